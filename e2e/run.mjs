@@ -1,0 +1,17 @@
+// Runs every e2e/*.e2e.mjs file with node's test runner against the exported web app.
+import { spawnSync } from 'node:child_process';
+import { existsSync, readdirSync } from 'node:fs';
+import { join } from 'node:path';
+
+if (!existsSync('dist/index.html')) {
+  console.error('No web build in dist/: run npm run build:web first.');
+  process.exit(1);
+}
+const dir = import.meta.dirname;
+const files = readdirSync(dir)
+  .filter((f) => f.endsWith('.e2e.mjs'))
+  .map((f) => join(dir, f));
+const result = spawnSync(process.execPath, ['--test', '--test-concurrency=4', ...files], {
+  stdio: 'inherit',
+});
+process.exit(result.status ?? 1);
