@@ -1,12 +1,11 @@
 // Runs every e2e/*.e2e.mjs file with node's test runner against the exported web app.
 import { spawnSync } from 'node:child_process';
-import { existsSync, readdirSync } from 'node:fs';
+import { readdirSync } from 'node:fs';
 import { join } from 'node:path';
 
-if (!existsSync('dist/index.html')) {
-  console.error('No web build in dist/: run npm run build:web first.');
-  process.exit(1);
-}
+import { distDir } from './support.mjs';
+
+distDir();
 const dir = import.meta.dirname;
 const files = readdirSync(dir)
   .filter((f) => f.endsWith('.e2e.mjs'))

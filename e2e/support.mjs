@@ -22,11 +22,23 @@ export function findChromium() {
   throw new Error('No chromium found: put it on PATH or set CHROMIUM_PATH');
 }
 
+/**
+ * The browser tests run against the test build (dist-test/, made with TAVRIO_TEST_BUILD=1, which also
+ * opens the kit gallery at /kit); E2E_DIST points them at another build.
+ */
+export function distDir() {
+  const root = process.env.E2E_DIST ?? 'dist-test';
+  if (!existsSync(join(root, 'index.html'))) {
+    throw new Error(`No web build in ${root}/: run npm run build:web:test first`);
+  }
+  return root;
+}
+
 /** Opens the app in a fresh browser profile; `close()` ends browser and server. */
-export async function openApp({ storage = {}, viewport = { width: 390, height: 844 } } = {}) {
-  if (!existsSync('dist/index.html')) throw new Error('Build the web app first: npm run build:web');
+export async function openApp({ storage = {}, viewport = { width: 390, height: 844 }, path = '/' } = {}) {
+  const root = distDir();
   mkdirSync(ARTIFACTS, { recursive: true });
-  const server = await serveDist({ port: 0 });
+  const server = await serveDist({ root, port: 0 });
   const baseUrl = `http://127.0.0.1:${server.address().port}`;
   const browser = await chromium.launch({
     executablePath: findChromium(),
@@ -51,7 +63,7 @@ export async function openApp({ storage = {}, viewport = { width: 390, height: 8
   const page = await context.newPage();
   const errors = [];
   page.on('pageerror', (e) => errors.push(e));
-  await page.goto(baseUrl);
+  await page.goto(baseUrl + path);
   return {
     page,
     baseUrl,

@@ -1,16 +1,33 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { useEffect } from 'react';
+import { enableScreens } from 'react-native-screens';
 
-/** First screen until the provider tree and the tab navigator take over. */
+import { backgroundTasks, buildSettings, crash, imageCache } from '../platform';
+import { AppTree } from './AppTree';
+import { Main } from './Main';
+
+// Once per process, before anything is drawn.
+enableScreens();
+crash.start({ endpoint: buildSettings.crashReportEndpoint, enabled: !buildSettings.isDevBuild });
+imageCache.cacheBundled([require('../../assets/splash.png')]).then((results) => {
+  const failed = results.find((r) => r.status === 'rejected');
+  if (failed) console.warn('Error preloading image', (failed as PromiseRejectedResult).reason);
+});
+
+const STATUS_LINES = {
+  restricted: 'BackgroundFetch restricted',
+  denied: 'BackgroundFetch denied',
+  available: 'BackgroundFetch is available',
+} as const;
+
 export default function App() {
+  useEffect(() => {
+    backgroundTasks.getStatus().then((status) => {
+      if (status !== 'unknown') console.info(STATUS_LINES[status]);
+    });
+  }, []);
   return (
-    <View style={styles.root}>
-      <Text style={styles.title}>Tavrio</Text>
-      <Text>Your roster, hours and pay.</Text>
-    </View>
+    <AppTree>
+      <Main />
+    </AppTree>
   );
 }
-
-const styles = StyleSheet.create({
-  root: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  title: { fontSize: 32, fontWeight: '600', marginBottom: 8 },
-});

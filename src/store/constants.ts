@@ -7,6 +7,7 @@
  * ways (name to code, and code back to name where a member name is shown).
  */
 
+/* eslint-disable @typescript-eslint/no-redeclare -- each text code table and the type of its codes share one name */
 // Pay names are taken from the award vocabulary file itself, not from the pay
 // folder's index: that file imports nothing, so the store still loads without
 // pulling in the pay engine.

@@ -1,4 +1,4 @@
-import { useEffect, useLayoutEffect, useMemo, useRef } from 'react';
+import { useCallback, useEffect, useLayoutEffect, useRef } from 'react';
 
 import { throttle, type Throttled } from './throttle';
 
@@ -10,15 +10,28 @@ import { throttle, type Throttled } from './throttle';
 export function useThrottledCallback<Args extends unknown[]>(
   callback: (...args: Args) => unknown,
   wait?: number,
-): Throttled<Args> {
+): (...args: Args) => void {
   const latest = useRef(callback);
+  const throttled = useRef<Throttled<Args> | null>(null);
+
   useLayoutEffect(() => {
     latest.current = callback;
   });
-  const throttled = useMemo(
-    () => throttle((...args: Args) => latest.current(...args), wait),
+  // A new window length starts a fresh throttle; unmounting drops the open window.
+  useEffect(
+    () => () => {
+      throttled.current?.cancel();
+      throttled.current = null;
+    },
     [wait],
   );
-  useEffect(() => () => throttled.cancel(), [throttled]);
-  return throttled;
+
+  return useCallback(
+    (...args: Args) => {
+      // Made at the first press rather than during render, where refs must not be read.
+      throttled.current ??= throttle((...latestArgs: Args) => latest.current(...latestArgs), wait);
+      throttled.current(...args);
+    },
+    [wait],
+  );
 }

@@ -1,0 +1,53 @@
+import { NavigationContainer } from '@react-navigation/native';
+import { useCallback, type ReactNode } from 'react';
+import { StyleSheet } from 'react-native';
+import { GestureHandlerRootView } from 'react-native-gesture-handler';
+import { initialWindowMetrics, SafeAreaProvider } from 'react-native-safe-area-context';
+
+import { FileImportProvider } from '../buddies';
+import { OverlayLoaderProvider, ReducedMotionProvider } from '../components';
+import { NotificationProvider } from '../reminders';
+import { WalkthroughProvider } from '../setup';
+import { StoreGate, type StoreGateProps } from '../store';
+import { ThemeProvider } from '../theme';
+import { HighjackNavigationProvider, ImageLoaderProvider } from './contexts';
+import { mainTabNavigationRef } from './mainTabNavigationRef';
+
+function navigateFromTour(route: string) {
+  if (mainTabNavigationRef.isReady()) mainTabNavigationRef.navigate(route as never);
+}
+
+/**
+ * The shared contexts of the app, outermost first. Everything below the gate sees the store only
+ * once every persisted slice is loaded.
+ */
+export function AppTree({ children, store, persistor }: { children: ReactNode } & Omit<StoreGateProps, 'children'>) {
+  const navigate = useCallback(navigateFromTour, []);
+  return (
+    <StoreGate store={store} persistor={persistor}>
+      <NavigationContainer ref={mainTabNavigationRef}>
+        <GestureHandlerRootView style={styles.fill}>
+          <SafeAreaProvider initialMetrics={initialWindowMetrics}>
+            <FileImportProvider>
+              <NotificationProvider>
+                <ThemeProvider>
+                  <OverlayLoaderProvider>
+                    <WalkthroughProvider navigate={navigate}>
+                      <HighjackNavigationProvider>
+                        <ImageLoaderProvider>
+                          <ReducedMotionProvider>{children}</ReducedMotionProvider>
+                        </ImageLoaderProvider>
+                      </HighjackNavigationProvider>
+                    </WalkthroughProvider>
+                  </OverlayLoaderProvider>
+                </ThemeProvider>
+              </NotificationProvider>
+            </FileImportProvider>
+          </SafeAreaProvider>
+        </GestureHandlerRootView>
+      </NavigationContainer>
+    </StoreGate>
+  );
+}
+
+const styles = StyleSheet.create({ fill: { flex: 1 } });

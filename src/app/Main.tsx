@@ -1,0 +1,36 @@
+import { ActivityIndicator, Image, Modal, StatusBar, StyleSheet, View } from 'react-native';
+
+import { isTablet, screenHeight } from '../theme';
+import { SetupFlowScreen, WalkthroughStartingModal } from '../setup';
+import { TabNavigator } from './TabNavigator';
+import { useMain } from './useMain';
+
+const splash = require('../../assets/splash.png');
+
+/** Start-up work, the splash while fonts load, the first-run tour offer, then the five tabs. */
+export function Main() {
+  const vm = useMain();
+  if (vm.isSetupStep) return <SetupFlowScreen />;
+  return (
+    <View style={styles.fill}>
+      <Modal visible={vm.showSplash} animationType="fade" transparent={false}>
+        <View style={styles.fill}>
+          <Image source={splash} style={StyleSheet.absoluteFill} resizeMode="cover" />
+          <ActivityIndicator size={isTablet ? 'large' : 'small'} color="#5B656B" style={styles.spinner} />
+        </View>
+      </Modal>
+      {vm.fontsLoaded && (
+        <>
+          <StatusBar animated backgroundColor={vm.statusBarBackground} barStyle={vm.statusBarStyle} />
+          <TabNavigator />
+        </>
+      )}
+      {vm.showStartingModal && <WalkthroughStartingModal setDoubledShowWalkthroughSetupFlow={vm.setLocalSetupFlag} />}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  spinner: { position: 'absolute', left: 0, right: 0, bottom: screenHeight * 0.3 },
+});

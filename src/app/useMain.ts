@@ -1,0 +1,81 @@
+import { useEffect, useMemo, useState } from 'react';
+import { useDispatch, useSelector } from 'react-redux';
+
+import { useOneOffNotifications, useStartBackgroundWorkers } from '../reminders';
+import { STEP_ID, useWalkthrough } from '../setup';
+import {
+  makeLoaded,
+  NotificationInitial,
+  runMigration,
+  setPayFreq,
+  updateUserProfile,
+  type RootState,
+  type SettingsState,
+} from '../store';
+import { useTheme } from '../theme';
+import { migrationSteps, type MigrationStep } from './migration';
+import { statusBarStyle, workerTimeFormat } from './tabBarLook';
+import { useAppFonts } from './useAppFonts';
+import { Platform } from 'react-native';
+
+export const LOADED_DELAY_MS = 2000;
+
+/** The actions of the one-time migration, dispatched in one pass. */
+export function migrationActions(settings: Pick<SettingsState, 'profile' | 'hasRunMigration' | 'payFreq'>) {
+  return migrationSteps(settings).map((step: MigrationStep) => {
+    switch (step.kind) {
+      case 'profile':
+        return updateUserProfile(step.partial);
+      case 'payFreq':
+        return setPayFreq(step.payFreq);
+      case 'done':
+        return runMigration();
+    }
+  });
+}
+
+export function useMain() {
+  const dispatch = useDispatch();
+  const settings = useSelector((s: RootState) => s.settings);
+  const { hues } = useTheme();
+  const { currentStep } = useWalkthrough();
+  const fontsLoaded = useAppFonts();
+
+  useStartBackgroundWorkers(
+    settings.doNotify,
+    settings.notifications ?? NotificationInitial,
+    workerTimeFormat(settings.twentyFourHour),
+    settings.payStartDate,
+    settings.payFreq,
+    settings.timesheetDay,
+  );
+
+  useEffect(() => {
+    const timer = setTimeout(() => dispatch(makeLoaded()), LOADED_DELAY_MS);
+    return () => clearTimeout(timer);
+  }, [dispatch]);
+
+  useOneOffNotifications();
+
+  const { profile, hasRunMigration, payFreq } = settings;
+  useEffect(() => {
+    for (const action of migrationActions({ profile, hasRunMigration, payFreq })) dispatch(action);
+  }, [dispatch, profile, hasRunMigration, payFreq]);
+
+  // A local copy, so the starting modal can close in the same frame as the user's choice.
+  const [localSetupFlag, setLocalSetupFlag] = useState(settings.showWalkthroughSetupFlow);
+  useEffect(() => setLocalSetupFlag(settings.showWalkthroughSetupFlow), [settings.showWalkthroughSetupFlow]);
+
+  return useMemo(
+    () => ({
+      isSetupStep: currentStep?.id === STEP_ID.SETUP_STEP,
+      fontsLoaded,
+      showSplash: !fontsLoaded && (Platform.OS !== 'android' || !localSetupFlag),
+      showStartingModal: fontsLoaded && localSetupFlag,
+      setLocalSetupFlag,
+      statusBarStyle: statusBarStyle(hues),
+      statusBarBackground: hues.background,
+    }),
+    [currentStep, fontsLoaded, localSetupFlag, hues],
+  );
+}

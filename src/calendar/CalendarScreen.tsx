@@ -1,0 +1,6 @@
+import { PlaceholderScreen } from '../components';
+
+/** The Calendar tab's screen. */
+export function CalendarScreen() {
+  return <PlaceholderScreen title="Calendar" />;
+}

@@ -1,0 +1,109 @@
+import Feather from '@expo/vector-icons/Feather';
+import { BlurView } from 'expo-blur';
+import type { ReactNode } from 'react';
+import { Modal, Platform, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+
+import { androidBlurReductionFactor, dropdownStyles, useTheme } from '../theme';
+import { useReducedMotionContext } from './ReducedMotion';
+import { StandardBlurView } from './StandardBlurView';
+
+export interface StandardModalProps {
+  visible: boolean;
+  handleClose: () => void;
+  handleCancel: () => void;
+  modalTitle?: string | ReactNode;
+  children?: ReactNode;
+  bottomComponent?: ReactNode;
+  fullModal?: boolean;
+  closable?: boolean;
+  customCornerButton?: ReactNode;
+  limitHeight?: boolean;
+  disableTouchableOpacity?: boolean;
+}
+
+/** The centred modal card: blurred backdrop, title row with a close cross, scrolling content. */
+export function StandardModal({
+  visible,
+  handleClose,
+  handleCancel,
+  modalTitle,
+  children,
+  bottomComponent,
+  fullModal = false,
+  closable = true,
+  customCornerButton,
+  limitHeight = false,
+  disableTouchableOpacity = false,
+}: StandardModalProps) {
+  const { hues, styles: shared } = useTheme();
+  const { defaultModalAnimationStyle } = useReducedMotionContext();
+  const android = Platform.OS === 'android';
+  const card = dropdownStyles(hues).blurContainer;
+
+  return (
+    <Modal
+      transparent
+      visible={visible}
+      animationType={defaultModalAnimationStyle.slide}
+      onRequestClose={handleClose}
+    >
+      <BlurView
+        intensity={Platform.OS === 'ios' ? 15 : 10}
+        tint="systemUltraThinMaterialDark"
+        experimentalBlurMethod={android ? 'dimezisBlurView' : undefined}
+        blurReductionFactor={androidBlurReductionFactor}
+        style={StyleSheet.absoluteFill}
+      />
+      <Pressable
+        style={styles.backdrop}
+        disabled={disableTouchableOpacity}
+        onPress={closable ? handleCancel : undefined}
+        accessibilityRole="none"
+      >
+        <View style={[styles.column, limitHeight && styles.limited]}>
+          <StandardBlurView
+            intensity={60}
+            disableDefaultStyle
+            style={[card, styles.card]}
+            viewStyle={styles.cardHolder}
+          >
+            {!fullModal && (
+              <View style={styles.titleRow}>
+                <View style={styles.title}>
+                  {typeof modalTitle === 'string' ? (
+                    <Text style={shared.sh1} numberOfLines={1} adjustsFontSizeToFit>
+                      {modalTitle}
+                    </Text>
+                  ) : (
+                    modalTitle
+                  )}
+                </View>
+                {closable ? (
+                  <Pressable onPress={handleCancel} accessibilityRole="button" accessibilityLabel="Close" hitSlop={8}>
+                    <Feather name="x" size={24} color={hues.primary} />
+                  </Pressable>
+                ) : (
+                  customCornerButton
+                )}
+              </View>
+            )}
+            <ScrollView keyboardShouldPersistTaps="handled" showsVerticalScrollIndicator={false}>
+              {children}
+            </ScrollView>
+            {bottomComponent}
+          </StandardBlurView>
+        </View>
+      </Pressable>
+    </Modal>
+  );
+}
+
+const styles = StyleSheet.create({
+  backdrop: { flex: 1, justifyContent: 'center', paddingVertical: 50 },
+  column: { height: '100%', justifyContent: 'center' },
+  limited: { height: '75%', alignSelf: 'stretch' },
+  cardHolder: { maxHeight: '90%' },
+  card: { maxHeight: '100%' },
+  titleRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', marginBottom: 5 },
+  title: { width: '90%' },
+});

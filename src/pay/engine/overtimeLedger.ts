@@ -1,0 +1,78 @@
+import { DayOfWeek, type OvertimeRule } from '../PayAward';
+import type { HolidayBreakdown } from '../holidays/getHolidayBreakdown';
+import type { PayLine } from './PayCalcOutput';
+import { splitOverMidnightApplyHol } from './applyPenalties';
+import { formatLineNumber } from './formatLineNumber';
+import { hoursBetween, instantOf, isoWeekdayOf } from './localTime';
+
+/**
+ * Overtime hours of a period by day code. Only codes some rule lists have a key: hours under any
+ * other code could never be priced, so they are dropped on the way in.
+ */
+export type OvertimeLedger = Partial<Record<DayOfWeek, number>>;
+
+export const createOvertimeTracking = (rules: readonly OvertimeRule[]): OvertimeLedger => {
+  const ledger: OvertimeLedger = {};
+  for (const rule of rules) for (const day of rule.days) ledger[day] = 0;
+  return ledger;
+};
+
+export const addHoursToLedger = (ledger: OvertimeLedger, day: DayOfWeek, hours: number): void => {
+  const standing = ledger[day];
+  if (standing !== undefined) ledger[day] = standing + hours;
+};
+
+/**
+ * Adds a span (ISO texts) to the ledger part by part, so that a part after midnight, or on a public
+ * holiday, lands under its own code. A recall puts every part under RECALL. The breakdown is always
+ * the whole shift's, also for an early start before the shift.
+ */
+export const addToOvertimeLedger = (
+  start: string,
+  end: string,
+  ledger: OvertimeLedger,
+  includeHolidays: boolean | undefined,
+  breakdown: HolidayBreakdown,
+  isRecall = false,
+): void => {
+  const startMillis = instantOf(start);
+  const weekday = isoWeekdayOf(startMillis) as DayOfWeek;
+  const parts = splitOverMidnightApplyHol(startMillis, instantOf(end), weekday, breakdown, !!includeHolidays);
+  for (const part of parts) {
+    addHoursToLedger(ledger, isRecall ? DayOfWeek.RECALL : part.dayOfWeek, hoursBetween(part.start, part.end));
+  }
+};
+
+/**
+ * Prices hours under one overtime rule: the first hours (the rule's threshold per week, or per
+ * event) at the first multiplier, the rest at the second. Writes a line for each amount that is not
+ * 0 and returns their money.
+ */
+export const calculateOvertime = (
+  hours: number,
+  rule: OvertimeRule,
+  hourlyRate: number,
+  weeks: number,
+  lines: PayLine[],
+  date?: string,
+): number => {
+  const priced = rule.minimumHours && hours > 0 ? Math.max(hours, rule.minimumHours) : hours;
+  const firstHours = Math.min(priced, rule.weeklyThresholdHours * (rule.calcPerEvent ? 1 : weeks));
+  const lineOf = (quantityHours: number, multiplier: number, quantityPay: number): PayLine => ({
+    date: date ?? '',
+    description: `${rule.name} @ ${formatLineNumber(multiplier)}`,
+    quantityHours,
+    rate: hourlyRate * multiplier,
+    quantityPay,
+  });
+  const firstMoney = firstHours * hourlyRate * rule.firstHoursMultiplier;
+  if (firstMoney !== 0) lines.push(lineOf(firstHours, rule.firstHoursMultiplier, firstMoney));
+  const subsequentHours = Math.max(priced - firstHours, 0);
+  const subsequentMoney = subsequentHours * hourlyRate * rule.subsequentHoursMultiplier;
+  if (subsequentMoney !== 0) lines.push(lineOf(subsequentHours, rule.subsequentHoursMultiplier, subsequentMoney));
+  return firstMoney + subsequentMoney;
+};
+
+/** The ledger's hours under a rule's days; a code listed by two rules is priced by both. */
+export const ledgerHoursOf = (ledger: OvertimeLedger, rule: OvertimeRule): number =>
+  rule.days.reduce((sum, day) => sum + (ledger[day] ?? 0), 0);

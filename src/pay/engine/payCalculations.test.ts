@@ -1,0 +1,308 @@
+import { DateTime } from 'luxon';
+
+import { crash } from '../../platform';
+import type { Shift } from '../../store';
+import type { PayCalcOutput, PayLine } from './PayCalcOutput';
+import {
+  CUSTOM_PROFILE,
+  NT_M02,
+  VIC_HMO3,
+  VIC_HMO3_RATE,
+  at,
+  customAwardOf,
+  inputOf,
+  profileOf,
+  shiftOf,
+} from './engineTestKit';
+import { getHourlyRate } from './getHourlyRate';
+import { calculateHoursWorked } from './calculateHoursWorked';
+import { getFormattedShifts, getPayPeriodModifier, payCalculations } from './payCalculations';
+import { getSelectedAward } from '../awardLookups';
+
+const VIC = getSelectedAward('AU_DIT_VIC_22_26')!;
+
+const linesOf = (lines: PayLine[]) => lines.map((line) => [line.description, line.quantityHours, line.quantityPay]);
+
+const sumOfLines = (output: PayCalcOutput) =>
+  [...output.payments, ...output.allowances].reduce((sum, line) => sum + line.quantityPay, 0);
+
+/** Monday to Thursday of the week from 2 June 2025, 08:00 to 18:00. */
+const fourDays = () => ['02', '03', '04', '05'].map((day) => shiftOf(`2025-06-${day} 08:00`, `2025-06-${day} 18:00`));
+
+let reportMessage: jest.SpyInstance;
+let consoleWarn: jest.SpyInstance;
+
+beforeEach(() => {
+  reportMessage = jest.spyOn(crash, 'reportMessage').mockImplementation(() => undefined);
+  consoleWarn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+});
+
+afterEach(() => jest.restoreAllMocks());
+
+describe('the worked example: a Victorian HMO3 week of four 10-hour days', () => {
+  it('pays 38 ordinary hours, 2 overtime hours and the CME allowance to the last digit', () => {
+    const output = payCalculations(inputOf(fourDays()))!;
+    const ordinaryDay = 497.0894736842106;
+    expect(output.payments).toEqual([
+      { date: at('2025-06-02 08:00'), description: 'Ordinary Hours', quantityHours: 10, rate: 49.70894736842106, quantityPay: ordinaryDay },
+      { date: at('2025-06-03 08:00'), description: 'Ordinary Hours', quantityHours: 10, rate: 49.70894736842106, quantityPay: ordinaryDay },
+      { date: at('2025-06-04 08:00'), description: 'Ordinary Hours', quantityHours: 10, rate: 49.70894736842106, quantityPay: ordinaryDay },
+      { date: at('2025-06-05 08:00'), description: 'Ordinary Hours', quantityHours: 8, rate: 49.70894736842106, quantityPay: 397.67157894736846 },
+      { date: '', description: 'Weekday & Sat OT @ 1.5', quantityHours: 2, rate: 74.56342105263158, quantityPay: 149.12684210526317 },
+    ]);
+    expect(output.allowances).toEqual([
+      { date: '', description: 'CME Allowance', quantityHours: null, rate: 95.6842105263158, quantityPay: 95.6842105263158 },
+    ]);
+    // Summed in the order the engine writes: the four shifts, the overtime rule, the allowance.
+    const inOrder = ordinaryDay + ordinaryDay + ordinaryDay + 397.67157894736846 + 149.12684210526317 + 95.6842105263158;
+    expect(inOrder).toBe(2133.751052631579);
+    expect(output.totalPay).toBe(2133.751052631579);
+    expect(output.hoursBreakdown).toEqual({
+      ordinary: 38,
+      rostered: 40,
+      leave: 0,
+      rostOT: 2,
+      unrostOT: 0,
+      recallWork: 0,
+      recallPhone: 0,
+    });
+    expect(output).toMatchObject({ totalRecallPay: 0, totalOnCallOccs: 0, totalLocumHours: 0, totalPayPeriodAllowances: 1 });
+  });
+
+  it('gives the same output again and leaves its input untouched', () => {
+    const input = inputOf(fourDays());
+    const before = JSON.parse(JSON.stringify(input.shifts));
+    const first = payCalculations(input);
+    expect(payCalculations(input)).toEqual(first);
+    expect(input.shifts).toEqual(before);
+  });
+});
+
+describe('the rate in force', () => {
+  it.each([
+    ['2025-02-28', 1842.87 / 38],
+    ['2025-03-01', 1888.94 / 38],
+    ['2023-09-01', 1842.87 / 38],
+  ])('a period starting %s is priced at %d an hour', (start, hourlyRate) => {
+    const output = payCalculations(inputOf([shiftOf(`${start} 09:00`, `${start} 13:00`)], { payPeriodStart: start }))!;
+    expect(output.payments[0]).toMatchObject({ description: 'Ordinary Hours', rate: hourlyRate });
+  });
+
+  it.each([
+    ['No rates found for classification: ', 'Nobody | HM99', 'No rates found for classification: Nobody | HM99'],
+    ['No applicable rate', 'HMO3 | HM13', `No applicable rate found for classification HMO3 | HM13 on 2023-08-31T00:00:00.000+10:00`],
+  ])('getHourlyRate fails with "%s…"', (_, label, message) => {
+    expect(() => getHourlyRate(label, DateTime.fromISO('2023-08-31'), VIC, 38)).toThrow(new Error(message));
+  });
+
+  it('fails on an entry that has neither a weekly nor an hourly rate', () => {
+    const award = { ...VIC, classifications: { Empty: [{ startDate: '2020-01-01' }] } };
+    expect(() => getHourlyRate('Empty', DateTime.fromISO('2025-01-01'), award, 38)).toThrow(
+      'No hourly or weekly rate defined for classification Empty',
+    );
+  });
+
+  it('gives the weekly allowance, or null when the entry has none', () => {
+    expect(getHourlyRate('HMO3 | HM13', DateTime.fromISO('2025-06-02'), VIC, 38)).toEqual({
+      hourlyRate: VIC_HMO3_RATE,
+      weeklyAllowance: 90.9,
+    });
+    const award = { ...VIC, classifications: { Own: [{ startDate: '2020-01-01', hourlyRate: 50 }] } };
+    expect(getHourlyRate('Own', DateTime.fromISO('2025-01-01'), award, 38)).toEqual({ hourlyRate: 50, weeklyAllowance: null });
+  });
+});
+
+describe('periods that cannot be priced', () => {
+  const oneShift = () => [shiftOf('2025-06-02 08:00', '2025-06-02 16:00')];
+  const brokenCustom = (fields: object) => ({ ...customAwardOf({ hourlyRate: 40 }), ...fields });
+
+  it.each<[string, Parameters<typeof inputOf>[1] & object, Shift[] | null, string | null, string | null]>([
+    ['no shift at all', {}, [], null, null],
+    ['only a shift starting before the period', {}, [shiftOf('2025-06-01 22:00', '2025-06-02 06:00')], null, null],
+    ['no profile and no own rules', { profile: null }, null, null, null],
+    ['a profile without a class group and no own rules', { profile: profileOf('AU_DIT_VIC_22_26', null, null) }, null, null, null],
+    ['an award id that names no built-in award', { profile: profileOf('AU_DIT_QLD', 'HMO', 'HMO3 | HM13') }, null, null, null],
+    ['a class group but no class, and no own rules', { profile: profileOf('AU_DIT_VIC_22_26', 'HMO', null) }, null, null, 'NULL PAY CALC OUTPUT: Award error 1'],
+    ['a class without rates', { profile: profileOf('AU_DIT_VIC_22_26', 'HMO', 'Nobody | HM99') }, null, 'Handled error:Error: No rates found for classification: Nobody | HM99', 'NULL PAY CALC OUTPUT:'],
+    ['a class group without weekly hours', { profile: profileOf('AU_DIT_VIC_22_26', 'Intern', 'HMO3 | HM13') }, null, 'Handled error:Error', 'NULL PAY CALC OUTPUT:'],
+    ['a Northern Territory period before its first rates', { profile: NT_M02, payPeriodStart: '2024-12-30' }, [shiftOf('2024-12-30 08:00', '2024-12-30 16:00')], 'Handled error:Error: No applicable rate found for classification M02 on 2024-12-30T00:00:00.000+11:00', 'NULL PAY CALC OUTPUT:'],
+    ['own rules without a weekly-hours entry', { profile: CUSTOM_PROFILE, selectedCustomAward: brokenCustom({ weeklyHourLimits: [] }) }, null, "Handled error:TypeError: Cannot read properties of undefined (reading 'hours')", 'NULL PAY CALC OUTPUT:'],
+    ['own rules without a "custom" rate list', { profile: CUSTOM_PROFILE, selectedCustomAward: brokenCustom({ classifications: {} }) }, null, "Handled error:TypeError: Cannot read properties of undefined (reading '0')", 'NULL PAY CALC OUTPUT:'],
+  ])('%s gives null', (_, fields, shifts, report, consoleLine) => {
+    expect(payCalculations(inputOf(shifts ?? oneShift(), fields))).toBeNull();
+    if (report) expect(reportMessage.mock.calls).toEqual([[report]]);
+    else expect(reportMessage).not.toHaveBeenCalled();
+    if (consoleLine) expect(consoleWarn).toHaveBeenCalledWith(consoleLine);
+    else expect(consoleWarn).not.toHaveBeenCalled();
+  });
+
+  it('never throws, whatever the breakdown function does', () => {
+    const input = inputOf(fourDays(), {
+      getHolidayBreakdown: () => {
+        throw new RangeError('calendar gone');
+      },
+    });
+    expect(() => payCalculations(input)).not.toThrow();
+    expect(payCalculations(input)).toBeNull();
+    expect(reportMessage).toHaveBeenCalledWith('Handled error:RangeError: calendar gone');
+  });
+});
+
+describe('the ordinary-hours threshold', () => {
+  it('a shift that fills it exactly is ordinary; the next crosses with a 0-hour line and all its hours overtime', () => {
+    const shifts = [
+      ...['02', '03', '04'].map((day) => shiftOf(`2025-06-${day} 08:00`, `2025-06-${day} 18:00`)),
+      shiftOf('2025-06-05 08:00', '2025-06-05 16:00'),
+      shiftOf('2025-06-06 14:00', '2025-06-06 22:00'),
+    ];
+    const output = payCalculations(inputOf(shifts))!;
+    expect(linesOf(output.payments).slice(3)).toEqual([
+      ['Ordinary Hours', 8, 8 * VIC_HMO3_RATE],
+      // Friday's evening hours are overtime, so they earn no "Friday PM @ 25%".
+      ['Ordinary Hours', 0, 0],
+      ['Weekday & Sat OT @ 1.5', 2, 2 * VIC_HMO3_RATE * 1.5],
+      ['Weekday & Sat OT @ 2', 6, 6 * VIC_HMO3_RATE * 2],
+    ]);
+    expect(output.hoursBreakdown).toMatchObject({ ordinary: 38, rostered: 46, rostOT: 8 });
+  });
+
+  it('shifts after the crossing shift write no line and get no penalties', () => {
+    const shifts = [...fourDays(), shiftOf('2025-06-07 08:00', '2025-06-07 18:00')];
+    const output = payCalculations(inputOf(shifts))!;
+    expect(output.payments.map((line) => line.description)).toEqual([
+      'Ordinary Hours',
+      'Ordinary Hours',
+      'Ordinary Hours',
+      'Ordinary Hours',
+      'Weekday & Sat OT @ 1.5',
+      'Weekday & Sat OT @ 2',
+    ]);
+    expect(linesOf(output.payments).slice(4)).toEqual([
+      ['Weekday & Sat OT @ 1.5', 2, 2 * VIC_HMO3_RATE * 1.5],
+      ['Weekday & Sat OT @ 2', 10, 10 * VIC_HMO3_RATE * 2],
+    ]);
+    expect(output.hoursBreakdown).toMatchObject({ ordinary: 38, rostered: 50, rostOT: 12 });
+  });
+
+  it.each([
+    ['own rules without weekly hours', { profile: CUSTOM_PROFILE, selectedCustomAward: customAwardOf({ hourlyRate: 40, weeklyHours: 0 }) }],
+    ['a period of 10 days', { payPeriod: 10 }],
+  ])('%s gives a threshold of 0: every worked hour is overtime', (_, fields) => {
+    const output = payCalculations(inputOf([shiftOf('2025-06-02 08:00', '2025-06-02 16:00')], fields))!;
+    expect(output.payments[0]).toMatchObject({ description: 'Ordinary Hours', quantityHours: 0, quantityPay: 0 });
+    expect(output.hoursBreakdown).toMatchObject({ ordinary: 0, rostered: 8, rostOT: 8 });
+  });
+
+  it('own rules price overtime by their rules and pay the ordinary hours at their rate', () => {
+    const award = customAwardOf({ hourlyRate: 40, weeklyHours: 8 });
+    const shifts = [shiftOf('2025-06-02 08:00', '2025-06-02 16:00'), shiftOf('2025-06-03 08:00', '2025-06-03 12:00')];
+    const output = payCalculations(inputOf(shifts, { profile: CUSTOM_PROFILE, selectedCustomAward: award }))!;
+    expect(linesOf(output.payments)).toEqual([
+      ['Ordinary Hours', 8, 320],
+      ['Ordinary Hours', 0, 0],
+      ['Overtime @ 2', 4, 320],
+    ]);
+    expect(output.totalPay).toBe(640);
+    expect(output.allowances).toEqual([]);
+  });
+});
+
+describe('the period shifts', () => {
+  it('leave out a shift that starts before the period and price whole one that ends after it', () => {
+    const shifts = [
+      shiftOf('2025-06-01 22:00', '2025-06-02 08:00'),
+      shiftOf('2025-06-08 20:00', '2025-06-09 08:00'),
+    ];
+    const output = payCalculations(inputOf(shifts))!;
+    expect(output.payments[0]).toMatchObject({ date: at('2025-06-08 20:00'), quantityHours: 12 });
+    expect(output.hoursBreakdown.rostered).toBe(12);
+  });
+
+  it('read an end stored before its start as that time on the next day', () => {
+    const stored = shiftOf('2025-06-02 20:00', '2025-06-02 08:00');
+    const [formatted] = getFormattedShifts([stored], DateTime.fromISO('2025-06-02'));
+    expect(formatted).toEqual({ ...stored, dateEnd: at('2025-06-03 08:00') });
+    expect(payCalculations(inputOf([stored]))!.payments[0].quantityHours).toBe(12);
+  });
+
+  it('keep an end across the autumn clock change as the real hours', () => {
+    // Melbourne clocks go back at 03:00 on 6 April 2025: the night is an hour longer.
+    const stored = shiftOf('2025-04-05 22:00', '2025-04-06 08:00');
+    expect(calculateHoursWorked(stored.dateStart, stored.dateEnd)).toBe(11);
+  });
+});
+
+describe('helpers', () => {
+  it.each([
+    [7, 1],
+    [14, 2],
+    [28, 4],
+    [21, 0],
+    [0, 0],
+  ])('getPayPeriodModifier(%d) is %d', (days, weeks) => {
+    expect(getPayPeriodModifier(days)).toBe(weeks);
+  });
+
+  it.each([
+    ['2025-06-02T08:00:00.000+10:00', '2025-06-02T18:30:00.000+10:00', 10.5],
+    ['2025-06-02T18:00:00.000+10:00', '2025-06-02T08:00:00.000+10:00', -10],
+    ['2025-06-02T08:00:00.000+10:00', '2025-06-02T00:20:00.000Z', 2 + 1 / 3],
+  ])('calculateHoursWorked(%s, %s) is %d', (start, end, hours) => {
+    expect(calculateHoursWorked(start, end)).toBeCloseTo(hours, 12);
+  });
+});
+
+describe('rounding', () => {
+  it('rounds the hours to two decimals, halves up, and leaves money unrounded', () => {
+    // 10 minutes is 0.1666… hours; 8 h 10 min rounds to 8.17.
+    const output = payCalculations(inputOf([shiftOf('2025-06-02 08:00', '2025-06-02 16:10')]))!;
+    expect(output.hoursBreakdown.ordinary).toBe(8.17);
+    expect(output.payments[0].quantityHours).toBe(8 + 1 / 6);
+    expect(output.payments[0].quantityPay).toBe((8 + 1 / 6) * VIC_HMO3_RATE);
+  });
+
+  it('keeps totalPay the sum of every line across a mixed fortnight', () => {
+    const shifts = [
+      shiftOf('2025-06-02 08:00', '2025-06-02 18:00', { actualEnd: at('2025-06-02 19:30') }),
+      shiftOf('2025-06-03 14:00', '2025-06-03 23:00'),
+      shiftOf('2025-06-04 22:00', '2025-06-05 08:00'),
+      shiftOf('2025-06-07 08:00', '2025-06-07 20:00'),
+      shiftOf('2025-06-08 08:00', '2025-06-08 20:00', { isOnCall: true }),
+      shiftOf('2025-06-09 17:00', '2025-06-10 08:00', { isOnCall: true, isCalledIn: true, startCalledIn: at('2025-06-09 23:00'), endCalledIn: at('2025-06-10 01:30') }),
+      shiftOf('2025-06-11 08:00', '2025-06-11 16:00', { tags: { leave: 3 } }),
+      shiftOf('2025-06-12 08:00', '2025-06-12 18:00'),
+      shiftOf('2025-06-13 08:00', '2025-06-13 22:00'),
+    ];
+    const output = payCalculations(inputOf(shifts, { payPeriod: 14, holidays: [] }))!;
+    expect(output.totalPay).toBeCloseTo(sumOfLines(output), 9);
+    expect(output.payments.length).toBeGreaterThan(10);
+  });
+});
+
+describe('call-ins counted as worked time', () => {
+  it('price a called-in on-call shift over its whole span when the setting and the rules let it', () => {
+    const award = customAwardOf({ hourlyRate: 40 });
+    const shift = shiftOf('2025-06-02 08:00', '2025-06-02 20:00', {
+      isOnCall: true,
+      isCalledIn: true,
+      startCalledIn: at('2025-06-02 10:00'),
+      endCalledIn: at('2025-06-02 11:00'),
+    });
+    const output = payCalculations(
+      inputOf([shift], { profile: CUSTOM_PROFILE, selectedCustomAward: award, isCalledInOvertime: false }),
+    )!;
+    expect(linesOf(output.payments)).toEqual([['Ordinary Hours', 12, 480]]);
+  });
+
+  it('follow the award over the setting: a built-in award counts call-ins as overtime', () => {
+    const shift = shiftOf('2025-06-02 08:00', '2025-06-02 20:00', {
+      isOnCall: true,
+      isCalledIn: true,
+      startCalledIn: at('2025-06-02 10:00'),
+      endCalledIn: at('2025-06-02 11:00'),
+    });
+    const output = payCalculations(inputOf([shift], { profile: VIC_HMO3, isCalledInOvertime: false }))!;
+    expect(output.payments.map((line) => line.description)).toEqual(['Recall (Work) @ 1.5', 'Recall (Work) @ 2']);
+    expect(output.hoursBreakdown.ordinary).toBe(0);
+  });
+});

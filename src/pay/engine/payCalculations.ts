@@ -1,0 +1,317 @@
+import type { DateTime } from 'luxon';
+
+import { crash, errorText } from '../../platform';
+import { toMaxTwoDecimals, type Shift } from '../../store';
+import { DayOfWeek, type PayAward } from '../PayAward';
+import {
+  getClassificationGroupFirst,
+  getSelectedAward,
+  getTeachingHoursForClassGroup,
+  getWeeklyHoursForClassGroup,
+} from '../awardLookups';
+import type { PayCalcInput, PayCalcOutput, RateInForce } from './PayCalcOutput';
+import { applyPenalties, getDayType, type PenaltyContext } from './applyPenalties';
+import { calculateHoursWorked } from './calculateHoursWorked';
+import { calculateTrainingTime } from './calculateTrainingTime';
+import { getHourlyRate } from './getHourlyRate';
+import { handleMealAllowances } from './handleMealAllowances';
+import { instantOf, isoTextOf, isoWeekdayOf, plusHours } from './localTime';
+import { addHoursToLedger, calculateOvertime, createOvertimeTracking, ledgerHoursOf } from './overtimeLedger';
+import { createPayTotals, type PayTotals } from './payTotals';
+import { priceSecondPass } from './priceSecondPass';
+import {
+  handlePayCustomRateAndExcluded,
+  handlePayLeaveRostered,
+  hasLeave,
+  onCallOccurrenceLine,
+  ownRateOf,
+  ownRateOrdinaryLine,
+} from './shiftLines';
+
+const DAY_MS = 86_400_000;
+const CUSTOM_CLASS_KEY = 'custom';
+const CUSTOM_CLASS_GROUP_FIRST = 'CUSTOM_CLASSIFICATION';
+
+/** Weeks in a period of 7, 14 or 28 days; any other length has none, so its threshold is 0. */
+export const getPayPeriodModifier = (payPeriod: number): number => {
+  switch (payPeriod) {
+    case 7:
+      return 1;
+    case 14:
+      return 2;
+    case 28:
+      return 4;
+    default:
+      return 0;
+  }
+};
+
+/**
+ * The shifts priced in the period: those starting at or after its start, in their order, as copies
+ * whose `dateEnd` is the true end (a day later when stored before the start, as roster files store
+ * ends past midnight). A shift that starts in the period is priced whole, even past its end.
+ */
+export const getFormattedShifts = (shifts: readonly Shift[], payPeriodStart: DateTime): Shift[] => {
+  const periodStart = payPeriodStart.toMillis();
+  const periodShifts: Shift[] = [];
+  for (const shift of shifts) {
+    const start = instantOf(shift.dateStart);
+    if (!(start >= periodStart)) continue;
+    const end = instantOf(shift.dateEnd);
+    let dateEnd: string;
+    if (Number.isNaN(end)) dateEnd = '';
+    else if (end < start) dateEnd = isoTextOf(end + DAY_MS);
+    else dateEnd = shift.dateEnd;
+    periodShifts.push({ ...shift, dateEnd });
+  }
+  return periodShifts;
+};
+
+interface AwardAndRates {
+  award: PayAward;
+  classGroupFirst: string;
+  weeklyHours: number;
+  rate: RateInForce;
+}
+
+/** Why a period cannot be priced, when it is not an error worth a crash report. */
+type Refusal = { refused: true; console?: string };
+
+const refuse = (console?: string): Refusal => ({ refused: true, console });
+
+const awardAndRatesOf = (input: PayCalcInput): AwardAndRates | Refusal => {
+  const { profile, selectedCustomAward, payPeriodStart } = input;
+  if (profile?.industry && profile.award && profile.classGroup && profile.class) {
+    const award = getSelectedAward(profile.award);
+    if (!award) return refuse();
+    const classKey = profile.class;
+    const classGroupFirst = getClassificationGroupFirst(profile.industry, profile.award, profile.classGroup) ?? '';
+    const weeklyHours = getWeeklyHoursForClassGroup(award, profile.classGroup);
+    const rate = getHourlyRate(classKey, payPeriodStart, award, weeklyHours);
+    if (!award.classifications[classKey]) return refuse('NULL PAY CALC OUTPUT: Award error 2');
+    return { award, classGroupFirst, weeklyHours, rate };
+  }
+  const award = selectedCustomAward;
+  if (!award) return refuse('NULL PAY CALC OUTPUT: Award error 1');
+  // Own rules keep one weekly-hours entry and one undated rate under "custom"; a record that lacks
+  // either is broken and fails here like any other error.
+  const weeklyHours = award.weeklyHourLimits[0].hours ?? 0;
+  const entry = award.classifications[CUSTOM_CLASS_KEY][0];
+  const rate = { hourlyRate: entry.hourlyRate ?? 0, weeklyAllowance: entry.weeklyAllowance ?? 0 };
+  if (!award.classifications[CUSTOM_CLASS_KEY]) return refuse('NULL PAY CALC OUTPUT: Award error 2');
+  return { award, classGroupFirst: CUSTOM_CLASS_GROUP_FIRST, weeklyHours, rate };
+};
+
+const outputOf = (totals: PayTotals): PayCalcOutput => ({
+  totalPay: totals.totalPay,
+  payments: totals.payments,
+  allowances: totals.allowances,
+  hoursBreakdown: {
+    ordinary: toMaxTwoDecimals(totals.ordinary),
+    rostered: toMaxTwoDecimals(totals.rostered),
+    leave: toMaxTwoDecimals(totals.leave),
+    rostOT: toMaxTwoDecimals(totals.rostOT),
+    unrostOT: toMaxTwoDecimals(totals.unrostOT),
+    recallWork: toMaxTwoDecimals(totals.recallWork),
+    recallPhone: toMaxTwoDecimals(totals.recallPhone),
+  },
+  totalRecallPay: totals.totalRecallPay,
+  totalOnCallOccs: totals.totalOnCallOccs,
+  totalLocumHours: totals.totalLocumHours,
+  totalPayPeriodAllowances: totals.totalPayPeriodAllowances,
+});
+
+const pricePeriod = (input: PayCalcInput): PayCalcOutput | null => {
+  const { payPeriod, payPeriodStart, profile, include, getHolidayBreakdown, trainingTimes, selectedCustomAward } =
+    input;
+
+  // 1-2. The period's shifts, and whether there is anything to price them with.
+  const shifts = getFormattedShifts(input.shifts, payPeriodStart);
+  if (shifts.length === 0) return null;
+  if (!profile?.classGroup && !selectedCustomAward) return null;
+
+  // 3. Award and rate in force.
+  const resolved = awardAndRatesOf(input);
+  if ('refused' in resolved) {
+    if (resolved.console) console.warn(resolved.console);
+    return null;
+  }
+  const { award, classGroupFirst, weeklyHours, rate } = resolved;
+  const { hourlyRate } = rate;
+  const totals = createPayTotals();
+  const weeksOfDays = payPeriod / 7;
+
+  // 4. Training time not provided is paid out first, and lowers the threshold as much.
+  const teachingHours = profile?.classGroup
+    ? getTeachingHoursForClassGroup(award, profile.classGroup) * weeksOfDays
+    : 0;
+  let effectiveWeeklyHours = weeklyHours;
+  if (teachingHours > 0) {
+    const training = calculateTrainingTime(payPeriodStart, teachingHours, hourlyRate, trainingTimes);
+    if (training) {
+      totals.payments.push(training.line);
+      totals.totalPay += training.line.quantityPay;
+      effectiveWeeklyHours = weeklyHours - training.paidOutHours / weeksOfDays;
+    }
+  }
+
+  // 5-6. Weeks, and meals.
+  const weeks = getPayPeriodModifier(payPeriod);
+  if (include.meals) {
+    const meals = handleMealAllowances(award, shifts);
+    totals.allowances.push(...meals.lines);
+    totals.totalPay += meals.amount;
+  }
+
+  // 7. The threshold and the ledger.
+  const threshold = effectiveWeeklyHours * weeks;
+  let crossed = false;
+  const ledger = createOvertimeTracking(award.overtimeRules);
+  const awardTreatment = award.recallManagement?.isCalledInOvertime;
+  const isCalledInOvertime = typeof awardTreatment === 'boolean' ? awardTreatment : input.isCalledInOvertime;
+  const penaltyContext: PenaltyContext = {
+    hourlyRate,
+    payPeriodStart,
+    award,
+    classGroupFirst,
+    weeklyHours,
+    include,
+    payments: totals.payments,
+  };
+
+  // 8. First pass: leave, own rates outside the regular hours, on-call occurrences, worked time.
+  for (const shift of shifts) {
+    const breakdown = getHolidayBreakdown(shift.dateStart, shift.dateEnd);
+    const hours = calculateHoursWorked(shift.dateStart, shift.dateEnd);
+
+    if (include.leave && hasLeave(shift)) {
+      totals.rostered += hours;
+      totals.leave += hours;
+      const { line, amount } = handlePayLeaveRostered(shift.dateStart, hourlyRate, hours, shift.tags!.leave!);
+      totals.payments.push(line);
+      totals.totalPay += amount;
+      continue;
+    }
+    const excluded = handlePayCustomRateAndExcluded(shift, hours, award);
+    if (excluded) {
+      totals.payments.push(excluded.line);
+      totals.totalPay += excluded.amount;
+      totals.totalLocumHours += excluded.hours;
+      continue;
+    }
+    if (shift.isOnCall && !shift.isCalledIn && !selectedCustomAward) {
+      const holidays = include.holidays;
+      const occurrence = onCallOccurrenceLine(shift, hours, award, hourlyRate, weeklyHours, breakdown, holidays);
+      totals.payments.push(occurrence.line);
+      totals.totalPay += occurrence.amount;
+      totals.totalOnCallOccs += occurrence.occurrences;
+      continue;
+    }
+    const isWorkedTime = !shift.isOnCall || (shift.isCalledIn && !isCalledInOvertime);
+    if (!isWorkedTime) continue;
+
+    const wasCrossed = crossed;
+    if (!crossed) totals.ordinary += hours;
+    let overtime = 0;
+    const dayType = getDayType(shift.dateStart, include.holidays && breakdown.today);
+    if (wasCrossed) {
+      // Past the threshold a shift reaches pay only through the overtime rules.
+      totals.rostOT += hours;
+      totals.rostered += hours;
+      overtime = hours;
+    } else if (totals.ordinary > threshold) {
+      const excess = totals.ordinary - threshold;
+      const ordinaryPart = hours - excess;
+      totals.ordinary = threshold;
+      totals.rostered += hours;
+      totals.rostOT += excess;
+      // The crossing shift's ordinary part is paid at the award's rate, even with an own rate.
+      const pay = ordinaryPart * hourlyRate;
+      totals.totalPay += pay;
+      totals.payments.push({
+        date: shift.dateStart,
+        description: 'Ordinary Hours',
+        quantityHours: ordinaryPart,
+        rate: hourlyRate,
+        quantityPay: pay,
+      });
+      crossed = true;
+      const ordinaryEnd = isoTextOf(plusHours(instantOf(shift.dateStart), ordinaryPart));
+      totals.totalPay += applyPenalties(shift.dateStart, ordinaryEnd, dayType, breakdown, penaltyContext);
+      overtime = excess;
+    } else {
+      if (ownRateOf(shift)) {
+        const { line, amount } = ownRateOrdinaryLine(shift, hours, award);
+        totals.payments.push(line);
+        totals.totalPay += amount;
+      } else {
+        const pay = hours * hourlyRate;
+        totals.payments.push({
+          date: shift.dateStart,
+          description: 'Ordinary Hours',
+          quantityHours: hours,
+          rate: hourlyRate,
+          quantityPay: pay,
+        });
+        totals.totalPay += pay;
+      }
+      totals.rostered += hours;
+      totals.totalPay += applyPenalties(shift.dateStart, shift.dateEnd, dayType, breakdown, penaltyContext);
+    }
+    if (overtime) {
+      // Rostered overtime stays whole under the start's weekday (or Monday, when overtime is
+      // counted conservatively): never split at midnight, never a public holiday.
+      const day = include.conservativeOvertime ? DayOfWeek.MON : (isoWeekdayOf(instantOf(shift.dateStart)) as DayOfWeek);
+      addHoursToLedger(ledger, day, overtime);
+    }
+  }
+
+  // 9. Second pass: unrostered overtime and call-ins.
+  priceSecondPass(shifts, {
+    award,
+    hourlyRate,
+    weeks,
+    include,
+    isCalledInOvertime,
+    getHolidayBreakdown,
+    ledger,
+    totals,
+  });
+
+  // 10. Overtime rules, in stored order, from the ledger.
+  for (const rule of award.overtimeRules) {
+    totals.totalPay += calculateOvertime(ledgerHoursOf(ledger, rule), rule, hourlyRate, weeks, totals.payments);
+  }
+
+  // 11. Weekly allowance, in proportion to the rostered hours against the group's weekly hours.
+  if (rate.weeklyAllowance) {
+    const amount = (rate.weeklyAllowance / weeklyHours) * totals.rostered;
+    totals.allowances.push({
+      date: '',
+      description: award.allowances.weeklyAllowName ?? 'Allowance',
+      quantityHours: null,
+      rate: amount,
+      quantityPay: amount,
+    });
+    totals.totalPay += amount;
+    totals.totalPayPeriodAllowances = 1;
+  }
+
+  // 12. Output.
+  return outputOf(totals);
+};
+
+/**
+ * Prices one pay period of shifts under one set of pay rules. Pure and synchronous; never throws:
+ * when the period cannot be priced it gives null, and an unexpected failure is reported first.
+ */
+export const payCalculations = (input: PayCalcInput): PayCalcOutput | null => {
+  try {
+    return pricePeriod(input);
+  } catch (error) {
+    // A message, not an exception: the period simply has no payslip, and the app carries on.
+    crash.reportMessage(`Handled error:${errorText(error)}`);
+    console.warn('NULL PAY CALC OUTPUT:');
+    return null;
+  }
+};

@@ -1,0 +1,57 @@
+/**
+ * Our thin module over date-holidays: the public-holiday calendar of one region, in English (the
+ * awards' paid lists are English names), placed on the phone's wall clock.
+ */
+import Holidays from 'date-holidays';
+
+/** Codes of the calendar's country, state and region; a null code is left out. */
+export interface HolidayCalendarRegion {
+  c: string | null;
+  s: string | null;
+  r: string | null;
+}
+
+export interface CalendarHoliday {
+  name: string;
+  /** "public", "bank", "school", "optional" or "observance"; only "public" is ever paid. */
+  type: string;
+  start: Date;
+  end: Date;
+}
+
+export interface HolidayCalendar {
+  holidaysOfYear(year: number): CalendarHoliday[];
+}
+
+const LANGUAGE = 'en';
+
+const openCalendar = ({ c, s, r }: HolidayCalendarRegion & { c: string }): Holidays => {
+  const options = { languages: LANGUAGE };
+  const calendar = s && r ? new Holidays(c, s, r, options) : s ? new Holidays(c, s, options) : new Holidays(c, options);
+  // Shifts are priced at their wall-clock times read in the phone's zone, so a holiday must be the
+  // same calendar day on that clock. Without a zone the library places dates on local time; its
+  // typings do not admit leaving the zone out, hence the cast.
+  calendar.setTimezone(undefined as unknown as string);
+  return calendar;
+};
+
+// Setting a calendar up parses the region's rules, which is slow; regions are few, so keep them.
+const calendars = new Map<string, Holidays>();
+
+/** The calendar of a region that has a country code; null when it has none. */
+export const openHolidayCalendar = (region: HolidayCalendarRegion): HolidayCalendar | null => {
+  if (!region.c) return null;
+  const key = [region.c, region.s ?? '', region.r ?? ''].join('/');
+  let calendar = calendars.get(key);
+  if (!calendar) {
+    calendar = openCalendar({ ...region, c: region.c });
+    calendars.set(key, calendar);
+  }
+  const opened = calendar;
+  return {
+    holidaysOfYear: (year) =>
+      opened
+        .getHolidays(year, LANGUAGE)
+        .map(({ name, type, start, end }) => ({ name, type, start, end })),
+  };
+};

@@ -1,0 +1,44 @@
+/**
+ * Settings fixed when the app is built (environment variables read by app.config.js):
+ * the hosts and keys of the web services the app calls. Each is null when not set, and the
+ * feature that needs it then degrades instead of calling anything.
+ */
+export interface BuildSettings {
+  crashReportEndpoint: string | null;
+  analyticsEndpoint: string | null;
+  timeZoneApiHost: string | null;
+  timeZoneApiKey: string | null;
+  placesApiHost: string | null;
+  placesApiKey: string | null;
+  webPagesHost: string | null;
+  /** A development or test build: shows the kit gallery, disables crash reports. */
+  isDevBuild: boolean;
+}
+
+/** Environment variable of each setting; app.config.js and the node build read the same names. */
+export const BUILD_SETTING_ENV: Record<Exclude<keyof BuildSettings, 'isDevBuild'>, string> = {
+  crashReportEndpoint: 'TAVRIO_CRASH_REPORT_ENDPOINT',
+  analyticsEndpoint: 'TAVRIO_ANALYTICS_ENDPOINT',
+  timeZoneApiHost: 'TAVRIO_TIMEZONE_API_HOST',
+  timeZoneApiKey: 'TAVRIO_TIMEZONE_API_KEY',
+  placesApiHost: 'TAVRIO_PLACES_API_HOST',
+  placesApiKey: 'TAVRIO_PLACES_API_KEY',
+  webPagesHost: 'TAVRIO_WEB_PAGES_HOST',
+};
+
+export function readBuildSettings(source: Record<string, unknown> | undefined, isDevBuild: boolean): BuildSettings {
+  const text = (key: keyof typeof BUILD_SETTING_ENV): string | null => {
+    const value = source?.[key];
+    return typeof value === 'string' && value.trim() !== '' ? value.trim() : null;
+  };
+  return {
+    crashReportEndpoint: text('crashReportEndpoint'),
+    analyticsEndpoint: text('analyticsEndpoint'),
+    timeZoneApiHost: text('timeZoneApiHost'),
+    timeZoneApiKey: text('timeZoneApiKey'),
+    placesApiHost: text('placesApiHost'),
+    placesApiKey: text('placesApiKey'),
+    webPagesHost: text('webPagesHost'),
+    isDevBuild,
+  };
+}

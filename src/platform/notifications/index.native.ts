@@ -1,0 +1,30 @@
+import * as Notifications from 'expo-notifications';
+
+import type { LocalNotifications } from './types';
+
+export type * from './types';
+
+export const localNotifications: LocalNotifications = {
+  async requestPermission() {
+    const current = await Notifications.getPermissionsAsync();
+    if (current.granted) return true;
+    return (await Notifications.requestPermissionsAsync()).granted;
+  },
+  async schedule(request) {
+    return Notifications.scheduleNotificationAsync({
+      identifier: request.identifier,
+      content: { title: request.title, body: request.body, sound: request.sound ?? true },
+      trigger: { type: Notifications.SchedulableTriggerInputTypes.DATE, date: new Date(request.date) },
+    });
+  },
+  async listScheduled() {
+    const all = await Notifications.getAllScheduledNotificationsAsync();
+    return all.map((n) => ({
+      identifier: n.identifier,
+      title: n.content.title ?? '',
+      body: n.content.body ?? '',
+    }));
+  },
+  cancel: (identifier) => Notifications.cancelScheduledNotificationAsync(identifier),
+  cancelAll: () => Notifications.cancelAllScheduledNotificationsAsync(),
+} satisfies LocalNotifications;

@@ -1,0 +1,26 @@
+/** A local notification to show at an instant. */
+export interface LocalNotificationRequest {
+  identifier: string;
+  title: string;
+  body: string;
+  /** Sound file bundled with the app, e.g. "alarm.wav". */
+  sound?: string;
+  /** When to show it, in milliseconds since the epoch. */
+  date: number;
+}
+
+export interface ScheduledNotification {
+  identifier: string;
+  title: string;
+  body: string;
+}
+
+export interface LocalNotifications {
+  /** Asks for permission where that is needed; true when notifications may be shown. */
+  requestPermission(): Promise<boolean>;
+  /** Schedules one notification; resolves with the system's id, or null when nothing was scheduled. */
+  schedule(request: LocalNotificationRequest): Promise<string | null>;
+  listScheduled(): Promise<ScheduledNotification[]>;
+  cancel(identifier: string): Promise<void>;
+  cancelAll(): Promise<void>;
+}

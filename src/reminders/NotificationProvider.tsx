@@ -1,0 +1,84 @@
+import { createContext, useCallback, useContext, useEffect, useMemo, useRef, type ReactNode } from 'react';
+import { useDispatch, useSelector, useStore } from 'react-redux';
+
+import { clock, crash, localNotifications } from '../platform';
+import { NOTIFICATION_SOUND, payCalculatorAlert, type OneOffNoticeRequest } from './oneOffNotices';
+
+interface NoticeState {
+  settings: { doNotify?: boolean };
+  config: { addOnceIds?: { id: string }[] };
+}
+
+export interface NotificationValue {
+  /**
+   * Schedules a notice at most once per install. Resolves true once it is scheduled and recorded;
+   * false when notifications are off, the notice was already scheduled or is being scheduled, or
+   * the scheduler did not take it.
+   */
+  addNotification: (request: OneOffNoticeRequest) => Promise<boolean>;
+}
+
+export const NotificationContext = createContext<NotificationValue | null>(null);
+
+export function useNotificationValue(): NotificationValue {
+  const doNotify = useSelector((s: NoticeState) => s.settings.doNotify ?? false);
+  const store = useStore<NoticeState>();
+  const dispatch = useDispatch();
+  const inFlight = useRef(new Set<string>());
+
+  useEffect(() => {
+    if (doNotify) return;
+    console.info('dont notify');
+    localNotifications.cancelAll().catch((e) => crash.reportError('Cancel notifications:', e));
+  }, [doNotify]);
+
+  const addNotification = useCallback(
+    async ({ addOnceId, content, trigger, grouping }: OneOffNoticeRequest) => {
+      const state = store.getState();
+      if (!state.settings.doNotify) return false;
+      if (state.config.addOnceIds?.some((entry) => entry.id === addOnceId)) return false;
+      // A second call while the first waits for the scheduler must not schedule it again.
+      if (inFlight.current.has(addOnceId)) return false;
+      inFlight.current.add(addOnceId);
+      try {
+        const systemId = await localNotifications.schedule({
+          identifier: addOnceId,
+          title: content.title,
+          body: content.body,
+          sound: NOTIFICATION_SOUND,
+          date: trigger.date,
+        });
+        if (!systemId) return false;
+        dispatch({ type: 'saveAddOnce', addOnceId, systemId, grouping });
+        return true;
+      } catch (e) {
+        crash.reportError('Schedule notification:', e);
+        return false;
+      } finally {
+        inFlight.current.delete(addOnceId);
+      }
+    },
+    [store, dispatch],
+  );
+
+  return useMemo(() => ({ addNotification }), [addNotification]);
+}
+
+export function NotificationProvider({ children }: { children: ReactNode }) {
+  const value = useNotificationValue();
+  return <NotificationContext.Provider value={value}>{children}</NotificationContext.Provider>;
+}
+
+export function useNotificationContext(): NotificationValue {
+  const value = useContext(NotificationContext);
+  if (!value) throw new Error();
+  return value;
+}
+
+/** Schedules the app's one-off announcements; each runs at most once per install. */
+export function useOneOffNotifications() {
+  const { addNotification } = useNotificationContext();
+  useEffect(() => {
+    addNotification(payCalculatorAlert(clock.now()));
+  }, [addNotification]);
+}

@@ -1,0 +1,3 @@
+export * from './NotificationProvider';
+export * from './oneOffNotices';
+export * from './useStartBackgroundWorkers';

@@ -1,0 +1,6 @@
+export * from './analyticsEvents';
+export * from './stepsOrder';
+export * from './WalkthroughProvider';
+export * from './WalkthroughStep';
+export * from './SetupFlowScreen';
+export * from './WalkthroughStartingModal';

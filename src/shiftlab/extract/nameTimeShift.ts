@@ -1,0 +1,58 @@
+import { parseCell } from './parseCell';
+import {
+  candidateOf,
+  cellAt,
+  cellContainsName,
+  isSkippedShift,
+  lastDateRowIndex,
+  memoisedDateReader,
+  rowContainsName,
+  type DateReader,
+} from './rosterCells';
+import type { SheetRows } from '../workbook/types';
+import type { ExtractOptions, ImportedShift } from './types';
+
+export interface NameTimeShiftScope {
+  readDate?: DateReader;
+  /** Rows from this position on give no candidates (they are still searched for the date row). */
+  candidateRowEnd?: number;
+}
+
+/** Removes the first occurrence of the typed name, as plain text and regardless of case. */
+function withoutName(text: string, yourName: string): string {
+  if (yourName === '') return text;
+  const escaped = yourName.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
+  return text.replace(new RegExp(escaped, 'i'), () => '');
+}
+
+/**
+ * Name-in-cells layout: the user's name stands inside the shift cells ("Smith 0800-1600"),
+ * each read with the block's last date row.
+ */
+export function nameTimeShift(
+  rows: SheetRows,
+  nameKey: string,
+  options: ExtractOptions,
+  { readDate = memoisedDateReader(), candidateRowEnd = rows.length }: NameTimeShiftScope = {},
+): ImportedShift[] {
+  const importAll = options.isImportAll === true;
+  const rowsToRead = rows
+    .slice(0, candidateRowEnd)
+    .filter((row) => importAll || rowContainsName(row, nameKey));
+  if (rowsToRead.length === 0) return [];
+
+  const dateRowIndex = lastDateRowIndex(rows, readDate);
+  if (dateRowIndex < 0) return [];
+  const dateRow = rows[dateRowIndex];
+
+  const found: ImportedShift[] = [];
+  for (const row of rowsToRead) {
+    row.forEach((text, position) => {
+      if (text === '' || !(importAll || cellContainsName(text, nameKey))) return;
+      const parsed = parseCell(readDate(cellAt(dateRow, position)), text);
+      if (!parsed || isSkippedShift(parsed)) return;
+      found.push(candidateOf(parsed, options, withoutName(parsed.shiftType, options.yourName)));
+    });
+  }
+  return found;
+}

@@ -1,0 +1,406 @@
+import { ids } from '../../platform';
+import type { WorkbookContent } from '../workbook/types';
+import { runExtract } from './runExtract';
+import type { ExtractOptions, ExtractResult, ImportedShift } from './types';
+
+type Rows = string[][];
+
+function workbookOf(...sheets: Rows[]): WorkbookContent {
+  return { sheetNames: sheets.map((_, index) => `Sheet ${index + 1}`), workbook: { sheets } };
+}
+
+function extractSheets(
+  sheets: Rows[],
+  yourName = 'Smith, Jane',
+  more: Partial<ExtractOptions> = {},
+  positions: number[] = sheets.map((_, index) => index),
+): Promise<ExtractResult> {
+  return runExtract(workbookOf(...sheets), positions, {
+    role: '',
+    location: 'loc-1',
+    yourName,
+    ...more,
+  });
+}
+
+/** "2024-03-04 08:00-16:00 ICU", in the test zone (Australia/Melbourne). */
+const timed = (shift: ImportedShift) =>
+  `${shift.dateStart.slice(0, 10)} ${shift.dateStart.slice(11, 16)}-${shift.dateEnd.slice(11, 16)} ${shift.shiftType}`;
+const freeText = (shift: ImportedShift) => `${shift.dateStart.slice(0, 10)} ${shift.shiftType}`;
+
+const extract = (rows: Rows, yourName?: string, more?: Partial<ExtractOptions>) =>
+  extractSheets([rows], yourName, more);
+
+async function foundInSheets(sheets: Rows[], yourName?: string, more?: Partial<ExtractOptions>) {
+  const result = await extractSheets(sheets, yourName, more);
+  return { timed: result.sortedShifts.map(timed), freeText: result.freeTextShifts.map(freeText) };
+}
+
+const found = (rows: Rows, yourName?: string, more?: Partial<ExtractOptions>) =>
+  foundInSheets([rows], yourName, more);
+
+let nextId = 0;
+beforeEach(() => {
+  nextId = 0;
+  jest.spyOn(ids, 'uuidv4').mockImplementation(() => `id-${(nextId += 1)}`);
+});
+afterEach(() => jest.restoreAllMocks());
+
+describe('grid layout', () => {
+  const sheet: Rows = [
+    ['Week 1', '04/03/2024', '05/03/2024', '06/03/2024'],
+    ['Smith, Jane', '0800-1600 ICU', 'RDO', '1300-2130'],
+  ];
+
+  it('reads the name row under the date row, one shift per date', async () => {
+    const result = await extract(sheet);
+    expect(result.sortedShifts).toEqual([
+      {
+        location: 'loc-1',
+        role: '',
+        dateStart: '2024-03-04T08:00:00.000+11:00',
+        dateEnd: '2024-03-04T16:00:00.000+11:00',
+        shiftType: 'ICU',
+        id: expect.stringMatching(/^id-/),
+      },
+      expect.objectContaining({ dateStart: '2024-03-06T13:00:00.000+11:00', shiftType: '' }),
+    ]);
+    // Read once: the whole-sheet block no longer re-reads a row its date row's block covers.
+    expect(result.freeTextShifts.map(freeText)).toEqual(['2024-03-05 RDO']);
+    expect(result.freeTextShifts[0].isFreeText).toBe(true);
+    expect(new Set([...result.sortedShifts, ...result.freeTextShifts].map((s) => s.id)).size).toBe(3);
+  });
+
+  it('never reads cells left of the name column', async () => {
+    expect(
+      await found([
+        ['03/03/2024', 'Name', '04/03/2024'],
+        ['0700-1500', 'Smith, Jane', '0800-1600'],
+      ]),
+    ).toEqual({ timed: ['2024-03-04 08:00-16:00 '], freeText: [] });
+  });
+
+  it('finds the name row by the whole cell, trimmed and in any case', async () => {
+    expect(
+      await found([
+        ['', '04/03/2024'],
+        ['  SMITH, jane ', '0800-1600'],
+      ]),
+    ).toEqual({ timed: ['2024-03-04 08:00-16:00 '], freeText: [] });
+  });
+
+  it('does not take a cell that only contains the name for the name row', async () => {
+    expect(
+      await found([
+        ['Week 1', '04/03/2024'],
+        ['Dr Smith, Jane', '0800-1600'],
+      ]),
+    ).toEqual({ timed: [], freeText: [] });
+  });
+
+  it('reads a name row above the first date row with that date row', async () => {
+    expect(
+      await found([
+        ['Smith, Jane', '0800-1600', '0900-1700'],
+        ['Dates', '04/03/2024', '05/03/2024'],
+        ['Tom Lee', '1000-1800', '1100-1900'],
+      ]),
+    ).toEqual({ timed: ['2024-03-04 08:00-16:00 ', '2024-03-05 09:00-17:00 '], freeText: [] });
+  });
+
+  it('reads a name that appears only in the second week with that week alone', async () => {
+    expect(
+      await found([
+        ['Week 1', '04/03/2024', '05/03/2024'],
+        ['Tom Lee', '0800-1600', '0800-1600'],
+        ['Week 2', '11/03/2024', '12/03/2024'],
+        ['Smith, Jane', '0700-1530', 'AL'],
+      ]),
+    ).toEqual({ timed: ['2024-03-11 07:00-15:30 '], freeText: ['2024-03-12 AL'] });
+  });
+
+  it('reads each week of a two-week sheet with its own dates', async () => {
+    expect(
+      await found([
+        ['Week 1', '04/03/2024', '05/03/2024'],
+        ['Smith, Jane', '0800-1600 ICU', ''],
+        ['Week 2', '11/03/2024', '12/03/2024'],
+        ['Smith, Jane', '', '2200-0730 ICU'],
+      ]),
+    ).toEqual({
+      timed: ['2024-03-04 08:00-16:00 ICU', '2024-03-12 22:00-07:30 ICU'],
+      freeText: [],
+    });
+  });
+});
+
+describe('name-in-cells layout', () => {
+  it('reads cells that contain the name, with the name taken out of the shift name', async () => {
+    const result = await extract([
+      ['04/03/2024', '05/03/2024'],
+      ['Smith, Jane 0700-1530 ICU', 'Jane Smith 0700-1530'],
+    ]);
+    expect(result.sortedShifts.map(timed)).toEqual(['2024-03-04 07:00-15:30  ICU']);
+    expect(result.sortedShifts[0].shiftType).toBe(' ICU');
+  });
+
+  it.each([
+    ['brackets', 'Smith (Jane)', 'Smith (Jane) 0700-1530 ICU', ' ICU'],
+    // Full stops leave the cell's words, so a name written with them stays in the shift name.
+    ['full stops', 'J. Smith', 'j. smith 0700-1530 ICU', 'j smith ICU'],
+    ['a typed name in capitals', 'SMITH, JANE', 'Smith, Jane 0700-1530 ICU', ' ICU'],
+    ['only the first occurrence', 'Smith', 'Smith 0700-1530 Smith', ' Smith'],
+  ])('removes the typed name as plain text: %s', async (_case, yourName, cell, shiftType) => {
+    const result = await extract([['04/03/2024'], [cell]], yourName);
+    expect(result.sortedShifts.map((s) => s.shiftType)).toEqual([shiftType]);
+  });
+
+  it('reads a cell only in its own week, not again with the last week of the sheet', async () => {
+    expect(
+      await found([
+        ['x', '04/03/2024', '05/03/2024'],
+        ['x', 'Smith, Jane 0700-1530', ''],
+        ['x', '11/03/2024', '12/03/2024'],
+        ['x', '', 'Smith, Jane 0800-1600'],
+      ]),
+    ).toEqual({ timed: ['2024-03-04 07:00-15:30 ', '2024-03-12 08:00-16:00 '], freeText: [] });
+  });
+
+  it('reads a cell above the first date row with the sheet’s last date row', async () => {
+    expect(
+      await found([
+        ['x', 'Smith, Jane 0700-1530'],
+        ['x', '04/03/2024'],
+        ['x', '11/03/2024'],
+      ]),
+    ).toEqual({ timed: ['2024-03-11 07:00-15:30 '], freeText: [] });
+  });
+
+  it('skips cells whose shift words are a lone dash', async () => {
+    expect(
+      await found([['04/03/2024', '05/03/2024'], ['0700 - 1530', '0700 - 1530 ICU']], 'Smith, Jane', {
+        isImportAll: true,
+      }),
+    ).toEqual({ timed: ['2024-03-05 07:00-15:30 - ICU'], freeText: [] });
+  });
+
+  it('in import-all mode reads every non-empty cell of a block without the name', async () => {
+    const sheet: Rows = [
+      ['04/03/2024', '05/03/2024'],
+      ['Tom 0800-1600', 'Ann 0900-1700'],
+    ];
+    expect(await found(sheet)).toEqual({ timed: [], freeText: [] });
+    expect(await found(sheet, 'Smith, Jane', { isImportAll: true })).toEqual({
+      timed: ['2024-03-04 08:00-16:00 Tom', '2024-03-05 09:00-17:00 Ann'],
+      freeText: [],
+    });
+  });
+});
+
+describe('line-pattern layout', () => {
+  const line = (code: string, shift: string) => [code, ...Array.from({ length: 7 }, () => shift)];
+
+  it('gives each period the days of the roster line its code names', async () => {
+    const result = await found([
+      ['Week of', '04/03/2024', '11/03/2024'],
+      ['Smith, Jane', '3', '1'],
+      line('1', '0700-1500 D'),
+      line('2', '1300-2130 E'),
+      ['3', '2100-0730 N', '2100-0730 N', '0800 - 1600', '', 'AL', '2100-0730 N', '2100-0730 N'],
+    ]);
+    expect(result).toEqual({
+      timed: [
+        '2024-03-04 21:00-07:30 N',
+        '2024-03-05 21:00-07:30 N',
+        '2024-03-09 21:00-07:30 N',
+        '2024-03-10 21:00-07:30 N',
+        ...[11, 12, 13, 14, 15, 16, 17].map((day) => `2024-03-${day} 07:00-15:00 D`),
+      ],
+      freeText: ['2024-03-08 AL'],
+    });
+  });
+
+  it('takes the first line whose first cell contains the code', async () => {
+    const result = await found([
+      ['Week of', '04/03/2024', '11/03/2024'],
+      ['Smith, Jane', '1', ''],
+      line('10', '0700-1500 Ten'),
+      line('1', '0700-1500 One'),
+    ]);
+    expect(new Set(result.timed.map((shift) => shift.split(' ')[2]))).toEqual(new Set(['Ten']));
+  });
+
+  it('is not tried once the grid has found free-text codes', async () => {
+    expect(
+      await found([
+        ['Week of', '04/03/2024', '11/03/2024'],
+        ['Smith, Jane', 'L3', 'L1'],
+        line('L1', '0700-1500 D'),
+        line('L3', '1300-2130 E'),
+      ]),
+    ).toEqual({ timed: [], freeText: ['2024-03-04 L3', '2024-03-11 L1'] });
+  });
+
+  it.each([
+    ['last', ['Week of', '', '04/03/2024'], ['', 'Smith, Jane', '1']],
+    ['second-to-last', ['Week of', '04/03/2024', '11/03/2024'], ['', 'Smith, Jane', '1']],
+  ])('gives nothing for a name in the %s column', async (_case, dateRow, nameRow) => {
+    expect(await found([dateRow, nameRow, line('1', '0700-1500 D')])).toEqual({
+      timed: [],
+      freeText: [],
+    });
+  });
+});
+
+describe('type-rows layout', () => {
+  it('names each entry by its row when no other layout finds anything', async () => {
+    expect(
+      await found([
+        ['Shift', '04/03/2024', '05/03/2024', '06/03/2024'],
+        ['Night', 'Smith, Jane', '', ''],
+        ['Day', 'Tom Lee', 'Smith, Jane', ''],
+      ]),
+    ).toEqual({ timed: [], freeText: ['2024-03-04 Night', '2024-03-05 Day'] });
+  });
+
+  it('takes the times of a cell, and skips rows named by the user or by nothing', async () => {
+    expect(
+      await found([
+        ['Shift', '04/03/2024', '05/03/2024', '06/03/2024'],
+        ['Night', '', 'Smith, Jane', ''],
+        ['Late', 'Smith, Jane 1300-2130', '', ''],
+        ['Smith, Jane', '', '', 'Smith, Jane 0800-1600'],
+        ['', '', '', 'Smith, Jane 0900-1700'],
+      ]),
+    ).toEqual({ timed: ['2024-03-04 13:00-21:30 Late'], freeText: ['2024-03-05 Night'] });
+  });
+});
+
+describe('sheets', () => {
+  it('passes over a sheet that does not contain the name', async () => {
+    expect(
+      await found([
+        ['Week 1', '04/03/2024'],
+        ['Tom Lee', '0800-1600'],
+      ]),
+    ).toEqual({ timed: [], freeText: [] });
+  });
+
+  it('keeps the first of two shifts with the same start, in the order sheets were chosen', async () => {
+    const sheet = (name: string): Rows => [
+      ['', '04/03/2024'],
+      ['Smith, Jane', `0800-1600 ${name}`],
+    ];
+    const result = await extractSheets([sheet('ICU'), sheet('ED')], 'Smith, Jane', {}, [1, 0]);
+    expect(result.sortedShifts.map(timed)).toEqual(['2024-03-04 08:00-16:00 ED']);
+  });
+
+  it('sorts shifts by start across sheets', async () => {
+    const result = await extractSheets([
+      [['', '06/03/2024'], ['Smith, Jane', '0800-1600']],
+      [['', '04/03/2024'], ['Smith, Jane', '0800-1600']],
+    ]);
+    expect(result.sortedShifts.map((s) => s.dateStart.slice(0, 10))).toEqual([
+      '2024-03-04',
+      '2024-03-06',
+    ]);
+  });
+
+  it('leaves weekday names out of the free-text entries, matching them exactly', async () => {
+    const result = await found([
+      ['', '04/03/2024', '05/03/2024', '06/03/2024'],
+      ['Smith, Jane', 'Monday', 'MONDAY', 'Mon 4'],
+    ]);
+    expect(result.freeText).toEqual(['2024-03-05 MONDAY', '2024-03-06 Mon 4']);
+  });
+
+  it('never fails on odd cell texts and never changes its input', async () => {
+    const sheet: Rows = [
+      ['', '04/03/2024', '31/02/2024', '2024-03-06', '08:00'],
+      ['Smith, Jane', '0000-2400', '---', '🙂 Infinity-5', '-'],
+      ['Smith, Jane 24-99', '.5-.5', '+8-+4', 'Smith, Jane\n0800', ''],
+    ];
+    const frozen = sheet.map((row) => Object.freeze([...row]));
+    Object.freeze(frozen);
+    const content = workbookOf(frozen as unknown as Rows);
+    await expect(
+      runExtract(content, [0, 5], { role: '', location: '', yourName: 'Smith, Jane' }),
+    ).resolves.toEqual(expect.objectContaining({ alertMessage: null }));
+  });
+});
+
+describe('assembly', () => {
+  it('moves shifts found after a New Year back in the roster to the next year, and says so', async () => {
+    const result = await extract([
+      ['', '30/12/2024', '02/01/2025', '03/01/2024', '09/01/2024'],
+      ['Smith, Jane', '0800-1600', '0800-1600', '0800-1600', '0800-1600'],
+    ]);
+    expect(result.sortedShifts.map((s) => s.dateStart.slice(0, 10))).toEqual([
+      '2024-12-30',
+      '2025-01-02',
+      '2025-01-03',
+      '2025-01-09',
+    ]);
+    expect(result.sortedShifts[2].dateEnd).toBe('2025-01-03T16:00:00.000+11:00');
+    expect(result.alertMessage).toEqual({
+      title: 'Some of your shifts appeared to have the wrong year!',
+      body: 'We have fixed them, but please check.',
+    });
+  });
+
+  it('moves free-text entries before the first shift a year on', async () => {
+    const result = await found([
+      ['', '30/12/2024', '31/12/2024', '02/01/2024'],
+      ['Smith, Jane', '0800-1600', 'AL', 'RDO'],
+    ]);
+    expect(result.freeText).toEqual(['2024-12-31 AL', '2025-01-02 RDO']);
+  });
+
+  it.each([
+    [['Ward A Day', 'Ward A Night'], 'Ward A '],
+    [['Day', 'Night'], null],
+    [['ICU'], 'ICU'],
+  ])('gives the leading phrase of %p', async (names, phrase) => {
+    const dates = names.map((_, index) => `0${index + 4}/03/2024`);
+    const result = await extract([
+      ['', ...dates],
+      ['Smith, Jane', ...names.map((name) => `0800-1600 ${name}`)],
+    ]);
+    expect(result.commonLeadingPhraseOrNull).toBe(phrase);
+  });
+});
+
+describe('two-piece names', () => {
+  const rosterNaming = (name: string): Rows => [
+    ['', '04/03/2024'],
+    [name, '0800-1600'],
+  ];
+
+  it.each([
+    ['Jane Smith', 'Smith, Jane'],
+    ['Smith,Jane', 'Jane Smith'],
+  ])('tries %p again the other way round (%p)', async (typed, written) => {
+    expect((await found(rosterNaming(written), typed)).timed).toEqual(['2024-03-04 08:00-16:00 ']);
+  });
+
+  it.each([
+    ['Smith, Jane', 'Jane Smith'],
+    ['Jane', 'jane'],
+    ['Mary Jane Smith', 'Smith, Mary Jane'],
+  ])('gives %p no second pass', async (typed, written) => {
+    expect((await found(rosterNaming(written), typed)).timed).toEqual(
+      typed === 'Jane' ? ['2024-03-04 08:00-16:00 '] : [],
+    );
+  });
+
+  it('keeps what the name as typed found instead of trying the other form', async () => {
+    const result = await foundInSheets(
+      [
+        [['', '04/03/2024'], ['Jane Smith', '0800-1600 Typed']],
+        [['', '05/03/2024'], ['Smith, Jane', '0800-1600 Reversed']],
+      ],
+      'Jane Smith',
+    );
+    expect(result.timed).toEqual(['2024-03-04 08:00-16:00 Typed']);
+  });
+});

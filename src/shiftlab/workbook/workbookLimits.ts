@@ -1,0 +1,17 @@
+/**
+ * A roster file is outside input: a few kilobytes of zip can unpack to gigabytes, and a sheet can
+ * claim a million rows. Real rosters sit far below these (a year of a large ward is a few MB).
+ */
+export const WORKBOOK_LIMITS = {
+  /** Size of the picked file itself. */
+  maxFileBytes: 10 * 1024 * 1024,
+  /** All parts of the package unpacked together. */
+  maxUncompressedBytes: 32 * 1024 * 1024,
+  maxZipEntries: 4096,
+  maxSheetRows: 5000,
+  maxSheetColumns: 1000,
+  /** Cells of all sheets' row grids together. */
+  maxGridCells: 2_000_000,
+} as const;
+
+export type WorkbookLimits = { [K in keyof typeof WORKBOOK_LIMITS]: number };

@@ -1,0 +1,9 @@
+import { keyValueStorage } from '../platform';
+import { makeStore } from './makeStore';
+
+const app = makeStore({ storage: keyValueStorage });
+
+/** The one application store, created when first imported. */
+export const store = app.store;
+/** Its persistence controller, for the gate that holds the app until every slice is loaded. */
+export const persistor = app.persistor;
