@@ -1,7 +1,8 @@
 import { NavigationContainer } from '@react-navigation/native';
-import { useCallback, type ReactNode } from 'react';
+import type { ReactNode } from 'react';
 import { StyleSheet } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
+import { MenuProvider } from 'react-native-popup-menu';
 import { initialWindowMetrics, SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { FileImportProvider } from '../buddies';
@@ -22,7 +23,6 @@ function navigateFromTour(route: string) {
  * once every persisted slice is loaded.
  */
 export function AppTree({ children, store, persistor }: { children: ReactNode } & Omit<StoreGateProps, 'children'>) {
-  const navigate = useCallback(navigateFromTour, []);
   return (
     <StoreGate store={store} persistor={persistor}>
       <NavigationContainer ref={mainTabNavigationRef}>
@@ -30,17 +30,19 @@ export function AppTree({ children, store, persistor }: { children: ReactNode } 
           <SafeAreaProvider initialMetrics={initialWindowMetrics}>
             <FileImportProvider>
               <NotificationProvider>
-                <ThemeProvider>
-                  <OverlayLoaderProvider>
-                    <WalkthroughProvider navigate={navigate}>
-                      <HighjackNavigationProvider>
-                        <ImageLoaderProvider>
-                          <ReducedMotionProvider>{children}</ReducedMotionProvider>
-                        </ImageLoaderProvider>
-                      </HighjackNavigationProvider>
-                    </WalkthroughProvider>
-                  </OverlayLoaderProvider>
-                </ThemeProvider>
+                <MenuProvider>
+                  <ThemeProvider>
+                    <OverlayLoaderProvider>
+                      <WalkthroughProvider navigate={navigateFromTour}>
+                        <HighjackNavigationProvider>
+                          <ImageLoaderProvider>
+                            <ReducedMotionProvider>{children}</ReducedMotionProvider>
+                          </ImageLoaderProvider>
+                        </HighjackNavigationProvider>
+                      </WalkthroughProvider>
+                    </OverlayLoaderProvider>
+                  </ThemeProvider>
+                </MenuProvider>
               </NotificationProvider>
             </FileImportProvider>
           </SafeAreaProvider>

@@ -1,7 +1,8 @@
 import { BottomTabBar, createBottomTabNavigator, type BottomTabBarProps } from '@react-navigation/bottom-tabs';
-import { BlurView } from 'expo-blur';
 import { useEffect, useRef } from 'react';
 import { Animated, Platform, Pressable, StyleSheet, View } from 'react-native';
+
+import { BlurSurface } from '../platform/blur';
 
 import { CalendarScreen } from '../calendar';
 import { HomeStack } from '../home';
@@ -28,13 +29,13 @@ function BarBackground({ offset }: { offset: Animated.Value }) {
   return (
     <WalkthroughStep id={STEP_ID.NAV_BAR} style={StyleSheet.absoluteFill}>
       {IOS ? (
-        <BlurView intensity={15} tint="light" style={[styles.fill, { backgroundColor: hues.light + '60' }]} />
+        <BlurSurface intensity={15} tint="light" style={[styles.fill, { backgroundColor: hues.light + '60' }]} />
       ) : (
         <View style={[styles.fill, { backgroundColor: hues.light + 'A1' }]} />
       )}
       <Animated.View style={[styles.highlight, { transform: [{ translateX: offset }] }]}>
         {IOS ? (
-          <BlurView intensity={40} tint={highlightBlurTint(hues, darkMode)} style={styles.fill} />
+          <BlurSurface intensity={40} tint={highlightBlurTint(hues, darkMode)} style={styles.fill} />
         ) : (
           <View style={[styles.fill, { backgroundColor: hues.light + defaultBentoHexTransparency }]} />
         )}

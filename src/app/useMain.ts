@@ -62,9 +62,15 @@ export function useMain() {
     for (const action of migrationActions({ profile, hasRunMigration, payFreq })) dispatch(action);
   }, [dispatch, profile, hasRunMigration, payFreq]);
 
-  // A local copy, so the starting modal can close in the same frame as the user's choice.
-  const [localSetupFlag, setLocalSetupFlag] = useState(settings.showWalkthroughSetupFlow);
-  useEffect(() => setLocalSetupFlag(settings.showWalkthroughSetupFlow), [settings.showWalkthroughSetupFlow]);
+  // A local copy, so the starting modal can close in the same frame as the user's choice; it
+  // follows the stored flag whenever that changes.
+  const stored = settings.showWalkthroughSetupFlow;
+  const [seenStored, setSeenStored] = useState(stored);
+  const [localSetupFlag, setLocalSetupFlag] = useState(stored);
+  if (seenStored !== stored) {
+    setSeenStored(stored);
+    setLocalSetupFlag(stored);
+  }
 
   return useMemo(
     () => ({

@@ -1,5 +1,5 @@
-/** One choice of a dropdown. */
-export interface DropdownOption {
+/** One choice of a dropdown. (A type rather than an interface, so it passes as a plain record.) */
+export type DropdownOption = {
   /** The option's key: what the selection holds and `onSelect` receives. */
   label: string;
   /** The text shown. */
@@ -8,7 +8,7 @@ export interface DropdownOption {
   icon?: string;
   /** Shown dimmed; a press on it chooses nothing. */
   disabled?: boolean;
-}
+};
 
 /** Callers may pass a plain text, which is its own key and name. */
 export type DropdownOptionInput = DropdownOption | string;

@@ -1,23 +1,21 @@
-import { BlurView } from 'expo-blur';
-import { ActivityIndicator, Platform, StyleSheet, useWindowDimensions } from 'react-native';
+import { ActivityIndicator, StyleSheet, useWindowDimensions } from 'react-native';
 
-import { androidBlurReductionFactor } from '../theme';
+import { BlurSurface } from '../platform/blur';
+
 
 /** A light blur over the whole window with a spinner; it takes every touch while shown. */
 export function LoadingOverlay({ color }: { color: string }) {
   const { width, height } = useWindowDimensions();
   return (
-    <BlurView
+    <BlurSurface
       intensity={5}
       tint="light"
-      experimentalBlurMethod={Platform.OS === 'android' ? 'dimezisBlurView' : undefined}
-      blurReductionFactor={androidBlurReductionFactor}
       style={[styles.cover, { width, height }]}
       pointerEvents="auto"
       testID="loading-overlay"
     >
       <ActivityIndicator size="large" color={color} />
-    </BlurView>
+    </BlurSurface>
   );
 }
 

@@ -1,4 +1,3 @@
-import { BlurView, type BlurTint } from 'expo-blur';
 import { useEffect, useRef, useState, type ReactNode } from 'react';
 import {
   InteractionManager,
@@ -10,7 +9,9 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { androidBlurReductionFactor, defaultBentoHexTransparency, useTheme } from '../theme';
+import { BlurSurface, type BlurTint } from '../platform/blur';
+
+import { defaultBentoHexTransparency, useTheme } from '../theme';
 
 export interface StandardBlurViewProps {
   children?: ReactNode;
@@ -81,11 +82,9 @@ export function StandardBlurView({
     surface = disableBlurView ? (
       <View style={[styles.fill, style]}>{children}</View>
     ) : (
-      <BlurView
+      <BlurSurface
         intensity={glow ? 0 : intensity}
         tint={tintOverride ?? blurTint(theme, darkMode)}
-        experimentalBlurMethod={android ? 'dimezisBlurView' : undefined}
-        blurReductionFactor={androidBlurReductionFactor}
         style={[
           !disableDefaultStyle && styles.fill,
           !disableDefaultStyle && styles.clip,
@@ -94,7 +93,7 @@ export function StandardBlurView({
         ]}
       >
         {children}
-      </BlurView>
+      </BlurSurface>
     );
   }
 

@@ -1,9 +1,10 @@
 import Feather from '@expo/vector-icons/Feather';
-import { BlurView } from 'expo-blur';
 import type { ReactNode } from 'react';
 import { Modal, Platform, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { androidBlurReductionFactor, dropdownStyles, useTheme } from '../theme';
+import { BlurSurface } from '../platform/blur';
+
+import { dropdownStyles, useTheme } from '../theme';
 import { useReducedMotionContext } from './ReducedMotion';
 import { StandardBlurView } from './StandardBlurView';
 
@@ -37,7 +38,6 @@ export function StandardModal({
 }: StandardModalProps) {
   const { hues, styles: shared } = useTheme();
   const { defaultModalAnimationStyle } = useReducedMotionContext();
-  const android = Platform.OS === 'android';
   const card = dropdownStyles(hues).blurContainer;
 
   return (
@@ -47,11 +47,9 @@ export function StandardModal({
       animationType={defaultModalAnimationStyle.slide}
       onRequestClose={handleClose}
     >
-      <BlurView
+      <BlurSurface
         intensity={Platform.OS === 'ios' ? 15 : 10}
         tint="systemUltraThinMaterialDark"
-        experimentalBlurMethod={android ? 'dimezisBlurView' : undefined}
-        blurReductionFactor={androidBlurReductionFactor}
         style={StyleSheet.absoluteFill}
       />
       <Pressable

@@ -19,26 +19,25 @@ export function ThemedBackground({ themeImage, children }: { themeImage: ImageSo
   const duration = reduceMotionEnabled ? 0 : BACKGROUND_FADE_MS;
   const [layers, setLayers] = useState<Layers>([themeImage, null]);
   const [front, setFront] = useState<0 | 1>(0);
-  const opacity = useRef([new Animated.Value(1), new Animated.Value(0)]).current;
+  const [opacity] = useState(() => [new Animated.Value(1), new Animated.Value(0)] as const);
   const mounted = useRef(true);
-  useEffect(
-    () => () => {
+  useEffect(() => {
+    mounted.current = true;
+    return () => {
       mounted.current = false;
-    },
-    [],
-  );
+    };
+  }, []);
+
+  // A new picture goes into the back layer first; the fade below starts once it is drawn.
+  const back = (1 - front) as 0 | 1;
+  if (ready && layers[front] !== themeImage && layers[back] !== themeImage) {
+    const next: Layers = [...layers];
+    next[back] = themeImage;
+    setLayers(next);
+  }
 
   useEffect(() => {
-    if (!ready || layers[front] === themeImage) return;
-    const back = (1 - front) as 0 | 1;
-    if (layers[back] !== themeImage) {
-      setLayers((current) => {
-        const next: Layers = [...current];
-        next[back] = themeImage;
-        return next;
-      });
-      return;
-    }
+    if (!ready || layers[front] === themeImage || layers[back] !== themeImage) return;
     opacity[back].setValue(0);
     opacity[front].setValue(1);
     let animation: Animated.CompositeAnimation | null = null;
@@ -55,7 +54,7 @@ export function ThemedBackground({ themeImage, children }: { themeImage: ImageSo
       cancelAnimationFrame(frame);
       animation?.stop();
     };
-  }, [themeImage, front, duration, ready, layers, opacity]);
+  }, [themeImage, front, back, duration, ready, layers, opacity]);
 
   return (
     <View style={styles.fill}>

@@ -13,3 +13,4 @@ export * from './storage';
 export * from './images';
 export * from './fonts';
 export * from './launchPath';
+export * from './datePicker';

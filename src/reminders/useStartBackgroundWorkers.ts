@@ -8,7 +8,7 @@ export function useStartBackgroundWorkers(
   _doNotify: boolean,
   _notifications: NotificationPrefs,
   _timeFormat: string,
-  _payStartDate: string | undefined,
+  _payStartDate: string | null | undefined,
   _payFreq: number,
   _timesheetDay: number,
 ): void {}

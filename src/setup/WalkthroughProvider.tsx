@@ -32,9 +32,9 @@ export function useWalkthroughProvider(navigate: (route: string) => void): Walkt
   const store = useStore<TourState>();
   const [currentStep, setCurrentStep] = useState<TourStep | null>(null);
   const [isLoading, setLoading] = useState(false);
-  // Read by stop/next so several callers in one drawing pass act on the step they saw.
+  // Kept beside the state by every transition, so several callers in one drawing pass act on
+  // the step they saw rather than each moving the tour on.
   const stepRef = useRef<TourStep | null>(null);
-  stepRef.current = currentStep;
 
   const stop = useCallback(
     (silent = false) => {
@@ -99,7 +99,9 @@ export function useWalkthroughProvider(navigate: (route: string) => void): Walkt
   }, []);
 
   // A tour interrupted by closing the app leaves demo records behind: clear them quietly.
-  useEffect(() => stop(true), [stop]);
+  useEffect(() => {
+    dispatch(endWalkthrough());
+  }, [dispatch]);
 
   return useMemo(
     () => ({ currentStep, start, stop, next, leaveFrom, goTo, isLoading, onToggleLoading: setLoading }),

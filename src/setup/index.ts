@@ -4,3 +4,4 @@ export * from './WalkthroughProvider';
 export * from './WalkthroughStep';
 export * from './SetupFlowScreen';
 export * from './WalkthroughStartingModal';
+export * from './WalkthroughStepModal';

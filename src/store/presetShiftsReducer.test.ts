@@ -23,8 +23,8 @@ function rows(set: ShiftSet) {
 }
 
 describe('the built-in shift sets', () => {
-  // A Tuesday in Melbourne's daylight saving time.
-  const firstStart = new Date('2026-03-03T10:37:21.500+11:00').getTime();
+  // 10:37 on a Tuesday, in daylight saving time where the phone zone has it.
+  const firstStart = DateTime.local(2026, 3, 3, 10, 37, 21, 500).toMillis();
   const [custom, generic] = makeInitialPresetState(firstStart).presetTypes;
 
   it('are Custom (deletable) then Generic (not deletable)', () => {
@@ -61,13 +61,16 @@ describe('the built-in shift sets', () => {
 
   it('write the Custom night with the phone offset of each day', () => {
     const night = custom.breakdown[2].state;
-    expect([night.start, night.end]).toEqual(['2026-03-03T21:00:00.000+11:00', '2026-03-04T08:00:00.000+11:00']);
+    expect([night.start, night.end]).toEqual([
+      DateTime.local(2026, 3, 3, 21).toISO(),
+      DateTime.local(2026, 3, 4, 8).toISO(),
+    ]);
   });
 
   it('follow the clock when the store is created', () => {
-    jest.useFakeTimers().setSystemTime(new Date('2026-07-14T23:59:00.000+10:00'));
+    jest.useFakeTimers().setSystemTime(DateTime.local(2026, 7, 14, 23, 59).toJSDate());
     try {
-      expect(makeInitialPresetState().presetTypes[1].breakdown[0].state.start).toBe('2026-07-14T08:00:00.000+10:00');
+      expect(makeInitialPresetState().presetTypes[1].breakdown[0].state.start).toBe(DateTime.local(2026, 7, 14, 8).toISO());
     } finally {
       jest.useRealTimers();
     }
@@ -75,7 +78,7 @@ describe('the built-in shift sets', () => {
 });
 
 describe('getRange', () => {
-  const start = DateTime.fromISO('2026-03-03T08:00:00.000+11:00');
+  const start = DateTime.fromISO('2026-03-03T08:00:00.000+11:00', { setZone: true });
 
   it('defaults to nine hours, offered and shown', () => {
     expect(getRange(start)).toEqual({
@@ -88,7 +91,7 @@ describe('getRange', () => {
 });
 
 describe('presetShiftsReducer', () => {
-  const initial = makeInitialPresetState(new Date('2026-03-03T10:37:00+11:00').getTime());
+  const initial = makeInitialPresetState(DateTime.local(2026, 3, 3, 10, 37).toMillis());
   const [custom, generic] = initial.presetTypes;
   const mine: ShiftSet = { id: 'b1d6c0de-0000-4000-8000-000000000001', title: 'Nights', isDeletable: true, breakdown: [] };
   const replay = (actions: { type: string }[], from: PresetState = initial) => actions.reduce(presetShiftsReducer, from);

@@ -335,3 +335,10 @@ export function isoInZone(instant: number, zone?: string | null): string | undef
   const z = zone ? namedZone(zone) : phoneZone();
   return z && Number.isFinite(instant) ? writeIn(z, instant) : undefined;
 }
+
+/** A Luxon date-time in the fixed-width ISO form, at its own zone's offset; null when it is invalid. */
+export function fixedWidthIso(dateTime: DateTime): string | null {
+  if (!dateTime.isValid) return null;
+  const offset = dateTime.offset;
+  return wallText(dateTime.toMillis() + offset * MINUTE_MS) + offsetText(offset);
+}

@@ -1,13 +1,12 @@
 import { act, render, renderHook, screen } from '@testing-library/react-native';
-import { useSyncExternalStore, type ReactNode } from 'react';
+import type { ReactNode } from 'react';
 import { Text } from 'react-native';
 import { Provider } from 'react-redux';
-import { combineReducers, legacy_createStore, type Action } from 'redux';
 
-import { DARKMODE } from '../store';
+import { createMemoryStorage } from '../platform';
+import { DARKMODE, makeStore } from '../store';
 import { palettes } from './palettes';
 import { ThemeProvider } from './ThemeProvider';
-import type { ThemeSettings } from './useThemeContext';
 import { useTheme } from './useTheme';
 
 // The phone's colour scheme, switchable from a test the way the system switches it.
@@ -34,24 +33,8 @@ jest.mock('react-native/Libraries/Utilities/useColorScheme', () => {
   };
 });
 
-type SettingsAction = Action<'SET_THEME'> & { payload: string[] } | Action<'SET_DARKMODE'> & { payload: number } | Action<'OTHER'>;
-
-/** Just the two settings the theme reads, changed by the same action types as the real slice. */
-function settings(state: ThemeSettings & { other: number } = { theme: ['blue'], darkmode: DARKMODE.SYSTEM, other: 0 }, action: SettingsAction) {
-  switch (action.type) {
-    case 'SET_THEME':
-      return { ...state, theme: action.payload };
-    case 'SET_DARKMODE':
-      return { ...state, darkmode: action.payload };
-    case 'OTHER':
-      return { ...state, other: state.other + 1 };
-    default:
-      return state;
-  }
-}
-
-function makeStore() {
-  return legacy_createStore(combineReducers({ settings }));
+function makeTestStore() {
+  return makeStore({ storage: createMemoryStorage(), phone: { regionCode: 'AU', uses24HourClock: true, os: 'ios' } }).store;
 }
 
 function Reader({ onRender }: { onRender: () => void }) {
@@ -61,7 +44,7 @@ function Reader({ onRender }: { onRender: () => void }) {
 }
 
 function renderReader() {
-  const store = makeStore();
+  const store = makeTestStore();
   const onRender = jest.fn();
   render(
     <Provider store={store}>
@@ -113,7 +96,7 @@ describe('ThemeProvider', () => {
     const { store, onRender } = renderReader();
     const renders = onRender.mock.calls.length;
     act(() => {
-      store.dispatch({ type: 'OTHER' });
+      store.dispatch({ type: 'TOGGLE_SHOW_HOLIDAYS' });
     });
     expect(onRender).toHaveBeenCalledTimes(renders);
   });
@@ -126,7 +109,7 @@ describe('useTheme', () => {
   });
 
   it('reads the value of the nearest provider', () => {
-    const store = makeStore();
+    const store = makeTestStore();
     const wrapper = ({ children }: { children: ReactNode }) => (
       <Provider store={store}>
         <ThemeProvider>{children}</ThemeProvider>
@@ -136,6 +119,3 @@ describe('useTheme', () => {
     expect(result.current.styles.h1.color).toBe(palettes.blue.light.primary);
   });
 });
-
-// Silence the unused-import check for the hook the mock stands in for.
-void useSyncExternalStore;

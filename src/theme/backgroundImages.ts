@@ -1,5 +1,6 @@
-import { Asset } from 'expo-asset';
 import type { ImageRequireSource } from 'react-native';
+
+import { imageCache } from '../platform';
 
 import type { ThemeMode, ThemeName } from './ThemeHues';
 
@@ -47,12 +48,9 @@ export const BACKGROUND_IMAGES: Readonly<Record<BackgroundImageKey, ImagePair>> 
 };
 
 /**
- * Starts downloading every entry's dark and light picture into the asset cache, all at once, and
- * gives back the pending downloads so that a caller can wait for them.
+ * Downloads every entry's dark and light picture into the asset cache, all at once; settles when
+ * every download has finished, failed ones included.
  */
-export function cacheImages(images: BackgroundImageTable): Promise<Asset>[] {
-  return Object.values(images).flatMap(({ dark, light }) => [
-    Asset.fromModule(dark).downloadAsync(),
-    Asset.fromModule(light).downloadAsync(),
-  ]);
+export function cacheImages(images: BackgroundImageTable): Promise<PromiseSettledResult<unknown>[]> {
+  return imageCache.cacheBundled(Object.values(images).flatMap(({ dark, light }) => [dark, light]));
 }

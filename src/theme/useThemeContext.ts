@@ -2,11 +2,13 @@ import { useMemo } from 'react';
 import { useColorScheme } from 'react-native';
 import { useSelector } from 'react-redux';
 
+import type { SettingsState } from '../store';
+
 import type { ThemeName } from './ThemeHues';
 import { buildThemeValue, type ThemeValue } from './ThemeValue';
 
 /** The part of the settings slice that the theme reads. */
-export type ThemeSettings = { theme: readonly string[]; darkmode: number };
+export type ThemeSettings = Pick<SettingsState, 'theme' | 'darkmode'>;
 
 type StateWithSettings = { settings: ThemeSettings };
 

@@ -8,7 +8,7 @@ export function ImageLoaderProvider({ children }: { children: ReactNode }) {
   useEffect(() => {
     let live = true;
     // A failed download is not reported and never holds the flag back.
-    Promise.allSettled(cacheImages(BACKGROUND_IMAGES)).then(() => live && setReady(true));
+    cacheImages(BACKGROUND_IMAGES).then(() => live && setReady(true));
     return () => {
       live = false;
     };

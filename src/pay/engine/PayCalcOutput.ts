@@ -72,5 +72,13 @@ export interface RateInForce {
   weeklyAllowance: number | null;
 }
 
-/** A shift of the period: a copy whose `dateEnd` is its true end (a day later when stored before the start). */
-export type PeriodShift = Shift;
+/**
+ * A shift of the period as the passes read it: the copy whose `dateEnd` is its true end (a day
+ * later when stored before the start), its start and end as instants, and its holiday breakdown.
+ */
+export interface TimedShift {
+  shift: Shift;
+  start: number;
+  end: number;
+  breakdown: HolidayBreakdown;
+}

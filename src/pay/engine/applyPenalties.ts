@@ -6,15 +6,7 @@ import { DayOfWeek, type PayAward, type PenaltyRule } from '../PayAward';
 import type { HolidayBreakdown } from '../holidays/getHolidayBreakdown';
 import type { PayLine } from './PayCalcOutput';
 import { getHourlyRate } from './getHourlyRate';
-import {
-  atClockTime,
-  hoursBetween,
-  instantOf,
-  isSameLocalDate,
-  isoWeekdayOf,
-  nextIsoWeekday,
-  startOfNextDay,
-} from './localTime';
+import { clockTimeOn, hoursBetween, instantOf, localDayOf, nextIsoWeekday, type LocalDay } from './localTime';
 
 /** A piece of a span that lies on one calendar date, with the day code its rules are chosen by. */
 export interface DayPart {
@@ -32,7 +24,7 @@ export interface Interval {
 
 /** The public-holiday code when the flag is set, else the ISO weekday of the date in the phone's zone. */
 export const getDayType = (date: string, isHoliday: boolean): DayOfWeek =>
-  isHoliday ? DayOfWeek.PUBHOL : (isoWeekdayOf(instantOf(date)) as DayOfWeek);
+  isHoliday ? DayOfWeek.PUBHOL : (localDayOf(instantOf(date)).weekday as DayOfWeek);
 
 /**
  * Cuts a span at the first midnight after its start. The part after the cut keeps its code to the
@@ -46,37 +38,65 @@ export const splitOverMidnightApplyHol = (
   includeHolidays: boolean,
 ): DayPart[] => {
   const firstCode = breakdown.today && includeHolidays ? DayOfWeek.PUBHOL : dayOfWeek;
-  if (isSameLocalDate(start, end)) return [{ start, end, dayOfWeek: firstCode }];
-  const cut = startOfNextDay(start);
-  const secondCode =
-    breakdown.tomorrow && includeHolidays ? DayOfWeek.PUBHOL : (nextIsoWeekday(isoWeekdayOf(start)) as DayOfWeek);
+  const day = localDayOf(start);
+  if (end < day.end) return [{ start, end, dayOfWeek: firstCode }];
+  const secondCode = breakdown.tomorrow && includeHolidays ? DayOfWeek.PUBHOL : (nextIsoWeekday(day.weekday) as DayOfWeek);
   return [
-    { start, end: cut, dayOfWeek: firstCode },
-    { start: cut, end, dayOfWeek: secondCode },
+    { start, end: day.end, dayOfWeek: firstCode },
+    { start: day.end, end, dayOfWeek: secondCode },
   ];
 };
 
+/** Minutes after midnight of a clock time, or the reason it cannot be read. */
+type ClockMinutes = { hour: number; minute: number } | Error;
+
+/** A rule with its clock times read once: rules are priced for every day part of every shift. */
+interface ReadRule {
+  window: { start: ClockMinutes; end: ClockMinutes };
+  startedBefore: ClockMinutes | null;
+  startedFrom: ClockMinutes | null;
+}
+
+const CLOCK_TIME = /^\s*(\d{1,2})\s*:\s*(\d{1,2})\s*$/;
+
 /** "H:mm" or "HH:mm" as whole hour and minute; anything else cannot place a window. */
-const readClockTime = (text: string | undefined): { hour: number; minute: number } => {
-  const match = /^\s*(\d{1,2})\s*:\s*(\d{1,2})\s*$/.exec(text ?? '');
-  if (!match) throw new Error(`Unreadable penalty time: ${text === undefined ? 'none' : `"${text}"`}`);
+const readClockTime = (text: string | undefined): ClockMinutes => {
+  const match = CLOCK_TIME.exec(text ?? '');
+  if (!match) return new Error(`Unreadable penalty time: ${text === undefined ? 'none' : `"${text}"`}`);
   return { hour: Number(match[1]), minute: Number(match[2]) };
 };
 
-const onPartDate = (partStart: number, text: string): number => {
-  const { hour, minute } = readClockTime(text);
-  return atClockTime(partStart, hour, minute);
+const readRules = new WeakMap<PenaltyRule, ReadRule>();
+
+const readRuleOf = (rule: PenaltyRule): ReadRule => {
+  let read = readRules.get(rule);
+  if (!read) {
+    read = {
+      window: { start: readClockTime(rule.startTime), end: readClockTime(rule.endTime) },
+      startedBefore: rule.shiftStartedBefore ? readClockTime(rule.shiftStartedBefore) : null,
+      startedFrom: rule.shiftStartedFrom ? readClockTime(rule.shiftStartedFrom) : null,
+    };
+    readRules.set(rule, read);
+  }
+  return read;
+};
+
+const onDay = (day: LocalDay, time: ClockMinutes): number => {
+  if (time instanceof Error) throw time;
+  return clockTimeOn(day, time.hour, time.minute);
 };
 
 const windowOf = (partStart: number, rule: PenaltyRule, spanStart: number): Interval | null => {
-  const start = onPartDate(partStart, rule.startTime);
-  const endTime = readClockTime(rule.endTime);
+  const read = readRuleOf(rule);
+  const day = localDayOf(partStart);
+  const start = onDay(day, read.window.start);
+  const endTime = read.window.end;
+  if (endTime instanceof Error) throw endTime;
   // "00:00" closes the window at the midnight ending the part's date; "24:00" lands there by itself.
-  const endsAtMidnight = endTime.hour === 0 && endTime.minute === 0;
-  const end = atClockTime(partStart, endTime.hour, endTime.minute, endsAtMidnight ? 1 : 0);
-  if (rule.shiftStartDayBefore && isSameLocalDate(spanStart, start)) return null;
-  if (rule.shiftStartedBefore && spanStart >= onPartDate(partStart, rule.shiftStartedBefore)) return null;
-  if (rule.shiftStartedFrom && spanStart < onPartDate(partStart, rule.shiftStartedFrom)) return null;
+  const end = endTime.hour === 0 && endTime.minute === 0 ? day.end : onDay(day, endTime);
+  if (rule.shiftStartDayBefore && spanStart >= day.start && spanStart < day.end) return null;
+  if (read.startedBefore && spanStart >= onDay(day, read.startedBefore)) return null;
+  if (read.startedFrom && spanStart < onDay(day, read.startedFrom)) return null;
   return { start, end };
 };
 
@@ -117,14 +137,11 @@ export interface PenaltyContext {
   payments: PayLine[];
 }
 
-/**
- * Appends the penalty lines of a span from `start` to `end` (ISO texts; `start` also dates the
- * lines) and returns their money. Lines pay only the loading: the hours themselves are paid by the
- * shift's ordinary line. With penalties switched off only public-holiday parts are priced.
- */
-export const applyPenalties = (
+/** `applyPenalties` for a span already read as instants; `start` is the text that dates the lines. */
+export const applyPenaltiesAt = (
   start: string,
-  end: string,
+  spanStart: number,
+  spanEnd: number,
   dayOfWeek: DayOfWeek,
   breakdown: HolidayBreakdown,
   context: PenaltyContext,
@@ -132,8 +149,7 @@ export const applyPenalties = (
   const { include, award, hourlyRate, payments } = context;
   const touchesHoliday = !!(breakdown.today || breakdown.tomorrow);
   if (!include.penalties && !(include.holidays && touchesHoliday)) return 0;
-  const spanStart = instantOf(start);
-  const parts = splitOverMidnightApplyHol(spanStart, instantOf(end), dayOfWeek, breakdown, include.holidays);
+  const parts = splitOverMidnightApplyHol(spanStart, spanEnd, dayOfWeek, breakdown, include.holidays);
   let money = 0;
   for (const part of parts) {
     if (!include.penalties && !(include.holidays && part.dayOfWeek === DayOfWeek.PUBHOL)) continue;
@@ -160,3 +176,16 @@ export const applyPenalties = (
   }
   return money;
 };
+
+/**
+ * Appends the penalty lines of a span from `start` to `end` (ISO texts; `start` also dates the
+ * lines) and returns their money. Lines pay only the loading: the hours themselves are paid by the
+ * shift's ordinary line. With penalties switched off only public-holiday parts are priced.
+ */
+export const applyPenalties = (
+  start: string,
+  end: string,
+  dayOfWeek: DayOfWeek,
+  breakdown: HolidayBreakdown,
+  context: PenaltyContext,
+): number => applyPenaltiesAt(start, instantOf(start), instantOf(end), dayOfWeek, breakdown, context);

@@ -1,8 +1,29 @@
 import type { DateTime } from 'luxon';
 
-import type { PayAward } from '../PayAward';
+import type { ClassificationRate, PayAward } from '../PayAward';
 import { getEntryInForce } from '../rateInForce';
 import type { RateInForce } from './PayCalcOutput';
+
+// Every pricing asks for the same few (list, period start) pairs, and reading the dated entries is
+// the slowest step of a pricing. The key carries the zone's offset at the instant too: the entries'
+// dates are read as midnights of the phone's zone.
+const entriesInForce = new WeakMap<readonly ClassificationRate[], Map<string, ClassificationRate | null>>();
+
+const entryInForceAt = (rates: readonly ClassificationRate[], date: DateTime): ClassificationRate | null => {
+  const millis = date.toMillis();
+  const key = `${millis}/${new Date(millis).getTimezoneOffset()}`;
+  let known = entriesInForce.get(rates);
+  if (!known) {
+    known = new Map();
+    entriesInForce.set(rates, known);
+  }
+  let entry = known.get(key);
+  if (entry === undefined) {
+    entry = getEntryInForce(rates, date);
+    known.set(key, entry);
+  }
+  return entry;
+};
 
 /**
  * The rate of a classification in force at a date (the pay period start): a weekly rate is spread
@@ -17,7 +38,7 @@ export const getHourlyRate = (
 ): RateInForce => {
   const rates = award.classifications[classification];
   if (!rates) throw new Error(`No rates found for classification: ${classification}`);
-  const entry = getEntryInForce(rates, date);
+  const entry = entryInForceAt(rates, date);
   if (!entry) {
     throw new Error(`No applicable rate found for classification ${classification} on ${date.toISO()}`);
   }

@@ -2,7 +2,8 @@ import { DateTime } from 'luxon';
 
 import type { Shift } from '../../store';
 import { NT_M02, at, inputOf, shiftOf } from './engineTestKit';
-import { getMealAllowances, type WorkedShift } from './handleMealAllowances';
+import { convertTrueHoursToShifts } from '../../store';
+import { getMealAllowances, workedSpanOf, type WorkedSpan } from './handleMealAllowances';
 import { payCalculations } from './payCalculations';
 
 const TIERS = [
@@ -11,13 +12,13 @@ const TIERS = [
   { id: 'THIRD_MEAL_TIME', hourThreshold: 22, moneyRate: 8.94, title: 'Meal Allowance 3rd' },
 ] as const;
 
-const worked = (hours: number): WorkedShift => {
-  const start = DateTime.fromISO('2025-06-03T08:00');
-  return { ...shiftOf('2025-06-03 08:00', '2025-06-03 08:00'), startCalc: start, endCalc: start.plus({ hours }) };
+const worked = (hours: number): WorkedSpan => {
+  const start = DateTime.fromISO('2025-06-03T08:00').toMillis();
+  return { startCalc: start, endCalc: start + hours * 3_600_000 };
 };
 
 const mealLinesOf = (shifts: Shift[], fields: Parameters<typeof inputOf>[1] = {}) =>
-  payCalculations(inputOf(shifts, { ...fields, include: { meals: true } }))!
+  payCalculations(inputOf(shifts, { ...fields, include: { ...fields.include, meals: true } }))!
     .allowances.filter((line) => line.description.startsWith('Meal'))
     .map((line) => [line.description, line.quantityHours, line.rate, line.quantityPay]);
 
@@ -35,7 +36,31 @@ describe('getMealAllowances', () => {
   });
 
   it('counts over the whole period, and reads an end before the start as past midnight', () => {
-    expect(getMealAllowances([worked(12), worked(12), worked(-12)], TIERS)).toEqual({ FIRST_MEAL_TIME: 2 });
+    expect(getMealAllowances([worked(12), worked(-12), worked(-13)], TIERS)).toEqual({ FIRST_MEAL_TIME: 2 });
+  });
+});
+
+describe('workedSpanOf', () => {
+  const times = {
+    dateStart: at('2025-06-03 08:00'),
+    dateEnd: at('2025-06-03 18:00'),
+    requestedStart: at('2025-06-03 07:45'),
+    actualStart: at('2025-06-03 07:30'),
+    actualEnd: at('2025-06-03 19:00'),
+    startCalledIn: at('2025-06-03 10:00'),
+    endCalledIn: at('2025-06-03 12:00'),
+  };
+  it.each<[string, Partial<Shift>]>([
+    ['rostered times only', { requestedStart: undefined, actualStart: undefined, actualEnd: undefined }],
+    ['a requested start', { actualStart: undefined, actualEnd: undefined }],
+    ['logged times', {}],
+    ['a call-in', { isOnCall: true, isCalledIn: true }],
+    ['a call-in without its times', { isCalledIn: true, startCalledIn: undefined, endCalledIn: undefined }],
+    ['call-in times of a shift not called in', { isOnCall: true, isCalledIn: false }],
+  ])('takes the span the store reckons with: %s', (_, fields) => {
+    const shift = { id: 'x', location: '', ...times, ...fields };
+    const [reckoned] = convertTrueHoursToShifts([shift]);
+    expect(workedSpanOf(shift)).toEqual({ startCalc: reckoned.startCalc.toMillis(), endCalc: reckoned.endCalc.toMillis() });
   });
 });
 
@@ -68,7 +93,7 @@ describe('meal allowance lines', () => {
     ['an on-call shift without a call-in', shiftOf('2025-06-02 08:00', '2025-06-02 20:00', { isOnCall: true })],
   ])('are not earned by %s, whatever the leave switch', (_, shift) => {
     expect(mealLinesOf([shift])).toEqual([]);
-    expect(mealLinesOf([shift], { include: { meals: true, leave: false } } as never)).toEqual([]);
+    expect(mealLinesOf([shift], { include: { leave: false } })).toEqual([]);
   });
 
   it('are earned by a call-in over its call-in window', () => {

@@ -1,37 +1,67 @@
-import type { DateTime } from 'luxon';
-
-import { convertTrueHoursToShifts, type Shift } from '../../store';
+import { clock } from '../../platform';
+import type { Shift } from '../../store';
 import type { MealAllowanceId, MealAllowanceTier, PayAward } from '../PayAward';
 import { getMealAllowanceAward } from '../awardLookups';
 import type { PayLine } from './PayCalcOutput';
+import { hoursBetween, instantOf, startOfDay, startOfNextDay } from './localTime';
 import { hasLeave } from './shiftLines';
 
-/** A shift with the span that was really worked: recall times, else logged times, else rostered. */
-export type WorkedShift = Shift & { startCalc: DateTime; endCalc: DateTime };
+/** The span of a shift that was really worked, in epoch milliseconds. */
+export interface WorkedSpan {
+  startCalc: number;
+  endCalc: number;
+}
 
 export type MealAllowanceCounts = Partial<Record<MealAllowanceId, number>>;
 
 const HOURS_PER_DAY = 24;
 
 /**
- * How many allowances of each tier the worked shifts earn. A shift earns one allowance of every
+ * The worked span of a shift by the store's rule (`convertTrueHoursToShifts`): the call-in times of
+ * a called-in shift, else the logged times, else the rostered ones. Read here as instants because
+ * the engine prices every shift of a period on each change, and that rule's date values cost far
+ * more than the arithmetic of the meal count; a test holds the two to the same result.
+ */
+export const workedSpanOf = (shift: Shift): WorkedSpan => {
+  const start =
+    shift.isCalledIn && shift.startCalledIn
+      ? shift.startCalledIn
+      : shift.actualStart || shift.requestedStart || shift.dateStart;
+  const end = shift.isCalledIn && shift.endCalledIn ? shift.endCalledIn : shift.actualEnd || shift.dateEnd;
+  return { startCalc: instantOf(start), endCalc: instantOf(end) };
+};
+
+/**
+ * How many allowances of each tier the worked spans earn. A shift earns one allowance of every
  * tier whose hour threshold its worked span goes beyond, so a 17-hour shift under thresholds of 11,
  * 16 and 22 hours earns the first and the second. A span whose end reads before its start ran past
  * midnight on the start's date, as roster files store such ends.
  */
 export const getMealAllowances = (
-  shifts: readonly WorkedShift[],
+  shifts: readonly WorkedSpan[],
   tiers: readonly MealAllowanceTier[],
 ): MealAllowanceCounts => {
   const counts: MealAllowanceCounts = {};
   for (const shift of shifts) {
-    let hours = shift.endCalc.diff(shift.startCalc, 'hours').hours;
+    let hours = hoursBetween(shift.startCalc, shift.endCalc);
     if (hours < 0) hours += HOURS_PER_DAY;
     for (const tier of tiers) {
       if (hours > tier.hourThreshold) counts[tier.id] = (counts[tier.id] ?? 0) + 1;
     }
   }
   return counts;
+};
+
+// Meal rule sets start at local midnights, so the tiers in force are looked up once per award and day.
+const tiersByAward = new WeakMap<PayAward, { dayStart: number; dayEnd: number; tiers: readonly MealAllowanceTier[] }>();
+
+const tiersInForceNow = (award: PayAward): readonly MealAllowanceTier[] => {
+  const now = clock.now();
+  const known = tiersByAward.get(award);
+  if (known && now >= known.dayStart && now < known.dayEnd) return known.tiers;
+  const tiers = getMealAllowanceAward(award);
+  tiersByAward.set(award, { dayStart: startOfDay(now), dayEnd: startOfNextDay(now), tiers });
+  return tiers;
 };
 
 /**
@@ -42,10 +72,11 @@ export const handleMealAllowances = (
   award: PayAward,
   shifts: readonly Shift[],
 ): { lines: PayLine[]; amount: number } => {
-  const tiers = getMealAllowanceAward(award);
-  const worked = convertTrueHoursToShifts(shifts).filter(
-    (shift) => !hasLeave(shift) && !(shift.isOnCall && !shift.isCalledIn),
-  );
+  const tiers = tiersInForceNow(award);
+  if (tiers.length === 0) return { lines: [], amount: 0 };
+  const worked = shifts
+    .filter((shift) => !hasLeave(shift) && !(shift.isOnCall && !shift.isCalledIn))
+    .map(workedSpanOf);
   const counts = getMealAllowances(worked, tiers);
   const lines: PayLine[] = [];
   let amount = 0;

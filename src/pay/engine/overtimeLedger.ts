@@ -34,10 +34,19 @@ export const addToOvertimeLedger = (
   includeHolidays: boolean | undefined,
   breakdown: HolidayBreakdown,
   isRecall = false,
+): void => addSpanToLedger(instantOf(start), instantOf(end), ledger, includeHolidays, breakdown, isRecall);
+
+/** `addToOvertimeLedger` for a span already read as instants. */
+export const addSpanToLedger = (
+  start: number,
+  end: number,
+  ledger: OvertimeLedger,
+  includeHolidays: boolean | undefined,
+  breakdown: HolidayBreakdown,
+  isRecall = false,
 ): void => {
-  const startMillis = instantOf(start);
-  const weekday = isoWeekdayOf(startMillis) as DayOfWeek;
-  const parts = splitOverMidnightApplyHol(startMillis, instantOf(end), weekday, breakdown, !!includeHolidays);
+  const weekday = isoWeekdayOf(start) as DayOfWeek;
+  const parts = splitOverMidnightApplyHol(start, end, weekday, breakdown, !!includeHolidays);
   for (const part of parts) {
     addHoursToLedger(ledger, isRecall ? DayOfWeek.RECALL : part.dayOfWeek, hoursBetween(part.start, part.end));
   }

@@ -9,13 +9,12 @@ import {
   getTeachingHoursForClassGroup,
   getWeeklyHoursForClassGroup,
 } from '../awardLookups';
-import type { PayCalcInput, PayCalcOutput, RateInForce } from './PayCalcOutput';
-import { applyPenalties, getDayType, type PenaltyContext } from './applyPenalties';
-import { calculateHoursWorked } from './calculateHoursWorked';
+import type { PayCalcInput, PayCalcOutput, RateInForce, TimedShift } from './PayCalcOutput';
+import { applyPenaltiesAt, type PenaltyContext } from './applyPenalties';
 import { calculateTrainingTime } from './calculateTrainingTime';
 import { getHourlyRate } from './getHourlyRate';
 import { handleMealAllowances } from './handleMealAllowances';
-import { instantOf, isoTextOf, isoWeekdayOf, plusHours } from './localTime';
+import { forgetLocalDays, hoursBetween, instantOf, isoTextOf, isoWeekdayOf, plusHours } from './localTime';
 import { addHoursToLedger, calculateOvertime, createOvertimeTracking, ledgerHoursOf } from './overtimeLedger';
 import { createPayTotals, type PayTotals } from './payTotals';
 import { priceSecondPass } from './priceSecondPass';
@@ -51,18 +50,23 @@ export const getPayPeriodModifier = (payPeriod: number): number => {
  * whose `dateEnd` is the true end (a day later when stored before the start, as roster files store
  * ends past midnight). A shift that starts in the period is priced whole, even past its end.
  */
-export const getFormattedShifts = (shifts: readonly Shift[], payPeriodStart: DateTime): Shift[] => {
-  const periodStart = payPeriodStart.toMillis();
-  const periodShifts: Shift[] = [];
+export const getFormattedShifts = (shifts: readonly Shift[], payPeriodStart: DateTime): Shift[] =>
+  periodShiftsOf(shifts, payPeriodStart.toMillis()).map(({ shift }) => shift);
+
+/** The period shifts with their instants; `end` is NaN where the end cannot be read. */
+const periodShiftsOf = (shifts: readonly Shift[], periodStart: number): { shift: Shift; start: number; end: number }[] => {
+  const periodShifts: { shift: Shift; start: number; end: number }[] = [];
   for (const shift of shifts) {
     const start = instantOf(shift.dateStart);
     if (!(start >= periodStart)) continue;
-    const end = instantOf(shift.dateEnd);
+    let end = instantOf(shift.dateEnd);
     let dateEnd: string;
     if (Number.isNaN(end)) dateEnd = '';
-    else if (end < start) dateEnd = isoTextOf(end + DAY_MS);
-    else dateEnd = shift.dateEnd;
-    periodShifts.push({ ...shift, dateEnd });
+    else if (end < start) {
+      end += DAY_MS;
+      dateEnd = isoTextOf(end);
+    } else dateEnd = shift.dateEnd;
+    periodShifts.push({ shift: { ...shift, dateEnd }, start, end });
   }
   return periodShifts;
 };
@@ -126,8 +130,8 @@ const pricePeriod = (input: PayCalcInput): PayCalcOutput | null => {
     input;
 
   // 1-2. The period's shifts, and whether there is anything to price them with.
-  const shifts = getFormattedShifts(input.shifts, payPeriodStart);
-  if (shifts.length === 0) return null;
+  const periodShifts = periodShiftsOf(input.shifts, payPeriodStart.toMillis());
+  if (periodShifts.length === 0) return null;
   if (!profile?.classGroup && !selectedCustomAward) return null;
 
   // 3. Award and rate in force.
@@ -158,7 +162,10 @@ const pricePeriod = (input: PayCalcInput): PayCalcOutput | null => {
   // 5-6. Weeks, and meals.
   const weeks = getPayPeriodModifier(payPeriod);
   if (include.meals) {
-    const meals = handleMealAllowances(award, shifts);
+    const meals = handleMealAllowances(
+      award,
+      periodShifts.map(({ shift }) => shift),
+    );
     totals.allowances.push(...meals.lines);
     totals.totalPay += meals.amount;
   }
@@ -180,9 +187,12 @@ const pricePeriod = (input: PayCalcInput): PayCalcOutput | null => {
   };
 
   // 8. First pass: leave, own rates outside the regular hours, on-call occurrences, worked time.
-  for (const shift of shifts) {
+  const timedShifts: TimedShift[] = [];
+  for (const { shift, start, end } of periodShifts) {
+    // The breakdown is a pure function of the two texts: asked once, it serves both passes.
     const breakdown = getHolidayBreakdown(shift.dateStart, shift.dateEnd);
-    const hours = calculateHoursWorked(shift.dateStart, shift.dateEnd);
+    timedShifts.push({ shift, start, end, breakdown });
+    const hours = hoursBetween(start, end);
 
     if (include.leave && hasLeave(shift)) {
       totals.rostered += hours;
@@ -213,7 +223,7 @@ const pricePeriod = (input: PayCalcInput): PayCalcOutput | null => {
     const wasCrossed = crossed;
     if (!crossed) totals.ordinary += hours;
     let overtime = 0;
-    const dayType = getDayType(shift.dateStart, include.holidays && breakdown.today);
+    const dayType = include.holidays && breakdown.today ? DayOfWeek.PUBHOL : (isoWeekdayOf(start) as DayOfWeek);
     if (wasCrossed) {
       // Past the threshold a shift reaches pay only through the overtime rules.
       totals.rostOT += hours;
@@ -236,8 +246,8 @@ const pricePeriod = (input: PayCalcInput): PayCalcOutput | null => {
         quantityPay: pay,
       });
       crossed = true;
-      const ordinaryEnd = isoTextOf(plusHours(instantOf(shift.dateStart), ordinaryPart));
-      totals.totalPay += applyPenalties(shift.dateStart, ordinaryEnd, dayType, breakdown, penaltyContext);
+      const ordinaryEnd = plusHours(start, ordinaryPart);
+      totals.totalPay += applyPenaltiesAt(shift.dateStart, start, ordinaryEnd, dayType, breakdown, penaltyContext);
       overtime = excess;
     } else {
       if (ownRateOf(shift)) {
@@ -256,27 +266,18 @@ const pricePeriod = (input: PayCalcInput): PayCalcOutput | null => {
         totals.totalPay += pay;
       }
       totals.rostered += hours;
-      totals.totalPay += applyPenalties(shift.dateStart, shift.dateEnd, dayType, breakdown, penaltyContext);
+      totals.totalPay += applyPenaltiesAt(shift.dateStart, start, end, dayType, breakdown, penaltyContext);
     }
     if (overtime) {
       // Rostered overtime stays whole under the start's weekday (or Monday, when overtime is
       // counted conservatively): never split at midnight, never a public holiday.
-      const day = include.conservativeOvertime ? DayOfWeek.MON : (isoWeekdayOf(instantOf(shift.dateStart)) as DayOfWeek);
+      const day = include.conservativeOvertime ? DayOfWeek.MON : (isoWeekdayOf(start) as DayOfWeek);
       addHoursToLedger(ledger, day, overtime);
     }
   }
 
   // 9. Second pass: unrostered overtime and call-ins.
-  priceSecondPass(shifts, {
-    award,
-    hourlyRate,
-    weeks,
-    include,
-    isCalledInOvertime,
-    getHolidayBreakdown,
-    ledger,
-    totals,
-  });
+  priceSecondPass(timedShifts, { award, hourlyRate, weeks, include, isCalledInOvertime, ledger, totals });
 
   // 10. Overtime rules, in stored order, from the ledger.
   for (const rule of award.overtimeRules) {
@@ -306,6 +307,7 @@ const pricePeriod = (input: PayCalcInput): PayCalcOutput | null => {
  * when the period cannot be priced it gives null, and an unexpected failure is reported first.
  */
 export const payCalculations = (input: PayCalcInput): PayCalcOutput | null => {
+  forgetLocalDays();
   try {
     return pricePeriod(input);
   } catch (error) {

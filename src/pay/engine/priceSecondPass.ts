@@ -1,9 +1,8 @@
 import type { PayInclusions, Shift } from '../../store';
 import { DayOfWeek, type OvertimeRule, type PayAward } from '../PayAward';
-import type { GetHolidayBreakdown } from './PayCalcOutput';
-import { calculateHoursWorked } from './calculateHoursWorked';
-import { instantOf, isoTextOf, plusHours } from './localTime';
-import { addToOvertimeLedger, calculateOvertime, type OvertimeLedger } from './overtimeLedger';
+import type { TimedShift } from './PayCalcOutput';
+import { hoursBetween, instantOf, plusHours } from './localTime';
+import { addSpanToLedger, calculateOvertime, type OvertimeLedger } from './overtimeLedger';
 import type { PayTotals } from './payTotals';
 import { hasLeave, ownRateOf } from './shiftLines';
 
@@ -13,7 +12,6 @@ export interface SecondPassContext {
   weeks: number;
   include: PayInclusions;
   isCalledInOvertime: boolean;
-  getHolidayBreakdown: GetHolidayBreakdown;
   ledger: OvertimeLedger;
   totals: PayTotals;
 }
@@ -34,26 +32,27 @@ const isWorkplaceRecall = (shift: Shift): boolean => {
 export const perEventRecallRule = (rules: readonly OvertimeRule[]): OvertimeRule | undefined =>
   rules.find((rule) => rule.days.includes(DayOfWeek.RECALL) && rule.calcPerEvent === true);
 
-const priceCallIn = (shift: Shift, end: string, context: SecondPassContext, breakdown: ReturnType<GetHolidayBreakdown>) => {
+const priceCallIn = ({ shift, end, breakdown }: TimedShift, context: SecondPassContext) => {
   const { award, hourlyRate, weeks, include, ledger, totals } = context;
-  const windowStart = shift.startCalledIn || shift.dateStart;
-  const windowEnd = shift.endCalledIn || end;
+  const windowStartText = shift.startCalledIn || shift.dateStart;
+  const windowStart = instantOf(windowStartText);
+  const windowEnd = shift.endCalledIn ? instantOf(shift.endCalledIn) : end;
   // A window stored with its end before its start on the same date ran past midnight, and one a
   // whole day too long was entered on the wrong date: both count their clock time only.
-  const counted = (calculateHoursWorked(windowStart, windowEnd) + HOURS_PER_DAY) % HOURS_PER_DAY;
-  const spanEnd = isoTextOf(plusHours(instantOf(windowStart), counted));
+  const counted = (hoursBetween(windowStart, windowEnd) + HOURS_PER_DAY) % HOURS_PER_DAY;
+  const spanEnd = plusHours(windowStart, counted);
   if (!isWorkplaceRecall(shift)) {
-    addToOvertimeLedger(windowStart, spanEnd, ledger, include.holidays, breakdown);
+    addSpanToLedger(windowStart, spanEnd, ledger, include.holidays, breakdown);
     totals.recallPhone += counted;
     return;
   }
   const rule = perEventRecallRule(award.overtimeRules);
   if (rule) {
-    const money = calculateOvertime(counted, rule, hourlyRate, weeks, totals.payments, windowStart);
+    const money = calculateOvertime(counted, rule, hourlyRate, weeks, totals.payments, windowStartText);
     totals.totalPay += money;
     totals.totalRecallPay += money;
   } else {
-    addToOvertimeLedger(windowStart, spanEnd, ledger, include.holidays, breakdown, true);
+    addSpanToLedger(windowStart, spanEnd, ledger, include.holidays, breakdown, true);
   }
   totals.recallWork += counted;
 };
@@ -61,26 +60,26 @@ const priceCallIn = (shift: Shift, end: string, context: SecondPassContext, brea
 /**
  * The second pass over the period's shifts: early starts and late finishes against the rostered
  * times (unrostered overtime), and call-ins of on-call shifts when they count as overtime.
- * Each shift's `dateEnd` is its true end.
  */
-export const priceSecondPass = (shifts: readonly Shift[], context: SecondPassContext): void => {
-  const { include, ledger, totals, getHolidayBreakdown } = context;
-  for (const shift of shifts) {
-    const end = shift.dateEnd;
-    const breakdown = getHolidayBreakdown(shift.dateStart, end);
+export const priceSecondPass = (shifts: readonly TimedShift[], context: SecondPassContext): void => {
+  const { include, ledger, totals } = context;
+  for (const timed of shifts) {
+    const { shift, start, end, breakdown } = timed;
     if (include.leave && hasLeave(shift) && !shift.isOnCall) continue;
     if (!shift.isOnCall) {
-      if (shift.actualStart && instantOf(shift.actualStart) < instantOf(shift.dateStart)) {
-        totals.unrostOT += calculateHoursWorked(shift.actualStart, shift.dateStart);
-        addToOvertimeLedger(shift.actualStart, shift.dateStart, ledger, include.holidays, breakdown);
+      const actualStart = shift.actualStart ? instantOf(shift.actualStart) : Number.NaN;
+      if (actualStart < start) {
+        totals.unrostOT += hoursBetween(actualStart, start);
+        addSpanToLedger(actualStart, start, ledger, include.holidays, breakdown);
       }
-      if (shift.actualEnd && instantOf(shift.actualEnd) > instantOf(end)) {
-        totals.unrostOT += calculateHoursWorked(end, shift.actualEnd);
-        addToOvertimeLedger(end, shift.actualEnd, ledger, include.holidays, breakdown);
+      const actualEnd = shift.actualEnd ? instantOf(shift.actualEnd) : Number.NaN;
+      if (actualEnd > end) {
+        totals.unrostOT += hoursBetween(end, actualEnd);
+        addSpanToLedger(end, actualEnd, ledger, include.holidays, breakdown);
       }
     }
     if (context.isCalledInOvertime && shift.isOnCall && shift.isCalledIn && !ownRateOf(shift)) {
-      priceCallIn(shift, end, context, breakdown);
+      priceCallIn(timed, context);
     }
   }
 };

@@ -1,4 +1,4 @@
-import { instantOf, startOfNextDay } from '../engine/localTime';
+import { forgetLocalDays, instantOf, startOfNextDay } from '../engine/localTime';
 
 /**
  * Whether a counted public holiday overlaps a shift before its first midnight (`today`) and after
@@ -39,7 +39,8 @@ export const getHolidayBreakdown = (
 };
 
 /** The breakdown function the pay engine takes, bound to one holiday list. */
-export const holidayBreakdownFor =
-  (holidays: readonly HolidayInterval[]) =>
-  (start: string, end: string): HolidayBreakdown =>
-    getHolidayBreakdown(holidays, start, end);
+export const holidayBreakdownFor = (holidays: readonly HolidayInterval[]) => {
+  // A new list follows a change of region or period, the moment a changed zone should show.
+  forgetLocalDays();
+  return (start: string, end: string): HolidayBreakdown => getHolidayBreakdown(holidays, start, end);
+};

@@ -2,9 +2,9 @@ import { DateTime } from 'luxon';
 
 import { parseCell } from './parseCell';
 
-// Test runs sit in Australia/Melbourne: March is daylight time (+11:00).
 const date = DateTime.fromISO('2024-03-04');
-const at = (clock: string) => `2024-03-04T${clock}:00.000+11:00`;
+/** The ISO text of a wall-clock time on that date in the phone's zone. */
+const at = (clock: string) => DateTime.fromISO(`2024-03-04T${clock}`).toISO();
 
 describe('parseCell', () => {
   it.each([
@@ -53,13 +53,14 @@ describe('parseCell', () => {
     expect(parseCell(date, ' Annual  Leave ')?.shiftType).toBe(' Annual  Leave ');
   });
 
-  it('keeps the wall-clock time across a daylight-saving change', () => {
-    // 7 April 2024: Melbourne leaves daylight time at 03:00.
+  it('keeps the wall-clock times across a daylight-saving change', () => {
+    // 7 April 2024: Melbourne (the test zone) leaves daylight time at 03:00.
     const changeDay = DateTime.fromISO('2024-04-07');
-    expect(parseCell(changeDay, '0100-0900')).toEqual({
-      timeStart: '2024-04-07T01:00:00.000+11:00',
-      timeEnd: '2024-04-07T09:00:00.000+10:00',
-      shiftType: '',
-    });
+    const shift = parseCell(changeDay, '0100-0900');
+    expect([shift?.timeStart.slice(0, 16), shift?.timeEnd.slice(0, 16)]).toEqual([
+      '2024-04-07T01:00',
+      '2024-04-07T09:00',
+    ]);
+    expect(shift?.timeEnd).toBe(DateTime.fromISO('2024-04-07T09:00').toISO());
   });
 });

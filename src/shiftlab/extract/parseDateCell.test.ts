@@ -1,3 +1,5 @@
+import { DateTime } from 'luxon';
+
 import { parseDateCell, isInteger } from './parseDateCell';
 
 const inYear = (year: number) => jest.useFakeTimers().setSystemTime(new Date(`${year}-06-15T12:00:00+10:00`));
@@ -26,7 +28,7 @@ describe('parseDateCell', () => {
     const date = parseDateCell(text);
     expect(date?.toISODate()).toBe(day);
     expect(date?.toFormat('HH:mm')).toBe('00:00');
-    expect(date?.zoneName).toBe('Australia/Melbourne');
+    expect(date?.zoneName).toBe(DateTime.local().zoneName);
   });
 
   it.each([
@@ -56,12 +58,16 @@ describe('parseDateCell', () => {
 
   describe('ISO 8601', () => {
     it.each([
-      ['2024-03-04', '2024-03-04T00:00:00.000+11:00'],
-      ['2024-03-04T07:30', '2024-03-04T07:30:00.000+11:00'],
-      // A text with its own offset is turned into the phone's zone.
-      ['2024-03-04T00:00:00Z', '2024-03-04T11:00:00.000+11:00'],
-    ])('reads the calendar date %p', (text, iso) => {
-      expect(parseDateCell(text)?.toISO()).toBe(iso);
+      ['2024-03-04', '2024-03-04T00:00'],
+      ['2024-03-04T07:30', '2024-03-04T07:30'],
+    ])('reads the calendar date %p in the phone zone', (text, wallClock) => {
+      expect(parseDateCell(text)?.toISO()?.slice(0, 16)).toBe(wallClock);
+    });
+
+    it('turns a text with its own offset into the phone zone', () => {
+      const date = parseDateCell('2024-03-04T00:00:00Z');
+      expect(date?.toMillis()).toBe(Date.UTC(2024, 2, 4));
+      expect(date?.zoneName).toBe(DateTime.local().zoneName);
     });
 
     // The date library reads these as ISO too; as date rows they would swallow shift rows.

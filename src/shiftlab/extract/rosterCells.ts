@@ -4,12 +4,15 @@ import { ids } from '../../platform';
 import type { SheetRows } from '../workbook/types';
 import type { ParsedCell } from './parseCell';
 import { parseDateCell } from './parseDateCell';
-import type { ExtractOptions, ImportedShift } from './types';
+import { SKIPPED_SHIFT_WORDS, type ExtractOptions, type ImportedShift } from './types';
 
-export type SheetRow = ReadonlyArray<string>;
+export type SheetRow = readonly string[];
 
 /** Reads a cell text as a date; a pass shares one so each distinct text is parsed once. */
 export type DateReader = (text: string) => DateTime | null;
+
+// Rosters repeat few distinct texts; past this many the cache would only cost memory.
+const MAX_REMEMBERED_TEXTS = 50_000;
 
 export function memoisedDateReader(): DateReader {
   const seen = new Map<string, DateTime | null>();
@@ -17,7 +20,7 @@ export function memoisedDateReader(): DateReader {
     let date = seen.get(text);
     if (date === undefined) {
       date = parseDateCell(text);
-      seen.set(text, date);
+      if (seen.size < MAX_REMEMBERED_TEXTS) seen.set(text, date);
     }
     return date;
   };
@@ -60,7 +63,7 @@ export function lastDateRowIndex(rows: SheetRows, readDate: DateReader): number 
 }
 
 export function isSkippedShift(parsed: ParsedCell): boolean {
-  return parsed.shiftType.trim() === '-';
+  return parsed.shiftType.trim() === SKIPPED_SHIFT_WORDS;
 }
 
 export function candidateOf(

@@ -1,3 +1,5 @@
+import { DateTime } from 'luxon';
+
 import { ids } from '../../platform';
 import type { WorkbookContent } from '../workbook/types';
 import { runExtract } from './runExtract';
@@ -23,7 +25,10 @@ function extractSheets(
   });
 }
 
-/** "2024-03-04 08:00-16:00 ICU", in the test zone (Australia/Melbourne). */
+/** The ISO text of a wall-clock time in the phone's zone. */
+const local = (wallClock: string) => DateTime.fromISO(wallClock).toISO();
+
+/** "2024-03-04 08:00-16:00 ICU": the wall-clock times the roster gave. */
 const timed = (shift: ImportedShift) =>
   `${shift.dateStart.slice(0, 10)} ${shift.dateStart.slice(11, 16)}-${shift.dateEnd.slice(11, 16)} ${shift.shiftType}`;
 const freeText = (shift: ImportedShift) => `${shift.dateStart.slice(0, 10)} ${shift.shiftType}`;
@@ -58,12 +63,12 @@ describe('grid layout', () => {
       {
         location: 'loc-1',
         role: '',
-        dateStart: '2024-03-04T08:00:00.000+11:00',
-        dateEnd: '2024-03-04T16:00:00.000+11:00',
+        dateStart: local('2024-03-04T08:00'),
+        dateEnd: local('2024-03-04T16:00'),
         shiftType: 'ICU',
         id: expect.stringMatching(/^id-/),
       },
-      expect.objectContaining({ dateStart: '2024-03-06T13:00:00.000+11:00', shiftType: '' }),
+      expect.objectContaining({ dateStart: local('2024-03-06T13:00'), shiftType: '' }),
     ]);
     // Read once: the whole-sheet block no longer re-reads a row its date row's block covers.
     expect(result.freeTextShifts.map(freeText)).toEqual(['2024-03-05 RDO']);
@@ -341,7 +346,7 @@ describe('assembly', () => {
       '2025-01-03',
       '2025-01-09',
     ]);
-    expect(result.sortedShifts[2].dateEnd).toBe('2025-01-03T16:00:00.000+11:00');
+    expect(result.sortedShifts[2].dateEnd).toBe(local('2025-01-03T16:00'));
     expect(result.alertMessage).toEqual({
       title: 'Some of your shifts appeared to have the wrong year!',
       body: 'We have fixed them, but please check.',

@@ -57,8 +57,8 @@ function cutBlocks(rows: SheetRows, readDate: DateReader): Block[] {
 /** Line-pattern layout: the user's row holds a roster line code per period. */
 function readLinePattern(
   rows: SheetRows,
-  dateRow: ReadonlyArray<string>,
-  nameRow: ReadonlyArray<string>,
+  dateRow: readonly string[],
+  nameRow: readonly string[],
   nameColumn: number,
   options: ExtractOptions,
   readDate: DateReader,
@@ -135,14 +135,17 @@ function readSheet(
   return found.length > 0 ? found : checkNamesDatesInCell(rows, nameKey, options, readDate);
 }
 
-function startOrder(a: ImportedShift, b: ImportedShift): number {
-  const left = instantOf(a.dateStart);
-  const right = instantOf(b.dateStart);
-  // Unreadable starts go last, in the order found.
-  if (Number.isNaN(left) || Number.isNaN(right)) {
-    return Number(Number.isNaN(left)) - Number(Number.isNaN(right));
-  }
-  return left - right;
+/** Earliest start first; unreadable starts go last, in the order found. */
+function sortedByStart(shifts: readonly ImportedShift[]): ImportedShift[] {
+  return shifts
+    .map((shift) => ({ shift, instant: instantOf(shift.dateStart) }))
+    .sort((a, b) => {
+      const aUnread = Number.isNaN(a.instant);
+      const bUnread = Number.isNaN(b.instant);
+      if (aUnread || bUnread) return Number(aUnread) - Number(bUnread);
+      return a.instant - b.instant;
+    })
+    .map(({ shift }) => shift);
 }
 
 function extractPass(
@@ -170,7 +173,7 @@ function extractPass(
   });
 
   const { alertPushedAhead, uniqueShifts } = updateIfWrongYear(timed);
-  const sortedShifts = [...uniqueShifts].sort(startOrder);
+  const sortedShifts = sortedByStart(uniqueShifts);
   const freeTextShifts = pushFreeTextYear(freeText, sortedShifts[0]?.dateStart);
 
   return {

@@ -39,10 +39,10 @@ export interface ExtractResult {
   alertMessage: AlertMessage | null;
 }
 
-export const WRONG_YEAR_ALERT: AlertMessage = {
+export const WRONG_YEAR_ALERT: Readonly<AlertMessage> = Object.freeze({
   title: 'Some of your shifts appeared to have the wrong year!',
   body: 'We have fixed them, but please check.',
-};
+});
 
 /** Never offered as shift names without times; compared exactly, case included. */
 export const WEEKDAY_NAMES: ReadonlySet<string> = new Set([

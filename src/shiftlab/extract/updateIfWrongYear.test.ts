@@ -1,12 +1,16 @@
+import { DateTime } from 'luxon';
+
 import type { ImportedShift } from './types';
 import { updateIfWrongYear } from './updateIfWrongYear';
 
-// Melbourne: +11:00 in summer.
+/** The ISO text of a wall-clock time in the phone's zone. */
+const local = (wallClock: string) => DateTime.fromISO(wallClock).toISO() ?? '';
+
 const shiftOn = (day: string): ImportedShift => ({
   location: '',
   role: '',
-  dateStart: `${day}T08:00:00.000+11:00`,
-  dateEnd: `${day}T16:00:00.000+11:00`,
+  dateStart: local(`${day}T08:00`),
+  dateEnd: local(`${day}T16:00`),
   shiftType: 'Day',
   id: day,
 });
@@ -35,15 +39,10 @@ describe('updateIfWrongYear', () => {
 
   it('moves start and end at the same wall-clock time, and blanks an unreadable end', () => {
     const broken = { ...shiftOn('2024-01-03'), dateEnd: 'not a date' };
-    const winter = {
-      ...shiftOn('2024-07-01'),
-      dateStart: '2024-07-01T08:00:00.000+10:00',
-      dateEnd: '2024-07-01T16:00:00.000+10:00',
-    };
-    const { uniqueShifts } = updateIfWrongYear([shiftOn('2025-01-01'), winter, broken]);
-    expect(uniqueShifts[1].dateStart).toBe('2025-07-01T08:00:00.000+10:00');
-    expect(uniqueShifts[1].dateEnd).toBe('2025-07-01T16:00:00.000+10:00');
-    expect(uniqueShifts[2].dateStart).toBe('2025-01-03T08:00:00.000+11:00');
+    const { uniqueShifts } = updateIfWrongYear([shiftOn('2025-01-01'), shiftOn('2024-07-01'), broken]);
+    expect(uniqueShifts[1].dateStart).toBe(local('2025-07-01T08:00'));
+    expect(uniqueShifts[1].dateEnd).toBe(local('2025-07-01T16:00'));
+    expect(uniqueShifts[2].dateStart).toBe(local('2025-01-03T08:00'));
     expect(uniqueShifts[2].dateEnd).toBe('');
   });
 });

@@ -11,18 +11,22 @@ export function updateIfWrongYear(shifts: readonly ImportedShift[]): {
   uniqueShifts: ImportedShift[];
 } {
   let alertPushedAhead = false;
+  let previousYear = Number.NaN;
   const uniqueShifts: ImportedShift[] = [];
   for (const shift of shifts) {
-    const previous = uniqueShifts[uniqueShifts.length - 1];
-    if (previous && yearOf(shift.dateStart) < yearOf(previous.dateStart)) {
-      uniqueShifts.push({
+    const year = yearOf(shift.dateStart);
+    if (year < previousYear) {
+      const moved = {
         ...shift,
         dateStart: oneYearLater(shift.dateStart),
         dateEnd: oneYearLater(shift.dateEnd),
-      });
+      };
+      uniqueShifts.push(moved);
+      previousYear = yearOf(moved.dateStart);
       alertPushedAhead = true;
     } else {
       uniqueShifts.push(shift);
+      previousYear = year;
     }
   }
   return { alertPushedAhead, uniqueShifts };

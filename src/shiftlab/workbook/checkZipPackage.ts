@@ -10,6 +10,8 @@ const DEFLATED = 8;
 const HAS_DATA_DESCRIPTOR = 0x8;
 // The smallest deflate stream, that of an empty part: nothing to bound.
 const EMPTY_DEFLATE_BYTES = 2;
+// Every Office Open XML package holds this part.
+const CONTENT_TYPES = '[Content_Types].xml';
 
 function unreadable(message: string): never {
   throw new WorkbookReadError('unreadable', message);
@@ -41,6 +43,14 @@ function zip64Size(bytes: Uint8Array, start: number, length: number): number {
     at += 4 + size;
   }
   return 0;
+}
+
+function namesPart(bytes: Uint8Array, at: number, length: number, name: string): boolean {
+  if (length !== name.length) return false;
+  for (let index = 0; index < length; index += 1) {
+    if (bytes[at + index] !== name.charCodeAt(index)) return false;
+  }
+  return true;
 }
 
 function setU32(bytes: Uint8Array, at: number, value: number): void {
@@ -83,7 +93,6 @@ export function checkZipPackage(bytes: Uint8Array, limits: WorkbookLimits): void
     const commentLength = u16(bytes, at + 32);
     const localAt = u32(bytes, at + 42);
     need(bytes, at + 46 + nameLength + extraLength);
-    const name = String.fromCharCode(...bytes.subarray(at + 46, at + 46 + nameLength));
     const directoryZip64 = zip64Size(bytes, at + 46 + nameLength, extraLength);
     const size = directoryZip64 || u32(bytes, at + 24);
 
@@ -113,7 +122,7 @@ export function checkZipPackage(bytes: Uint8Array, limits: WorkbookLimits): void
     if (unpacked > limits.maxUncompressedBytes) {
       throw new WorkbookReadError('tooLarge', 'workbook unpacks past the size limit');
     }
-    if (name === '[Content_Types].xml') hasContentTypes = true;
+    hasContentTypes ||= namesPart(bytes, at + 46, nameLength, CONTENT_TYPES);
     at += 46 + nameLength + extraLength + commentLength;
   }
   if (!hasContentTypes) unreadable('zip is no Office Open XML package');

@@ -8,7 +8,9 @@ export const WORKBOOK_LIMITS = {
   /** All parts of the package unpacked together. */
   maxUncompressedBytes: 32 * 1024 * 1024,
   maxZipEntries: 4096,
-  maxSheetRows: 5000,
+  /** A year of weekly blocks for a large ward in one sheet stays below this. */
+  maxSheetRows: 20_000,
+  /** A year of days across, with room to spare. */
   maxSheetColumns: 1000,
   /** Cells of all sheets' row grids together. */
   maxGridCells: 2_000_000,

@@ -1,0 +1,17 @@
+import { benches } from './pay.bench';
+import { handleMealAllowances } from '../src/pay/engine/handleMealAllowances';
+import { getHourlyRate } from '../src/pay/engine/getHourlyRate';
+import { getSelectedAward, getMealAllowanceAward } from '../src/pay/awardLookups';
+import { getFormattedShifts } from '../src/pay/engine/payCalculations';
+const b = benches[0];
+const input = b.setup!() as any;
+const award = getSelectedAward('AU_DIT_VIC_22_26')!;
+const time = (label: string, fn: () => unknown, n = 50) => { fn(); const t = process.hrtime.bigint(); for (let i=0;i<n;i++) fn(); console.log(label, (Number(process.hrtime.bigint()-t)/1e6/n).toFixed(3), 'ms'); };
+time('floor', () => b.floor(input));
+time('subject', () => b.subject(input));
+time('meals', () => input.periods.map((p: any) => handleMealAllowances(award, p.shifts)));
+time('mealAward', () => input.periods.map((p: any) => getMealAllowanceAward(award)));
+time('rate', () => input.periods.map((p: any) => getHourlyRate('HMO3 | HM13', p.payPeriodStart, award, 38)));
+time('formatted', () => input.periods.map((p: any) => getFormattedShifts(p.shifts, p.payPeriodStart)));
+time('breakdown', () => input.periods.map((p: any) => p.shifts.map((s: any) => p.getHolidayBreakdown(s.dateStart, s.dateEnd))));
+time('noMeals', () => input.periods.map((p: any) => (b.subject as any)({ periods: [{ ...p, include: { ...p.include, meals: false } }] })));

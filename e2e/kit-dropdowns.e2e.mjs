@@ -1,0 +1,54 @@
+import assert from 'node:assert/strict';
+import { test } from 'node:test';
+
+import { openApp } from './support.mjs';
+
+const exact = { exact: true };
+
+test('the kit gallery: a dropdown and a switcher, in two themes', async () => {
+  const app = await openApp({ path: '/kit' });
+  const { page } = app;
+  const text = (value) => page.getByText(value, exact);
+  try {
+    await text('Kit gallery').waitFor({ timeout: 20000 });
+
+    // First theme: blue in dark mode.
+    await text('Dark').click();
+    await text('Theme: blue').waitFor();
+    await app.screenshot('kit-blue-dark');
+
+    // A single-choice dropdown: the field opens the list, a pick closes it and shows the choice.
+    await text('Location None').click();
+    await text('Work location').waitFor();
+    await app.screenshot('kit-blue-dark-dropdown-open');
+    await text('Box Hill').click();
+    await text('Work location').waitFor({ state: 'hidden' });
+    await text('Location Box Hill').waitFor();
+
+    // The switcher steps to its next option on each press.
+    await text('Pay period: Weekly').click();
+    await text('Pay period: Fortnightly').waitFor();
+    await text('Pay period: Fortnightly').click();
+    await text('Pay period: Monthly').waitFor();
+
+    // Second theme: ceramic in light mode, through the gallery's own switcher.
+    await text('Theme: blue').click();
+    await text('Theme: ceramic').waitFor();
+    await text('Light').click();
+    await page.waitForTimeout(700); // the background cross-fade
+    await app.screenshot('kit-ceramic-light');
+
+    // A multiple choice with sections: picks add up, the confirm button closes the list.
+    await text('Calendars 2 calendars').click();
+    await text('EASTERN').waitFor();
+    await text('Box Hill').last().click();
+    await app.screenshot('kit-ceramic-light-multi-open');
+    await text('Done').click();
+    await text('Calendars 3 calendars').waitFor();
+    await text('Location Box Hill').waitFor();
+
+    assert.deepEqual(app.errors, []);
+  } finally {
+    await app.close();
+  }
+});

@@ -1,0 +1,96 @@
+import { BlurView } from 'expo-blur';
+import { useState } from 'react';
+import { Dimensions, Platform, Pressable, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
+
+import { useThrottledCallback } from '../store';
+import { screenScale, useTheme, type ThemeHues, type ThemeName } from '../theme';
+import { GlassReflectionOverlay } from './GlassReflectionOverlay';
+import { ParabolicDipOverlay } from './ParabolicDipOverlay';
+
+export interface GlowyButtonOutlinedProps {
+  label: string;
+  onPress?: () => void;
+  /** Points, or for 1 or less a fraction of the window's width at start. */
+  width?: number;
+  height?: number;
+  viewStyle?: StyleProp<ViewStyle>;
+  disabled?: boolean;
+  fontSizeOverride?: number;
+}
+
+const GLOW = '#a066ff';
+
+/** The button's ground: white-ish on light pickers, the selected blue in "blue", else black. */
+export function glowyFill(hues: ThemeHues, theme: ThemeName): string {
+  if (hues.datetimepicker === 'light') return hues.relativeWhite;
+  return theme === 'blue' ? hues.selected : '#000000';
+}
+
+/** A small glowing glass button with a text. */
+export function GlowyButtonOutlined({
+  label,
+  onPress = () => undefined,
+  width = 240,
+  height = 80,
+  viewStyle,
+  disabled = false,
+  fontSizeOverride,
+}: GlowyButtonOutlinedProps) {
+  const { hues, theme } = useTheme();
+  // Measured once: the button keeps its size when the window later changes.
+  const [windowWidth] = useState(() => Dimensions.get('window').width);
+  const shownWidth = width <= 1 ? windowWidth * width : width;
+  const radius = height / 4;
+  const press = useThrottledCallback(() => {
+    if (!disabled) onPress();
+  });
+
+  return (
+    <View style={[local.place, viewStyle]}>
+      <Pressable
+        onPress={press}
+        disabled={disabled}
+        accessibilityRole="button"
+        accessibilityState={{ disabled }}
+        style={[
+          local.glow,
+          { width: shownWidth, height, borderRadius: radius, backgroundColor: glowyFill(hues, theme) },
+          { opacity: disabled ? 0.6 : 1 },
+        ]}
+      >
+        <View style={[StyleSheet.absoluteFill, local.clip, { borderRadius: radius }]}>
+          <ParabolicDipOverlay width={shownWidth} height={height} hues={hues} theme={theme} />
+          <GlassReflectionOverlay hues={hues} />
+          {Platform.OS === 'ios' && <BlurView intensity={15} style={StyleSheet.absoluteFill} />}
+          <View style={local.labelBox}>
+            <Text
+              numberOfLines={1}
+              adjustsFontSizeToFit
+              style={[
+                local.label,
+                {
+                  fontSize: fontSizeOverride ?? screenScale(25),
+                  color: hues.primary,
+                  textShadowColor: hues.light + 'B8',
+                },
+              ]}
+            >
+              {label}
+            </Text>
+          </View>
+        </View>
+      </Pressable>
+    </View>
+  );
+}
+
+const local = StyleSheet.create({
+  place: { alignItems: 'center', justifyContent: 'center' },
+  glow: Platform.select({
+    web: { boxShadow: `0px 0px 40px ${GLOW}e6` },
+    default: { shadowColor: GLOW, shadowOpacity: 0.9, shadowRadius: 40, shadowOffset: { width: 0, height: 0 } },
+  }),
+  clip: { overflow: 'hidden' },
+  labelBox: { flex: 1, alignItems: 'center', justifyContent: 'center', paddingHorizontal: 12 },
+  label: { fontFamily: 'Jost_600SemiBold', letterSpacing: 1.1, textShadowRadius: 12, textShadowOffset: { width: 0, height: 0 } },
+});

@@ -1,0 +1,89 @@
+import type { ReactNode } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+
+import { useThrottledCallback } from '../store';
+import type { SharedStyles, ThemeHues } from '../theme';
+import { IconLibraries } from './IconLibraries';
+import { LibraryIcon } from './LibraryIcon';
+
+export interface StandardListItemProps {
+  leftIcon?: ReactNode;
+  /** Drawn beside `leftIcon`; never on its own. */
+  secondLeftIcon?: ReactNode;
+  rightIcon?: ReactNode;
+  title?: string;
+  /** Shown instead of `title`. */
+  titleElement?: ReactNode;
+  /** The title reads as pressable: an element around the row opens something on a press. */
+  clickable?: boolean;
+  clickableOnSecondary?: string;
+  /** A downward double chevron: the row opens a modal. */
+  modal?: boolean;
+  /** Shows an information button that runs it. */
+  tooltipAction?: () => void;
+  inModal?: boolean;
+  hues: ThemeHues;
+  styles: SharedStyles;
+}
+
+/** A row laid out like a settings row that takes no press itself. */
+export function StandardListItem({
+  leftIcon,
+  secondLeftIcon,
+  rightIcon,
+  title,
+  titleElement,
+  clickable = false,
+  clickableOnSecondary,
+  modal = false,
+  tooltipAction,
+  inModal = false,
+  hues,
+  styles,
+}: StandardListItemProps) {
+  const pressTooltip = useThrottledCallback(() => tooltipAction?.());
+
+  return (
+    <View style={[styles.standardPrefWrapper, { paddingHorizontal: inModal ? 10 : 0 }]}>
+      <View style={local.left}>
+        {leftIcon && (
+          <View style={[styles.prefIcon, secondLeftIcon ? local.pair : undefined]}>
+            {leftIcon}
+            {secondLeftIcon && <View style={local.second}>{secondLeftIcon}</View>}
+          </View>
+        )}
+        {titleElement ?? (
+          <Text
+            style={[styles.sh2, local.title, clickable && { color: clickableOnSecondary ?? hues.clickable }]}
+            numberOfLines={1}
+            adjustsFontSizeToFit
+          >
+            {title}
+          </Text>
+        )}
+      </View>
+      <View style={local.right}>
+        {tooltipAction && (
+          <LibraryIcon
+            library={IconLibraries.materialCommunityIcons}
+            name="information-outline"
+            size={24}
+            color={hues.clickable}
+            onPress={pressTooltip}
+          />
+        )}
+        {modal && <LibraryIcon library={IconLibraries.feather} name="chevrons-down" size={24} color={hues.primary} />}
+        {rightIcon}
+      </View>
+    </View>
+  );
+}
+
+const local = StyleSheet.create({
+  left: { flex: 1, flexDirection: 'row', alignItems: 'center', gap: 10 },
+  pair: { flexDirection: 'row', width: undefined },
+  // The second icon tucks slightly under the first, as on the settings rows.
+  second: { marginLeft: -4 },
+  title: { flexShrink: 1 },
+  right: { flexDirection: 'row', alignItems: 'center', gap: 10 },
+});

@@ -1,0 +1,143 @@
+import type { ReactNode } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { useThrottledCallback } from '../store';
+import { useTheme, type SharedStyles, type ThemeHues } from '../theme';
+import { IconLibraries } from './IconLibraries';
+import type { IconSpec } from './IconSpec';
+import { LibraryIcon } from './LibraryIcon';
+import { StandardSwitch } from './StandardSwitch';
+
+export interface StandardPrefProps {
+  leftIcon?: IconSpec;
+  /** Any element in place of `leftIcon`, used when that is absent. */
+  leftIconElement?: ReactNode;
+  /** Drawn just after the first icon, overlapping it a little; only shown with a first icon. */
+  secondLeftIcon?: IconSpec;
+  title?: string;
+  /** Takes precedence over `title`. */
+  titleElement?: ReactNode;
+  clickable?: boolean;
+  action?: () => void;
+  /** Shows the information button, which runs it. */
+  tooltipAction?: () => void;
+  switchValue?: boolean;
+  /** Shows the switch; the caller flips its own value. */
+  switchAction?: () => void;
+  switchDisabled?: boolean;
+  /** Shows the double chevron: the row opens a modal. */
+  modal?: boolean;
+  rightIcon?: IconSpec;
+  rightIconBeforeSwitch?: boolean;
+  /** Drops the side spacing inside a modal. */
+  inModal?: boolean;
+  /** A border in the warning hue. */
+  warning?: boolean;
+  styles?: SharedStyles;
+  hues?: ThemeHues;
+}
+
+/** The one-line row of every settings list; the whole row is one press target. */
+export function StandardPref({
+  leftIcon,
+  leftIconElement,
+  secondLeftIcon,
+  title,
+  titleElement,
+  clickable = true,
+  action,
+  tooltipAction,
+  switchValue = false,
+  switchAction,
+  switchDisabled = false,
+  modal = false,
+  rightIcon,
+  rightIconBeforeSwitch = false,
+  inModal = false,
+  warning = false,
+  styles: stylesInput,
+  hues: huesInput,
+}: StandardPrefProps) {
+  const theme = useTheme();
+  const styles = stylesInput ?? theme.styles;
+  const hues = huesInput ?? theme.hues;
+  const press = useThrottledCallback(() => action?.());
+  const pressInfo = useThrottledCallback(() => tooltipAction?.());
+  // Icons that carry their own press go through the throttle like every other press of the kit.
+  const pressRightIcon = useThrottledCallback(() => rightIcon?.onPress?.());
+  const pressFirstIcon = useThrottledCallback(() => leftIcon?.onPress?.());
+  const pressSecondIcon = useThrottledCallback(() => secondLeftIcon?.onPress?.());
+
+  const throttledIcon = (icon: IconSpec, onPress: () => void): IconSpec =>
+    icon.onPress ? { ...icon, onPress } : icon;
+
+  let left: ReactNode = null;
+  if (leftIcon) {
+    left = (
+      <View style={[styles.prefIcon, secondLeftIcon && local.iconPair]}>
+        <LibraryIcon {...throttledIcon(leftIcon, pressFirstIcon)} />
+        {secondLeftIcon && (
+          <View style={local.secondIcon}>
+            <LibraryIcon {...throttledIcon(secondLeftIcon, pressSecondIcon)} />
+          </View>
+        )}
+      </View>
+    );
+  } else if (leftIconElement) {
+    left = <View style={styles.prefIcon}>{leftIconElement}</View>;
+  }
+
+  const right = rightIcon ? <LibraryIcon {...throttledIcon(rightIcon, pressRightIcon)} /> : null;
+
+  return (
+    <Pressable
+      onPress={press}
+      disabled={!clickable}
+      accessibilityRole={clickable ? 'button' : undefined}
+      style={({ pressed }) => [
+        styles.standardPrefWrapper,
+        !inModal && local.sideSpace,
+        warning && [local.warning, { borderColor: hues.warning }],
+        pressed && local.pressed,
+      ]}
+    >
+      <View style={local.left}>
+        {left}
+        {titleElement ??
+          (title !== undefined ? (
+            <Text style={[styles.sh2, local.title]} numberOfLines={1} adjustsFontSizeToFit>
+              {title}
+            </Text>
+          ) : null)}
+      </View>
+      <View style={local.right}>
+        {tooltipAction && (
+          <LibraryIcon
+            library={IconLibraries.materialCommunityIcons}
+            name="information-outline"
+            size={24}
+            color={hues.clickable}
+            onPress={pressInfo}
+          />
+        )}
+        {rightIconBeforeSwitch && right}
+        {switchAction && (
+          <StandardSwitch value={switchValue} onChangeSwitch={switchAction} disabled={switchDisabled} hues={hues} />
+        )}
+        {modal && <LibraryIcon library={IconLibraries.feather} name="chevrons-down" size={24} color={hues.primary} />}
+        {!rightIconBeforeSwitch && right}
+      </View>
+    </Pressable>
+  );
+}
+
+const local = StyleSheet.create({
+  sideSpace: { paddingHorizontal: 10 },
+  warning: { borderWidth: 1, borderRadius: 8 },
+  pressed: { opacity: 0.6 },
+  left: { flex: 1, flexShrink: 1, flexDirection: 'row', alignItems: 'center', gap: 10 },
+  iconPair: { width: undefined, flexDirection: 'row' },
+  secondIcon: { marginLeft: -6 },
+  title: { flexShrink: 1 },
+  right: { flexDirection: 'row', alignItems: 'center', gap: 8, marginLeft: 8 },
+});

@@ -1,0 +1,33 @@
+import { Platform, Switch } from 'react-native';
+
+import { useThrottledCallback } from '../store';
+import { useTheme, type ThemeHues } from '../theme';
+
+export interface StandardSwitchProps {
+  value: boolean;
+  /** Each owner flips its own value. */
+  onChangeSwitch: () => void;
+  disabled?: boolean;
+  hues?: ThemeHues;
+}
+
+// The browser's switch paints an "on" thumb of its own unless told this one; phones use thumbColor.
+const webThumb = (color: string) => ({ activeThumbColor: color });
+
+/** The platform switch in the theme's hues. */
+export function StandardSwitch({ value, onChangeSwitch, disabled = false, hues: huesInput }: StandardSwitchProps) {
+  const theme = useTheme();
+  const hues = huesInput ?? theme.hues;
+  // A dropped flick leaves `value` as it was, so the controlled switch springs back.
+  const change = useThrottledCallback(() => onChangeSwitch());
+  return (
+    <Switch
+      value={value}
+      onValueChange={change}
+      disabled={disabled}
+      trackColor={{ true: hues.selected }}
+      thumbColor={hues.primary}
+      {...(Platform.OS === 'web' && webThumb(hues.primary))}
+    />
+  );
+}

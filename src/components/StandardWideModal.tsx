@@ -1,0 +1,168 @@
+import { useEffect, useState, type ReactNode } from 'react';
+import {
+  Keyboard,
+  Modal,
+  Platform,
+  Pressable,
+  ScrollView,
+  StyleSheet,
+  Text,
+  View,
+  useWindowDimensions,
+  type DimensionValue,
+} from 'react-native';
+
+import { BlurSurface } from '../platform/blur';
+import { STEP_ID, WalkthroughStepModal } from '../setup';
+import { dropdownStyles, useTheme } from '../theme';
+import { useReducedMotionContext } from './ReducedMotion';
+import { blurTint, StandardBlurView } from './StandardBlurView';
+import { wideModalKeyboardLift } from './wideModalKeyboardLift';
+
+export interface StandardWideModalProps {
+  visible: boolean;
+  /** The system back action, and the tour bubble's exit. */
+  handleModalClose: () => void;
+  /** A press on the blurred backdrop (and, in the transparent form, on the sheet). */
+  handleModalCancel: () => void;
+  modalTitle?: string | ReactNode;
+  children?: ReactNode;
+  fullModal?: boolean;
+  /** "auto": as high as the content, with room under it. */
+  height?: DimensionValue | 'auto';
+  blurIntensity?: number;
+  /** The sheet is not blurred and a press on it cancels. */
+  transparency?: boolean;
+  /** Percent of the window height the iOS keyboard may cover the sheet by before the sheet rises. */
+  keyboardAvoidingViewPercentage?: number;
+  /** Shown right above the sheet. */
+  slotAbove?: ReactNode;
+}
+
+const AUTO_HEIGHT_TAIL = 40;
+
+/** Follows the iOS keyboard's height; elsewhere the sheet never moves, so nothing is listened to. */
+function useIosKeyboardHeight(listen: boolean): number {
+  const [height, setHeight] = useState(0);
+  useEffect(() => {
+    if (!listen) return;
+    const shown = Keyboard.addListener('keyboardWillShow', (event) => setHeight(event.endCoordinates.height));
+    const hidden = Keyboard.addListener('keyboardWillHide', () => setHeight(0));
+    return () => {
+      shown.remove();
+      hidden.remove();
+    };
+  }, [listen]);
+  return height;
+}
+
+/** The kit's bottom sheet over a blurred screen; the guided tour's shift-editor bubble rides above it. */
+export function StandardWideModal({
+  visible,
+  handleModalClose,
+  handleModalCancel,
+  modalTitle,
+  children,
+  fullModal = false,
+  height,
+  blurIntensity = 15,
+  transparency = false,
+  keyboardAvoidingViewPercentage,
+  slotAbove,
+}: StandardWideModalProps) {
+  const { hues, styles: shared, theme, darkMode, clickableOnSecondary } = useTheme();
+  const { defaultModalAnimationStyle } = useReducedMotionContext();
+  const window = useWindowDimensions();
+  const lifts = Platform.OS === 'ios' && keyboardAvoidingViewPercentage !== undefined;
+  const keyboardHeight = useIosKeyboardHeight(visible && lifts);
+  const lift = wideModalKeyboardLift({
+    os: Platform.OS,
+    keyboardHeight,
+    windowHeight: window.height,
+    percentage: keyboardAvoidingViewPercentage,
+  });
+
+  const lightWinter = theme === 'winter' && darkMode === 'light';
+  let sheetIntensity = lightWinter ? 85 : 80;
+  if (transparency) sheetIntensity = 0;
+  const auto = height === 'auto';
+
+  let titleRow: ReactNode = <View style={local.fullGap} />;
+  if (!fullModal) {
+    titleRow = (
+      <View style={local.titleRow}>
+        {typeof modalTitle === 'string' ? (
+          <Text style={[shared.sh1, local.title]} numberOfLines={1} adjustsFontSizeToFit>
+            {modalTitle}
+          </Text>
+        ) : (
+          modalTitle
+        )}
+      </View>
+    );
+  }
+
+  return (
+    <Modal
+      transparent
+      visible={visible}
+      animationType={defaultModalAnimationStyle.slide}
+      onRequestClose={handleModalClose}
+    >
+      <StandardBlurView
+        intensity={blurIntensity}
+        tintOverride={blurTint(theme, darkMode)}
+        disableDefaultStyle
+        style={StyleSheet.absoluteFill}
+        viewStyle={StyleSheet.absoluteFill}
+      >
+        <Pressable style={local.layer} onPress={handleModalCancel} accessibilityRole="none" testID="wide-modal-backdrop">
+          {slotAbove}
+          <WalkthroughStepModal
+            id={STEP_ID.CALENDAR_EDIT_SHIFT}
+            hues={hues}
+            styles={shared}
+            theme={theme}
+            darkMode={darkMode}
+            clickableOnSecondary={clickableOnSecondary}
+            onExit={handleModalClose}
+          />
+          {/* A press on the sheet is caught here, so it never reaches the backdrop behind. */}
+          <Pressable
+            onPress={transparency ? handleModalCancel : undefined}
+            accessibilityRole="none"
+            style={[local.sheetHolder, { marginBottom: lift }, auto ? null : { height }]}
+          >
+            <BlurSurface
+              intensity={sheetIntensity}
+              tint={lightWinter ? 'systemUltraThinMaterialLight' : 'systemUltraThinMaterialDark'}
+              style={[dropdownStyles(hues).wideModal, local.sheet, auto ? null : local.fill]}
+            >
+              {titleRow}
+              <ScrollView
+                bounces={false}
+                overScrollMode="never"
+                keyboardShouldPersistTaps="handled"
+                showsVerticalScrollIndicator={false}
+                contentContainerStyle={auto ? local.autoTail : null}
+              >
+                {children}
+              </ScrollView>
+            </BlurSurface>
+          </Pressable>
+        </Pressable>
+      </StandardBlurView>
+    </Modal>
+  );
+}
+
+const local = StyleSheet.create({
+  layer: { flex: 1, justifyContent: 'flex-end', alignItems: 'center' },
+  sheetHolder: { width: '100%', maxHeight: '100%' },
+  sheet: { backgroundColor: 'transparent', maxHeight: '100%' },
+  fill: { flex: 1 },
+  titleRow: { width: '90%', alignSelf: 'center', marginTop: 15, marginBottom: 5 },
+  title: { maxWidth: '90%' },
+  fullGap: { height: 2 },
+  autoTail: { paddingBottom: AUTO_HEIGHT_TAIL },
+});

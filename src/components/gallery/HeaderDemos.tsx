@@ -1,0 +1,58 @@
+import { useMemo, useState } from 'react';
+import { Text } from 'react-native';
+
+import { useTheme } from '../../theme';
+import { DashedLine } from '../DashedLine';
+import type { HeaderNavigation } from '../headerPress';
+import { StandardHeaderWithNavigation } from '../StandardHeaderWithNavigation';
+import { StandardSwitcher } from '../StandardSwitcher';
+import { Tooltip } from '../Tooltip';
+import { GalleryNote } from './GallerySection';
+
+export function HeaderDemos() {
+  const [last, setLast] = useState('');
+  // The gallery is no stack screen: this stand-in says where the header would have gone.
+  const navigation = useMemo<HeaderNavigation>(
+    () => ({
+      navigate: (route) => setLast(`Navigated to ${route}`),
+      goBack: () => setLast('Went back'),
+    }),
+    [],
+  );
+  return (
+    <>
+      <StandardHeaderWithNavigation headerText="Hours" navigation={navigation} />
+      <StandardHeaderWithNavigation
+        headerText="My Pay Rules"
+        navigation={navigation}
+        customOnPress={async () => {
+          setLast('Held on the screen');
+          return false;
+        }}
+      >
+        <StandardSwitcher options={[{ option: 'Edit' }]} selectedIndex={0} cycleSelectedIndex={() => undefined} />
+      </StandardHeaderWithNavigation>
+      <StandardHeaderWithNavigation headerText="Pay Profile" navigation={navigation} from="Settings" customOnPress={() => true} />
+      <GalleryNote text={last || 'Header presses show here'} />
+    </>
+  );
+}
+
+export function TooltipDemos() {
+  const { styles, hues } = useTheme();
+  return (
+    <Tooltip text="Alfred Hospital, Melbourne">
+      <Text style={[styles.sh3, { color: hues.clickable }]}>Press for the location</Text>
+    </Tooltip>
+  );
+}
+
+export function DashedLineDemos() {
+  const { styles, hues } = useTheme();
+  return (
+    <>
+      <DashedLine color={hues.primary} textStyle={styles.sh5} textAbove="Unrostered" textBelow="Rostered" />
+      <DashedLine color={hues.primary} />
+    </>
+  );
+}

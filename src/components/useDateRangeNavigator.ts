@@ -1,0 +1,108 @@
+import { DateTime } from 'luxon';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+
+import { clock, haptics } from '../platform';
+import { payHeaderText } from './payHeaderText';
+import { getStartOfWeek, periodLengthOrDefault } from './getStartOfWeek';
+import { nextPeriodStart, periodDirections, prevPeriodStart } from './periodSteps';
+
+/** How long "Today" shows as refreshing before the period moves. */
+export const SET_TODAY_DELAY_MS = 200;
+
+export interface DateRangeNavigatorState {
+  /** First day of the shown period, at midnight in the phone's zone. */
+  payPeriodStart: DateTime;
+  payPeriodLength: number;
+  payHeader: string;
+  prevPeriod: () => void;
+  nextPeriod: () => void;
+  /** Returns to the period holding today after a short delay; returns an operation that cancels that. */
+  handleSetToday: () => () => void;
+  setPayPeriodStart: (start: DateTime) => void;
+  isForwardEnabled: boolean;
+  isBackwardsEnabled: boolean;
+  refreshing: boolean;
+}
+
+/** The anchor text read in the phone's zone; absent, or unreadable in a damaged store, it is now. */
+function readAnchor(anchorText: string | null | undefined): DateTime {
+  const anchor = anchorText ? DateTime.fromISO(anchorText) : undefined;
+  return anchor?.isValid ? anchor : DateTime.fromMillis(clock.now());
+}
+
+/**
+ * Steps through periods of `lengthDays` on the grid laid by the anchor's day. The pay mode moves back
+ * freely and forward up to the period holding now; the future mode moves forward freely and back to today.
+ */
+export function useDateRangeNavigator(
+  anchorText: string | null | undefined,
+  lengthDays: number,
+  future = false,
+): DateRangeNavigatorState {
+  const length = periodLengthOrDefault(lengthDays);
+  const [payPeriodStart, setStart] = useState(() => getStartOfWeek(readAnchor(anchorText), length));
+  const [refreshing, setRefreshing] = useState(false);
+  const pending = useRef(new Set<ReturnType<typeof setTimeout>>());
+
+  const setPayPeriodStart = useCallback((start: DateTime) => {
+    setStart((shown) => (shown.equals(start) ? shown : start));
+  }, []);
+
+  const handleSetToday = useCallback(() => {
+    setRefreshing(true);
+    const target = getStartOfWeek(readAnchor(anchorText), length);
+    const timer = setTimeout(() => {
+      pending.current.delete(timer);
+      haptics.light();
+      setPayPeriodStart(target);
+      setRefreshing(false);
+    }, SET_TODAY_DELAY_MS);
+    pending.current.add(timer);
+    return () => {
+      if (!pending.current.delete(timer)) return;
+      clearTimeout(timer);
+      // A cancelled return must not leave a pull-to-refresh spinning for good.
+      setRefreshing(false);
+    };
+  }, [anchorText, length, setPayPeriodStart]);
+
+  // Opening, and any change of the grid, shows the current period at once and then runs "Today".
+  useEffect(() => {
+    setPayPeriodStart(getStartOfWeek(readAnchor(anchorText), length));
+    return handleSetToday();
+  }, [anchorText, length, handleSetToday, setPayPeriodStart]);
+
+  useEffect(() => {
+    const timers = pending.current;
+    return () => {
+      timers.forEach(clearTimeout);
+      timers.clear();
+    };
+  }, []);
+
+  const prevPeriod = useCallback(() => {
+    setStart((shown) => prevPeriodStart(shown, length, future, clock.now()));
+  }, [length, future]);
+
+  const nextPeriod = useCallback(() => {
+    setStart((shown) => nextPeriodStart(shown, length, future, clock.now()));
+  }, [length, future]);
+
+  const { isForwardEnabled, isBackwardsEnabled } = useMemo(
+    () => periodDirections(payPeriodStart, length, future, clock.now()),
+    [payPeriodStart, length, future],
+  );
+
+  return {
+    payPeriodStart,
+    payPeriodLength: length,
+    payHeader: payHeaderText(payPeriodStart, length),
+    prevPeriod,
+    nextPeriod,
+    handleSetToday,
+    setPayPeriodStart,
+    isForwardEnabled,
+    isBackwardsEnabled,
+    refreshing,
+  };
+}

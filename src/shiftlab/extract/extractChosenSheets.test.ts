@@ -1,0 +1,49 @@
+import type { WorkbookContent } from '../workbook/types';
+import { extractChosenSheets } from './extractChosenSheets';
+
+const sheet = (day: string, cell: string) => [
+  ['', day],
+  ['Smith, Jane', cell],
+];
+
+const content: WorkbookContent = {
+  sheetNames: ['March', 'Leave', 'Other'],
+  workbook: {
+    sheets: [
+      sheet('04/03/2024', '0800-1600 ICU'),
+      sheet('05/03/2024', 'AL'),
+      sheet('04/03/2024', '0800-1600 ED'),
+    ],
+  },
+};
+
+const run = (chosenSheetNames: string[], yourName: string | null = 'Smith, Jane', isImportAll = false) =>
+  extractChosenSheets({ content, chosenSheetNames, location: 'loc-1', yourName, isImportAll });
+
+describe('extractChosenSheets', () => {
+  it.each([null, ''])('asks for the name when none was committed (%p)', async (yourName) => {
+    expect(await run(['March'], yourName)).toEqual({ kind: 'missingName' });
+  });
+
+  it('extracts the chosen sheets in the order chosen, the first version of a shift winning', async () => {
+    const outcome = await run(['Other', 'Leave', 'March']);
+    expect(outcome.kind).toBe('found');
+    if (outcome.kind !== 'found') return;
+    expect(outcome.result.sortedShifts).toEqual([
+      expect.objectContaining({ shiftType: 'ED', location: 'loc-1', role: '' }),
+    ]);
+    expect(outcome.result.freeTextShifts).toEqual([expect.objectContaining({ shiftType: 'AL' })]);
+    expect(outcome.yearAlert).toBeNull();
+  });
+
+  it.each([
+    ['offers the import-all retry after a normal run', false, true],
+    ['offers no further retry after an import-all run', true, false],
+  ])('counts free-text entries alone as nothing found and %s', async (_case, importAll, offered) => {
+    expect(await run(['Leave'], 'Smith, Jane', importAll)).toEqual({
+      kind: 'nothingFound',
+      yearAlert: null,
+      offerImportAll: offered,
+    });
+  });
+});
