@@ -1,9 +1,11 @@
 import { useEffect } from 'react';
 import { enableScreens } from 'react-native-screens';
 
-import { backgroundTasks, buildSettings, crash, imageCache } from '../platform';
+import { KitGallery } from '../components';
+import { backgroundTasks, buildSettings, crash, imageCache, launchPath } from '../platform';
 import { AppTree } from './AppTree';
 import { Main } from './Main';
+import { useAppFonts } from './useAppFonts';
 
 // Once per process, before anything is drawn.
 enableScreens();
@@ -13,11 +15,18 @@ imageCache.cacheBundled([require('../../assets/splash.png')]).then((results) => 
   if (failed) console.warn('Error preloading image', (failed as PromiseRejectedResult).reason);
 });
 
+// Development and test builds open the kit gallery at /kit; the release build never does.
+const showKitGallery = buildSettings.isDevBuild && launchPath.initialPath() === '/kit';
+
 const STATUS_LINES = {
   restricted: 'BackgroundFetch restricted',
   denied: 'BackgroundFetch denied',
   available: 'BackgroundFetch is available',
 } as const;
+
+function KitGalleryHost() {
+  return useAppFonts() ? <KitGallery /> : null;
+}
 
 export default function App() {
   useEffect(() => {
@@ -26,8 +35,6 @@ export default function App() {
     });
   }, []);
   return (
-    <AppTree>
-      <Main />
-    </AppTree>
+    <AppTree>{showKitGallery ? <KitGalleryHost /> : <Main />}</AppTree>
   );
 }

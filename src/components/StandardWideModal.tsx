@@ -41,6 +41,8 @@ export interface StandardWideModalProps {
 
 const AUTO_HEIGHT_TAIL = 40;
 
+const ignorePress = () => undefined;
+
 /** Follows the iOS keyboard's height; elsewhere the sheet never moves, so nothing is listened to. */
 function useIosKeyboardHeight(listen: boolean): number {
   const [height, setHeight] = useState(0);
@@ -129,7 +131,7 @@ export function StandardWideModal({
           />
           {/* A press on the sheet is caught here, so it never reaches the backdrop behind. */}
           <Pressable
-            onPress={transparency ? handleModalCancel : undefined}
+            onPress={transparency ? handleModalCancel : ignorePress}
             accessibilityRole="none"
             style={[local.sheetHolder, { marginBottom: lift }, auto ? null : { height }]}
           >

@@ -3,7 +3,7 @@
  * TZ=America/Los_Angeles): expectations are wall-clock readings, written in
  * whatever zone the run has, plus literal tables for the two zones CI uses.
  */
-import { DateTime } from 'luxon';
+import { DateTime, Settings } from 'luxon';
 
 import { timezoneFunction } from './timezoneFunction';
 import type { Shift } from './types';
@@ -274,5 +274,24 @@ describe('timezoneFunction: the list', () => {
       onPhone('2026-03-03T07:30'),
     ]);
     expect(Object.keys(shown)).toEqual(Object.keys(stored[0]));
+  });
+});
+
+describe('timezoneFunction: the phone changes zone', () => {
+  afterEach(() => {
+    Settings.defaultZone = 'system';
+  });
+
+  it('shows the same clock times in the new zone, and again after coming back', () => {
+    const stored = [shift({ dateStart: '2026-03-03T08:00:00.000+11:00', timezone: 'Australia/Melbourne' })];
+    const away = PHONE_ZONE === 'Asia/Tokyo' ? 'Europe/Paris' : 'Asia/Tokyo';
+    const before = timezoneFunction(stored, false, false)[0].dateStart;
+    // Luxon's default zone stands in for the phone's, which jest cannot change mid-run.
+    Settings.defaultZone = away;
+    expect(timezoneFunction(stored, false, false)[0].dateStart).toBe(
+      DateTime.fromISO('2026-03-03T08:00', { zone: away }).toISO(),
+    );
+    Settings.defaultZone = 'system';
+    expect(timezoneFunction(stored, false, false)[0].dateStart).toBe(before);
   });
 });

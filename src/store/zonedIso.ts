@@ -49,11 +49,14 @@ export function isKnownZone(name: string): boolean {
 
 /**
  * The phone's current zone, asked anew on each call: the phone may have changed zone since.
- * It shares its tables with the IANA zone of the same name.
+ * A named phone zone shares the tables of that IANA zone, which stay right when the phone moves
+ * on (a table built on the phone's own clock would then answer for the new zone).
  */
 function phoneZone(): ZoneOffsetTables {
   const zone = Settings.defaultZone;
-  const key = zone.type === 'iana' || zone.type === 'system' ? zone.name : `${zone.type}:${zone.name}`;
+  const named = zone.type === 'system' || zone.type === 'iana' ? namedZone(zone.name) : null;
+  if (named) return named;
+  const key = `${zone.type}:${zone.name}`;
   let entry = zoneCache.get(key);
   if (!entry) {
     entry = offsetsFor(zone);

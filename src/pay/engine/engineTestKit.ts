@@ -99,14 +99,13 @@ export const customAwardOf = (fields: Partial<PayAward> & { hourlyRate: number; 
  * The input the Tracking tab would pass: a Victorian HMO3 in a week from Monday 2 June 2025 unless
  * told otherwise, no public holidays, meals off (their tiers follow today's date).
  */
-export const inputOf = (
-  shifts: Shift[],
-  fields: Partial<Omit<PayCalcInput, 'payPeriodStart'>> & {
-    payPeriodStart?: string;
-    holidays?: HolidayInterval[];
-    include?: Partial<PayInclusions>;
-  } = {},
-): PayCalcInput => {
+export type InputFields = Partial<Omit<PayCalcInput, 'payPeriodStart' | 'include'>> & {
+  payPeriodStart?: string;
+  holidays?: HolidayInterval[];
+  include?: Partial<PayInclusions>;
+};
+
+export const inputOf = (shifts: Shift[], fields: InputFields = {}): PayCalcInput => {
   const { payPeriodStart, holidays, include, ...rest } = fields;
   return {
     shifts,

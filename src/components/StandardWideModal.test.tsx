@@ -1,0 +1,149 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import type { ReactNode } from 'react';
+import { Modal, Text } from 'react-native';
+import { Provider } from 'react-redux';
+import { legacy_createStore as createStore } from 'redux';
+
+import { DARKMODE } from '../store';
+import { STEP_ID, WalkthroughContext, WalkthroughProvider, useWalkthrough, type WalkthroughContextValue } from '../setup';
+import { buildThemeValue, ThemeContext } from '../theme';
+import { reducedMotionValue, ReducedMotionContext } from './ReducedMotion';
+import { StandardWideModal, type StandardWideModalProps } from './StandardWideModal';
+
+// The frosted surfaces wait for a settled layout that the test renderer never gives.
+jest.mock('./StandardBlurView', () => ({
+  ...jest.requireActual<object>('./StandardBlurView'),
+  StandardBlurView: ({ children }: { children?: ReactNode }) => children,
+}));
+
+const theme = buildThemeValue({ storedTheme: 'blue', darkmode: DARKMODE.DARK, phoneScheme: null });
+
+function fakeTour(): WalkthroughContextValue {
+  return {
+    currentStep: null,
+    start: jest.fn(),
+    stop: jest.fn(),
+    next: jest.fn(),
+    leaveFrom: jest.fn(),
+    goTo: jest.fn(),
+    isLoading: false,
+    onToggleLoading: jest.fn(),
+  };
+}
+
+function Kit({ children, reduceMotion = false }: { children: ReactNode; reduceMotion?: boolean }) {
+  return (
+    <ReducedMotionContext.Provider value={reducedMotionValue(reduceMotion)}>
+      <ThemeContext.Provider value={theme}>{children}</ThemeContext.Provider>
+    </ReducedMotionContext.Provider>
+  );
+}
+
+function sheet(props: Partial<StandardWideModalProps> = {}) {
+  return (
+    <StandardWideModal visible handleModalClose={jest.fn()} handleModalCancel={jest.fn()} modalTitle="Edit Shift" {...props}>
+      <Text>Sheet content</Text>
+    </StandardWideModal>
+  );
+}
+
+function setup(props: Partial<StandardWideModalProps> = {}, reduceMotion = false) {
+  const tour = fakeTour();
+  const handleModalClose = jest.fn();
+  const handleModalCancel = jest.fn();
+  const all = { handleModalClose, handleModalCancel, ...props };
+  const view = render(
+    <Kit reduceMotion={reduceMotion}>
+      <WalkthroughContext.Provider value={tour}>{sheet(all)}</WalkthroughContext.Provider>
+    </Kit>,
+  );
+  return { tour, handleModalClose, handleModalCancel, ...view };
+}
+
+describe('StandardWideModal', () => {
+  it.each([
+    ['the blurred area', false, 'wide-modal-backdrop', 1],
+    ['the sheet', false, 'Sheet content', 0],
+    ['the transparent sheet', true, 'Sheet content', 1],
+  ])('a press on %s cancels %i time(s)', (_, transparency, target, cancels) => {
+    const { handleModalCancel, handleModalClose } = setup({ transparency });
+    const element = target === 'Sheet content' ? screen.getByText(target) : screen.getByTestId(target);
+    fireEvent.press(element);
+    expect(handleModalCancel).toHaveBeenCalledTimes(cancels);
+    expect(handleModalClose).not.toHaveBeenCalled();
+  });
+
+  it('closes, not cancels, on the system back action', () => {
+    const { handleModalClose, handleModalCancel, UNSAFE_getByType } = setup();
+    act(() => UNSAFE_getByType(Modal).props.onRequestClose());
+    expect(handleModalClose).toHaveBeenCalledTimes(1);
+    expect(handleModalCancel).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    [false, 'slide'],
+    [true, 'fade'],
+  ])('with reduced motion %s the sheet comes in by %s', (reduceMotion, animation) => {
+    const { UNSAFE_getByType } = setup({}, reduceMotion);
+    expect(UNSAFE_getByType(Modal).props.animationType).toBe(animation);
+  });
+
+  it.each([
+    [{}, true],
+    [{ fullModal: true }, false],
+  ])('with %j the title shows: %s', (props, shown) => {
+    setup(props);
+    expect(screen.queryByText('Edit Shift') !== null).toBe(shown);
+  });
+
+  it("calls the tour's next once per opening", () => {
+    const tour = fakeTour();
+    const draw = (visible: boolean) => (
+      <Kit>
+        <WalkthroughContext.Provider value={tour}>{sheet({ visible })}</WalkthroughContext.Provider>
+      </Kit>
+    );
+    const { rerender } = render(draw(true));
+    rerender(draw(true));
+    expect(tour.next).toHaveBeenCalledTimes(1);
+    rerender(draw(false));
+    rerender(draw(true));
+    expect(tour.next).toHaveBeenCalledTimes(2);
+  });
+});
+
+describe('StandardWideModal in the guided tour', () => {
+  const tourState = { shiftRoot: { shiftSpecs: [{ id: 'loc-1', archived: false }] } };
+
+  function TourProbe({ onTour }: { onTour: (tour: WalkthroughContextValue) => void }) {
+    onTour(useWalkthrough());
+    return null;
+  }
+
+  it('opening the shift editor at the long-press step shows its bubble; "Next" closes the sheet and moves on', () => {
+    const store = createStore((state = tourState) => state);
+    let tour = fakeTour();
+    const handleModalClose = jest.fn();
+    const draw = (visible: boolean) => (
+      <Provider store={store}>
+        <WalkthroughProvider navigate={jest.fn()}>
+          <Kit>
+            <TourProbe onTour={(value) => (tour = value)} />
+            {sheet({ visible, handleModalClose })}
+          </Kit>
+        </WalkthroughProvider>
+      </Provider>
+    );
+    const { rerender } = render(draw(false));
+    act(() => tour.goTo(STEP_ID.CALENDAR_LONG_PRESS));
+
+    rerender(draw(true));
+    expect(tour.currentStep?.id).toBe(STEP_ID.CALENDAR_EDIT_SHIFT);
+    expect(screen.getByText('Adjust shift details, set custom pay rates, and assign on calls.')).toBeOnTheScreen();
+
+    fireEvent.press(screen.getByText('Next'));
+    expect(handleModalClose).toHaveBeenCalledTimes(1);
+    expect(tour.currentStep?.id).toBe(STEP_ID.ROSTER_BUDDY_DROPDOWN);
+    expect(screen.queryByText('Next')).toBeNull();
+  });
+});

@@ -1,0 +1,42 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import type { ReactNode } from 'react';
+import { Provider } from 'react-redux';
+
+import { createMemoryStorage } from '../../platform';
+import { makeStore } from '../../store';
+import { ThemeProvider } from '../../theme';
+import { reducedMotionValue, ReducedMotionContext } from '../ReducedMotion';
+import { KitGallery } from './KitGallery';
+
+jest.mock('expo-font', () => ({
+  ...jest.requireActual<object>('expo-font'),
+  isLoaded: () => true,
+  loadAsync: async () => undefined,
+}));
+
+function renderGallery() {
+  const { store } = makeStore({ storage: createMemoryStorage() });
+  const wrapper = ({ children }: { children: ReactNode }) => (
+    <Provider store={store}>
+      <ReducedMotionContext.Provider value={reducedMotionValue(false)}>
+        <ThemeProvider>{children}</ThemeProvider>
+      </ReducedMotionContext.Provider>
+    </Provider>
+  );
+  render(<KitGallery />, { wrapper });
+  return store;
+}
+
+describe('KitGallery', () => {
+  it('shows every section and switches the stored theme and mode', () => {
+    const store = renderGallery();
+    for (const title of ['Dropdowns', 'Switchers', 'Radio buttons', 'Switch', 'Settings rows', 'Headers', 'Tooltip', 'Dashed line']) {
+      expect(screen.getByText(title)).toBeOnTheScreen();
+    }
+    act(() => fireEvent.press(screen.getByText('Theme: blue')));
+    expect(store.getState().settings.theme[0]).toBe('ceramic');
+    expect(screen.getByText('Theme: ceramic')).toBeOnTheScreen();
+    act(() => fireEvent.press(screen.getByText('Dark')));
+    expect(store.getState().settings.darkmode).toBe(1);
+  });
+});
