@@ -21,6 +21,11 @@ const esmPackages = [
   'react-native-reanimated',
   'react-native-worklets',
   'react-native-gesture-handler',
+  'react-native-safe-area-context',
+  'react-native-popup-menu',
+  'react-native-popover-view',
+  'rn-emoji-keyboard',
+  '@react-native-masked-view/masked-view',
 ];
 
 module.exports = {

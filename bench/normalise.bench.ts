@@ -25,9 +25,11 @@ function roster(count: number): Shift[] {
   return Array.from({ length: count }, (_, i) => {
     const timezone = ZONES[i % ZONES.length];
     const zone = timezone || 'system';
-    const start = first
-      .setZone(zone, { keepLocalTime: true })
-      .plus({ days: Math.floor(next() * 730), hours: 6 + Math.floor(next() * 16), minutes: 15 * Math.floor(next() * 4) });
+    const start = first.setZone(zone, { keepLocalTime: true }).plus({
+      days: Math.floor(next() * 730),
+      hours: 6 + Math.floor(next() * 16),
+      minutes: 15 * Math.floor(next() * 4),
+    });
     const end = start.plus({ hours: 8 + Math.floor(next() * 5) });
     const shift: Shift = {
       id: `7c9e6679-7425-40de-944b-${String(i).padStart(12, '0')}`,

@@ -4,6 +4,8 @@ import { test } from 'node:test';
 import { openApp } from './support.mjs';
 
 const exact = { exact: true };
+// Kit presses ignore a second press on the same control within this window (a double tap).
+const DOUBLE_TAP_WINDOW_MS = 500;
 
 test('the kit gallery: a dropdown and a switcher, in two themes', async () => {
   const app = await openApp({ path: '/kit' });
@@ -28,6 +30,7 @@ test('the kit gallery: a dropdown and a switcher, in two themes', async () => {
     // The switcher steps to its next option on each press.
     await text('Pay period: Weekly').click();
     await text('Pay period: Fortnightly').waitFor();
+    await page.waitForTimeout(DOUBLE_TAP_WINDOW_MS + 100);
     await text('Pay period: Fortnightly').click();
     await text('Pay period: Monthly').waitFor();
 

@@ -18,3 +18,6 @@ jest.mock('expo-notifications', () => ({
   cancelScheduledNotificationAsync: jest.fn(async () => undefined),
   cancelAllScheduledNotificationsAsync: jest.fn(async () => undefined),
 }));
+
+// Safe-area insets come from the native view's first layout, which never happens in a test.
+jest.mock('react-native-safe-area-context', () => require('react-native-safe-area-context/jest/mock').default);

@@ -1,4 +1,7 @@
+import { createMemoryStorage } from '../platform';
+import { makeStore } from '../store';
 import { migrationSteps, OLD_VICTORIAN_AWARD_LABEL, VICTORIAN_AWARD_ID } from './migration';
+import { migrationActions } from './useMain';
 
 const profile = {
   userName: null,
@@ -49,5 +52,22 @@ describe('one-time migration', () => {
     const [step] = migrationSteps({ profile: { ...profile, class: 'nobody' }, hasRunMigration: false, payFreq: 14 });
     expect(step).toEqual({ kind: 'profile', partial: { classGroup: undefined } });
     expect(Object.keys((step as { partial: object }).partial)).toEqual(['classGroup']);
+  });
+});
+
+describe('migration actions on the real settings slice', () => {
+  it('migrates an old registrar profile once and sets the flag', () => {
+    const { store } = makeStore({ storage: createMemoryStorage() });
+    store.dispatch({
+      type: 'update-user-profile',
+      payload: { award: OLD_VICTORIAN_AWARD_LABEL, industry: 'Medicine', class: 'Reg 1 | HM25' },
+    });
+    store.dispatch({ type: 'SET_PAY_FREQ', payload: 1 });
+    for (const action of migrationActions(store.getState().settings)) store.dispatch(action);
+    const { profile, payFreq, hasRunMigration } = store.getState().settings;
+    expect(profile).toMatchObject({ award: VICTORIAN_AWARD_ID, classGroup: 'Reg', industry: 'Medicine' });
+    expect(payFreq).toBe(14);
+    expect(hasRunMigration).toBe(true);
+    expect(migrationActions(store.getState().settings)).toEqual([]);
   });
 });

@@ -65,7 +65,7 @@ describe('StandardWideModal', () => {
     ['the blurred area', false, 'wide-modal-backdrop', 1],
     ['the sheet', false, 'Sheet content', 0],
     ['the transparent sheet', true, 'Sheet content', 1],
-  ])('a press on %s cancels %i time(s)', (_, transparency, target, cancels) => {
+  ])('a press on %s cancels %s time(s)', (_, transparency, target, cancels) => {
     const { handleModalCancel, handleModalClose } = setup({ transparency });
     const element = target === 'Sheet content' ? screen.getByText(target) : screen.getByTestId(target);
     fireEvent.press(element);

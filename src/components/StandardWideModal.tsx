@@ -111,13 +111,10 @@ export function StandardWideModal({
       animationType={defaultModalAnimationStyle.slide}
       onRequestClose={handleModalClose}
     >
-      <StandardBlurView
-        intensity={blurIntensity}
-        tintOverride={blurTint(theme, darkMode)}
-        disableDefaultStyle
-        style={StyleSheet.absoluteFill}
-        viewStyle={StyleSheet.absoluteFill}
-      >
+      {/* The backdrop blur is a sibling of the sheet, not its parent: a browser blurs nothing behind a
+          blur nested inside another. The gate shows both once the opening has settled. */}
+      <StandardBlurView disableBlurView style={StyleSheet.absoluteFill} viewStyle={StyleSheet.absoluteFill}>
+        <BlurSurface intensity={blurIntensity} tint={blurTint(theme, darkMode)} style={StyleSheet.absoluteFill} />
         <Pressable style={local.layer} onPress={handleModalCancel} accessibilityRole="none" testID="wide-modal-backdrop">
           {slotAbove}
           <WalkthroughStepModal

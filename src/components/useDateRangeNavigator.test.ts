@@ -111,10 +111,10 @@ describe('useDateRangeNavigator', () => {
   });
 
   it.each([
-    ['absent', undefined],
-    ['null', null],
-    ['unreadable', 'garbage'],
-  ])('reads an %s anchor as now', (_case, anchor) => {
+    ['an absent', undefined],
+    ['a null', null],
+    ['an unreadable', 'garbage'],
+  ])('%s anchor reads as now', (_case, anchor) => {
     const { start } = navigate({ anchor, length: 14 });
     expect(start()).toBe('2025-03-10');
   });

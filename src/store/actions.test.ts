@@ -68,8 +68,18 @@ afterEach(() => {
 describe('addShift', () => {
   it.each([
     ['the zone of the phone run', PHONE_ZONE, '2026-03-03T22:00:00.000', '2026-03-04T06:00:00.000'],
-    ['a zone three hours ahead of Melbourne: 22:00 there, not the phone 22:00', 'Asia/Tokyo', '2026-03-03T22:00:00.000+09:00', '2026-03-04T06:00:00.000+09:00'],
-    ['Melbourne, the night its clocks go back', 'Australia/Melbourne', '2026-04-04T22:00:00.000+11:00', '2026-04-05T06:00:00.000+10:00'],
+    [
+      'a zone three hours ahead of Melbourne: 22:00 there, not the phone 22:00',
+      'Asia/Tokyo',
+      '2026-03-03T22:00:00.000+09:00',
+      '2026-03-04T06:00:00.000+09:00',
+    ],
+    [
+      'Melbourne, the night its clocks go back',
+      'Australia/Melbourne',
+      '2026-04-04T22:00:00.000+11:00',
+      '2026-04-05T06:00:00.000+10:00',
+    ],
     ['a zone at UTC, written +00:00', 'UTC', '2026-03-03T22:00:00.000+00:00', '2026-03-04T06:00:00.000+00:00'],
   ])('ends next day, %s', (_case, zone, start, end) => {
     const day = start.startsWith('2026-04-04') ? '2026-04-04' : '2026-03-03';
@@ -82,8 +92,12 @@ describe('addShift', () => {
   });
 
   it('without the next-day flag the end falls on the same day', () => {
-    const { payload } = addShift(draft({ dateStart: onPhone('2026-03-03T08:00'), dateEnd: onPhone('2026-03-03T17:30') }), false, 'Asia/Tokyo');
-    expect([payload.dateStart, payload.dateEnd]).toEqual(['2026-03-03T08:00:00.000+09:00', '2026-03-03T17:30:00.000+09:00']);
+    const copy = draft({ dateStart: onPhone('2026-03-03T08:00'), dateEnd: onPhone('2026-03-03T17:30') });
+    const { payload } = addShift(copy, false, 'Asia/Tokyo');
+    expect([payload.dateStart, payload.dateEnd]).toEqual([
+      '2026-03-03T08:00:00.000+09:00',
+      '2026-03-03T17:30:00.000+09:00',
+    ]);
   });
 
   it("only the day of dateInit and the clock of start and end count; dateInit's seconds stay", () => {
@@ -96,7 +110,10 @@ describe('addShift', () => {
       true,
       'Asia/Tokyo',
     );
-    expect([payload.dateStart, payload.dateEnd]).toEqual(['2026-03-03T22:00:30.250+09:00', '2026-03-04T06:00:30.250+09:00']);
+    expect([payload.dateStart, payload.dateEnd]).toEqual([
+      '2026-03-03T22:00:30.250+09:00',
+      '2026-03-04T06:00:30.250+09:00',
+    ]);
   });
 
   it.each([
@@ -114,7 +131,10 @@ describe('addShift', () => {
   it('record: new id, dateEnd, dateStart, timezone, then the copy’s shift fields in its order', () => {
     const copy = draft({ id: 'old-id', timezone: 'Europe/London', isEditing: true, note: 'n' });
     const { payload } = addShift(copy, true, 'Asia/Tokyo');
-    expect(Object.keys(payload)).toEqual(['id', 'dateEnd', 'dateStart', 'timezone', 'location', 'role', 'shiftType', 'isOnCall', 'tags', 'note']);
+    expect(Object.keys(payload)).toEqual([
+      ...['id', 'dateEnd', 'dateStart', 'timezone'],
+      ...['location', 'role', 'shiftType', 'isOnCall', 'tags', 'note'],
+    ]);
     expect(payload.id).toBe('uuid-1');
     expect(payload.timezone).toBe('Asia/Tokyo');
     expect(payload.tags).toBe(copy.tags);
@@ -132,7 +152,10 @@ describe('replaceShift', () => {
     });
     const { type, payload } = replaceShift(copy, true, 'Asia/Tokyo');
     expect(type).toBe('REPLACE_SHIFT');
-    expect(Object.keys(payload)).toEqual(['dateEnd', 'dateStart', 'timezone', 'location', 'role', 'shiftType', 'isOnCall', 'tags', 'id', 'actualStart', 'actualEnd']);
+    expect(Object.keys(payload)).toEqual([
+      ...['dateEnd', 'dateStart', 'timezone'],
+      ...['location', 'role', 'shiftType', 'isOnCall', 'tags', 'id', 'actualStart', 'actualEnd'],
+    ]);
     expect(payload).toMatchObject({
       id: 'shift-7',
       timezone: 'Asia/Tokyo',
@@ -167,7 +190,10 @@ describe('bulkAddShifts', () => {
       ['b', 'Asia/Tokyo', '2026-06-10T08:00:00.000+09:00'],
       ['c', 'Australia/Perth', '2026-06-10T08:00:00.000+08:00'],
     ]);
-    expect(Object.keys(payload[0])).toEqual(['timezone', 'id', 'dateStart', 'dateEnd', 'location', 'externalID', 'isFreeText']);
+    expect(Object.keys(payload[0])).toEqual([
+      ...['timezone', 'id', 'dateStart', 'dateEnd'],
+      ...['location', 'externalID', 'isFreeText'],
+    ]);
     expect(shifts[0]).not.toHaveProperty('timezone');
   });
 
@@ -243,7 +269,11 @@ describe('work locations, home and groups', () => {
 
 describe('settings creators that compute their payload', () => {
   it.each([
-    ['a valid date-time gives its ISO text', DateTime.fromISO('2026-03-02T00:00:00.000+11:00', { setZone: true }), '2026-03-02T00:00:00.000+11:00'],
+    [
+      'a valid date-time gives its ISO text',
+      DateTime.fromISO('2026-03-02T00:00:00.000+11:00', { setZone: true }),
+      '2026-03-02T00:00:00.000+11:00',
+    ],
     ['an invalid date-time gives null', DateTime.invalid('no date'), null],
   ])('updateStartDate: %s', (_case, input, payload) => {
     expect(updateStartDate(input)).toEqual({ type: 'UPDATE_START_DATE', payload });
@@ -272,13 +302,22 @@ describe('plain creators', () => {
   const content = { shifts: [], userId: 'user-9', userName: 'Sam' };
   it.each([
     [deleteSelected([{ id: 'a' }, { id: 'b' }]), { type: 'DELETE_SELECTED', payload: ['a', 'b'] }],
-    [updateShiftLeaveType('a', LeaveType.ANNUAL), { type: 'updateShiftLeaveType', payload: { id: 'a', leaveTypeIndex: 3 } }],
-    [updateLocationTag({ id: 'l', tag: ' ED ' }), { type: 'UPDATE_LOCATION_TAG', payload: { id: 'l', newValues: ' ED ' } }],
+    [
+      updateShiftLeaveType('a', LeaveType.ANNUAL),
+      { type: 'updateShiftLeaveType', payload: { id: 'a', leaveTypeIndex: 3 } },
+    ],
+    [
+      updateLocationTag({ id: 'l', tag: ' ED ' }),
+      { type: 'UPDATE_LOCATION_TAG', payload: { id: 'l', newValues: ' ED ' } },
+    ],
     [
       addBuddy(content, '', Status.Replace, 'buddy-2'),
       { type: 'add-buddy', payload: { tavr: content, status: 'REPLACE', selectedId: 'buddy-2', name: '' } },
     ],
-    [archiveRosterBuddies({ expired: [], notExpired: [] }), { type: 'archive-roster-buddies', expired: [], notExpired: [] }],
+    [
+      archiveRosterBuddies({ expired: [], notExpired: [] }),
+      { type: 'archive-roster-buddies', expired: [], notExpired: [] },
+    ],
     [toggleWalkthroughSetupFlow(), { type: 'TOGGLE_WALKTHROUGH_SETUP_FLOW' }],
     [toggleWalkthroughSetupFlow(false), { type: 'TOGGLE_WALKTHROUGH_SETUP_FLOW', payload: false }],
   ])('%j', (action, expected) => {
@@ -345,7 +384,12 @@ describe('the guided tour', () => {
   });
 
   it('two tours in the same millisecond both go with one endWalkthrough', () => {
-    const stored: Shift = { id: 'mine', dateStart: phoneIso('2026-03-03T08:00'), dateEnd: phoneIso('2026-03-03T09:00'), location: '' };
+    const stored: Shift = {
+      id: 'mine',
+      dateStart: phoneIso('2026-03-03T08:00'),
+      dateEnd: phoneIso('2026-03-03T09:00'),
+      location: '',
+    };
     const actions: ShiftRootAction[] = [startWalkthrough(), startWalkthrough(), endWalkthrough()];
     const state = actions.reduce<ShiftRoot>(shiftReducer, { ...initialState, shifts: [stored] });
     expect(state.shifts).toEqual([stored]);

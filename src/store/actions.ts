@@ -416,7 +416,9 @@ export function updateHomeScreen(bentoIds: BentoId[]): SettingsActionOf<'update-
 
 /** Turns the first-run setup flow on or off; without an argument it flips. */
 export function toggleWalkthroughSetupFlow(value?: boolean): SettingsActionOf<typeof TOGGLE_WALKTHROUGH_SETUP_FLOW> {
-  return value === undefined ? { type: TOGGLE_WALKTHROUGH_SETUP_FLOW } : { type: TOGGLE_WALKTHROUGH_SETUP_FLOW, payload: value };
+  return value === undefined
+    ? { type: TOGGLE_WALKTHROUGH_SETUP_FLOW }
+    : { type: TOGGLE_WALKTHROUGH_SETUP_FLOW, payload: value };
 }
 
 export function toggleWeekStart(): SettingsActionOf<typeof TOGGLE_WEEK_START> {

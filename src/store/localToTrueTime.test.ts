@@ -16,9 +16,9 @@ describe('localToTrueTime: the phone clock reading, labelled with the shift zone
   it.each([
     ['a zone without daylight saving', '2026-06-10T08:00', 'Australia/Perth', '2026-06-10T08:00:00.000+08:00'],
     ['a half-hour zone', '2026-06-10T08:00', 'Asia/Kolkata', '2026-06-10T08:00:00.000+05:30'],
-    ['summer time before Melbourne falls back', '2026-04-04T20:00', 'Australia/Melbourne', '2026-04-04T20:00:00.000+11:00'],
-    ['winter time after Melbourne falls back', '2026-04-05T08:00', 'Australia/Melbourne', '2026-04-05T08:00:00.000+10:00'],
-    ['the morning after Los Angeles springs forward', '2026-03-08T08:00', 'America/Los_Angeles', '2026-03-08T08:00:00.000-07:00'],
+    ['before Melbourne falls back', '2026-04-04T20:00', 'Australia/Melbourne', '2026-04-04T20:00:00.000+11:00'],
+    ['after Melbourne falls back', '2026-04-05T08:00', 'Australia/Melbourne', '2026-04-05T08:00:00.000+10:00'],
+    ['after Los Angeles springs forward', '2026-03-08T08:00', 'America/Los_Angeles', '2026-03-08T08:00:00.000-07:00'],
     ['a zone at UTC is written +00:00, never "Z"', '2026-01-10T08:00', 'UTC', '2026-01-10T08:00:00.000+00:00'],
     ['seconds and milliseconds kept', '2026-06-10T08:15:42.125', 'Europe/London', '2026-06-10T08:15:42.125+01:00'],
   ])('%s', (_case, wall, zone, expected) => {
@@ -27,7 +27,8 @@ describe('localToTrueTime: the phone clock reading, labelled with the shift zone
   });
 
   it('a text without offset is read at the phone clock', () => {
-    expect(localToTrueTime({ dateEnd: '2026-06-10T08:00' }, 'Australia/Perth').dateEnd).toBe('2026-06-10T08:00:00.000+08:00');
+    const { dateEnd } = localToTrueTime({ dateEnd: '2026-06-10T08:00' }, 'Australia/Perth');
+    expect(dateEnd).toBe('2026-06-10T08:00:00.000+08:00');
   });
 
   it('phone at UTC+10, shift zone at UTC+8: 08:00+10:00 becomes 08:00+08:00, two hours later', () => {
@@ -96,7 +97,8 @@ describe('localToTrueTime: what stays as it is', () => {
   });
 
   it('a text that is not ISO 8601 is kept, not lost', () => {
-    expect(localToTrueTime({ actualEnd: 'half past five' }, 'Australia/Perth')).toEqual({ actualEnd: 'half past five' });
+    const record = { actualEnd: 'half past five' };
+    expect(localToTrueTime(record, 'Australia/Perth')).toEqual(record);
   });
 
   it('{toDelete: true} comes back equal', () => {
@@ -121,8 +123,8 @@ describe('round trip: normalise, edit on the phone, store again', () => {
   it.each([
     ['London, in summer', 'Europe/London', '2026-07-01T08:00:00.000+01:00', '2026-07-01T17:00:00.000+01:00'],
     ['Tokyo', 'Asia/Tokyo', '2026-03-03T22:00:00.000+09:00', '2026-03-04T07:00:00.000+09:00'],
-    ['Melbourne, across the end of daylight saving', 'Australia/Melbourne', '2026-04-04T20:00:00.000+11:00', '2026-04-05T08:00:00.000+10:00'],
-    ['Los Angeles, across the start of daylight saving', 'America/Los_Angeles', '2026-03-07T22:00:00.000-08:00', '2026-03-08T08:00:00.000-07:00'],
+    ['Melbourne, across the end of DST', 'Australia/Melbourne', '2026-04-04T20:00:00.000+11:00', '2026-04-05T08:00:00.000+10:00'],
+    ['LA, across the start of DST', 'America/Los_Angeles', '2026-03-07T22:00:00.000-08:00', '2026-03-08T08:00:00.000-07:00'],
   ])('%s keeps the wall clock in the shift zone', (_case, timezone, dateStart, dateEnd) => {
     const stored: Shift = { id: 's', dateStart, dateEnd, timezone, location: '', actualStart: dateStart };
     const [shown] = timezoneFunction([stored], true, false);

@@ -54,11 +54,12 @@ afterEach(() => {
 
 describe('timezoneFunction: each time at its wall clock in the shift zone, on the phone', () => {
   it.each([
-    ['a zone ahead of the phone, with its own offset', '2026-03-03T08:00:00.000+09:00', 'Asia/Tokyo', '2026-03-03T08:00'],
+    ['a zone ahead, with its own offset', '2026-03-03T08:00:00.000+09:00', 'Asia/Tokyo', '2026-03-03T08:00'],
     ['a zone behind the phone', '2026-03-03T08:00:00.000-08:00', 'America/Los_Angeles', '2026-03-03T08:00'],
     ['a half-hour zone', '2026-03-03T08:30:00.000+05:30', 'Asia/Kolkata', '2026-03-03T08:30'],
     ['summer time in the shift zone', '2026-07-01T08:00:00.000+01:00', 'Europe/London', '2026-07-01T08:00'],
-    ['an offset that is not the zone\'s own (22:00Z is 23:00 in London)', '2026-07-01T08:00:00.000+10:00', 'Europe/London', '2026-06-30T23:00'],
+    // 08:00+10:00 is 22:00Z, which is 23:00 in a London summer.
+    ['an offset not the zone’s own', '2026-07-01T08:00:00.000+10:00', 'Europe/London', '2026-06-30T23:00'],
     ['a text without offset, read in the shift zone', '2026-03-03T08:00', 'Asia/Tokyo', '2026-03-03T08:00'],
     ['a "Z" text in UTC', '2026-03-03T08:00:00Z', 'UTC', '2026-03-03T08:00'],
     ['a basic-form text', '20260303T080000+0900', 'Asia/Tokyo', '2026-03-03T08:00'],
@@ -94,22 +95,22 @@ describe('timezoneFunction: each time at its wall clock in the shift zone, on th
 
   it.each([
     // Melbourne's clocks go back from 03:00 to 02:00 on 5 April 2026.
-    ['across the end of daylight saving in Melbourne', 'Australia/Melbourne', '2026-04-04T20:00:00.000+11:00', '2026-04-05T08:00:00.000+10:00', '2026-04-04T20:00', '2026-04-05T08:00'],
+    ['the end of daylight saving in Melbourne', 'Australia/Melbourne', '2026-04-04T20:00+11:00', '2026-04-05T08:00+10:00'],
     // Los Angeles skips from 02:00 to 03:00 on 8 March 2026.
-    ['across the start of daylight saving in Los Angeles', 'America/Los_Angeles', '2026-03-07T22:00:00.000-08:00', '2026-03-08T08:00:00.000-07:00', '2026-03-07T22:00', '2026-03-08T08:00'],
-  ])('a shift %s keeps both clock times', (_case, timezone, dateStart, dateEnd, startWall, endWall) => {
+    ['the start of daylight saving in LA', 'America/Los_Angeles', '2026-03-07T22:00-08:00', '2026-03-08T08:00-07:00'],
+  ])('a shift across %s keeps both clock times', (_case, timezone, dateStart, dateEnd) => {
     const [shown] = timezoneFunction([shift({ dateStart, dateEnd, timezone })], false, false);
-    expect([shown.dateStart, shown.dateEnd]).toEqual([onPhone(startWall), onPhone(endWall)]);
+    expect([shown.dateStart, shown.dateEnd]).toEqual([onPhone(dateStart.slice(0, 16)), onPhone(dateEnd.slice(0, 16))]);
   });
 
   // The same cases written out for the two zones that CI runs in.
   const literal: Record<string, [Partial<Shift>, Partial<Shift>][]> = {
     'Australia/Melbourne': [
-      [{ dateStart: '2026-03-03T08:00:00.000+09:00', timezone: 'Asia/Tokyo' }, { dateStart: '2026-03-03T08:00:00.000+11:00' }],
-      [{ dateStart: '2026-07-01T08:00:00.000+01:00', timezone: 'Europe/London' }, { dateStart: '2026-07-01T08:00:00.000+10:00' }],
-      [{ dateStart: '2026-03-03T08:00:00.000+09:00', timezone: '' }, { dateStart: '2026-03-03T10:00:00.000+11:00' }],
+      [{ dateStart: '2026-03-03T08:00+09:00', timezone: 'Asia/Tokyo' }, { dateStart: '2026-03-03T08:00:00.000+11:00' }],
+      [{ dateStart: '2026-07-01T08:00+01:00', timezone: 'Europe/London' }, { dateStart: '2026-07-01T08:00:00.000+10:00' }],
+      [{ dateStart: '2026-03-03T08:00+09:00', timezone: '' }, { dateStart: '2026-03-03T10:00:00.000+11:00' }],
       [
-        { dateStart: '2026-03-07T22:00:00.000-08:00', dateEnd: '2026-03-08T08:00:00.000-07:00', timezone: 'America/Los_Angeles' },
+        { dateStart: '2026-03-07T22:00-08:00', dateEnd: '2026-03-08T08:00-07:00', timezone: 'America/Los_Angeles' },
         { dateStart: '2026-03-07T22:00:00.000+11:00', dateEnd: '2026-03-08T08:00:00.000+11:00' },
       ],
       [
@@ -118,11 +119,11 @@ describe('timezoneFunction: each time at its wall clock in the shift zone, on th
       ],
     ],
     'America/Los_Angeles': [
-      [{ dateStart: '2026-03-03T08:00:00.000+09:00', timezone: 'Asia/Tokyo' }, { dateStart: '2026-03-03T08:00:00.000-08:00' }],
-      [{ dateStart: '2026-07-01T08:00:00.000+01:00', timezone: 'Europe/London' }, { dateStart: '2026-07-01T08:00:00.000-07:00' }],
-      [{ dateStart: '2026-03-03T08:00:00.000+09:00', timezone: '' }, { dateStart: '2026-03-02T15:00:00.000-08:00' }],
+      [{ dateStart: '2026-03-03T08:00+09:00', timezone: 'Asia/Tokyo' }, { dateStart: '2026-03-03T08:00:00.000-08:00' }],
+      [{ dateStart: '2026-07-01T08:00+01:00', timezone: 'Europe/London' }, { dateStart: '2026-07-01T08:00:00.000-07:00' }],
+      [{ dateStart: '2026-03-03T08:00+09:00', timezone: '' }, { dateStart: '2026-03-02T15:00:00.000-08:00' }],
       [
-        { dateStart: '2026-04-04T20:00:00.000+11:00', dateEnd: '2026-04-05T08:00:00.000+10:00', timezone: 'Australia/Melbourne' },
+        { dateStart: '2026-04-04T20:00+11:00', dateEnd: '2026-04-05T08:00+10:00', timezone: 'Australia/Melbourne' },
         { dateStart: '2026-04-04T20:00:00.000-07:00', dateEnd: '2026-04-05T08:00:00.000-07:00' },
       ],
     ],
@@ -205,7 +206,8 @@ describe('timezoneFunction: which shifts are kept', () => {
     const aheadBy = (zone: string) => DateTime.fromISO('2026-01-15T12:00', { zone }).offset - phoneOffset;
     const zones = Intl.supportedValuesOf('timeZone');
     const aheadZone =
-      zones.find((zone) => aheadBy(zone) === 120) ?? zones.find((zone) => aheadBy(zone) >= 60 && aheadBy(zone) <= 180) ??
+      zones.find((zone) => aheadBy(zone) === 120) ??
+      zones.find((zone) => aheadBy(zone) >= 60 && aheadBy(zone) <= 180) ??
       'Etc/GMT-14';
     const end = DateTime.fromISO('2026-01-15T17:00', { zone: aheadZone }).toISO()!;
     const stored = shift({ dateStart: '2026-01-15T09:00:00.000+00:00', dateEnd: end, timezone: aheadZone });
@@ -231,9 +233,9 @@ describe('timezoneFunction: the list', () => {
   it('sorts by the start on the phone clock, not by the stored instant', () => {
     const list = [
       // 09:00 in Tokyo is the earlier instant, but 08:00 in London is the earlier clock time.
-      shift({ id: 'tokyo-9', dateStart: '2026-03-03T09:00:00.000+09:00', dateEnd: '2026-03-03T10:00:00.000+09:00', timezone: 'Asia/Tokyo' }),
-      shift({ id: 'london-8', dateStart: '2026-03-03T08:00:00.000+00:00', dateEnd: '2026-03-03T10:00:00.000+00:00', timezone: 'Europe/London' }),
-      shift({ id: 'earlier-day', dateStart: '2026-03-02T23:00:00.000+11:00', dateEnd: '2026-03-03T01:00:00.000+11:00' }),
+      shift({ id: 'tokyo-9', dateStart: '2026-03-03T09:00+09:00', dateEnd: '2026-03-03T10:00+09:00', timezone: 'Asia/Tokyo' }),
+      shift({ id: 'london-8', dateStart: '2026-03-03T08:00Z', dateEnd: '2026-03-03T10:00Z', timezone: 'Europe/London' }),
+      shift({ id: 'earlier-day', dateStart: '2026-03-02T23:00+11:00', dateEnd: '2026-03-03T01:00+11:00' }),
       shift({ id: 'unknown-zone', timezone: 'Nowhere/Special' }),
     ];
     expect(timezoneFunction(list, false, false).map((s) => s.id)).toEqual([

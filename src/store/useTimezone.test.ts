@@ -11,7 +11,12 @@ const ended: Shift = {
   timezone: 'Australia/Melbourne',
   location: '',
 };
-const upcoming: Shift = { ...ended, id: 'upcoming', dateStart: '2026-03-04T08:00:00.000+11:00', dateEnd: '2026-03-04T17:00:00.000+11:00' };
+const upcoming: Shift = {
+  ...ended,
+  id: 'upcoming',
+  dateStart: '2026-03-04T08:00:00.000+11:00',
+  dateEnd: '2026-03-04T17:00:00.000+11:00',
+};
 const deleted: Shift = { ...upcoming, id: 'deleted', toDelete: true };
 
 beforeEach(() => {

@@ -248,7 +248,9 @@ function wallText(wall: number): string {
   rest -= mi * MINUTE_MS;
   const s = Math.floor(rest / 1000);
   const ms = rest - s * 1000;
-  const year = y >= 0 && y <= 9999 ? `${y}`.padStart(4, '0') : `${y < 0 ? '-' : '+'}${`${Math.abs(y)}`.padStart(6, '0')}`;
+  // Years beyond four digits take ISO 8601's expanded form, as Luxon writes them.
+  const year =
+    y >= 0 && y <= 9999 ? `${y}`.padStart(4, '0') : `${y < 0 ? '-' : '+'}${`${Math.abs(y)}`.padStart(6, '0')}`;
   const msText = ms < 10 ? `00${ms}` : ms < 100 ? `0${ms}` : `${ms}`;
   return `${year}-${pad2(m)}-${pad2(d)}T${pad2(h)}:${pad2(mi)}:${pad2(s)}.${msText}`;
 }

@@ -20,7 +20,7 @@ const groups = [{ value: 'Eastern', collectedIds: ['loc-boxhill', 'loc-casey'] }
 const shiftKinds = ['Day', 'Evening', 'Night'];
 
 export function DropdownDemos() {
-  const { hues } = useTheme();
+  const { styles, hues } = useTheme();
   const [location, setLocation] = useState<string[]>([]);
   const [calendars, setCalendars] = useState<string[]>(['loc-alfred', 'loc-casey']);
   const [kind, setKind] = useState<string[]>(['Day']);
@@ -70,7 +70,7 @@ export function DropdownDemos() {
         options={shiftKinds}
         selectedIDs={kind}
         onSelect={setKind}
-        icon={<Text style={{ color: hues.clickable }}>Open the list from a button</Text>}
+        icon={<Text style={[styles.sh4, { color: hues.clickable }]}>Open the list from a button</Text>}
       />
       <GalleryNote text={note || 'Presses of the disabled dropdown show here'} />
     </>

@@ -1,5 +1,5 @@
 import { useMemo, useState } from 'react';
-import { Text } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import { useTheme } from '../../theme';
 import { DashedLine } from '../DashedLine';
@@ -49,10 +49,13 @@ export function TooltipDemos() {
 
 export function DashedLineDemos() {
   const { styles, hues } = useTheme();
+  // The rule reaches past its box on purpose (it sits between table rows), so the demos keep apart.
   return (
-    <>
+    <View style={local.dashedLines}>
       <DashedLine color={hues.primary} textStyle={styles.sh5} textAbove="Unrostered" textBelow="Rostered" />
       <DashedLine color={hues.primary} />
-    </>
+    </View>
   );
 }
+
+const local = StyleSheet.create({ dashedLines: { gap: 24, paddingVertical: 8 } });

@@ -135,7 +135,23 @@ export interface PenaltyContext {
   weeklyHours: number;
   include: Pick<PayInclusions, 'penalties' | 'holidays'>;
   payments: PayLine[];
+  /** The hourly rate of `classGroupFirst`, once worked out in this pricing. */
+  classGroupFirstRate?: number;
 }
+
+// Each day part takes only the rules of its code: sort a record's rules by code once.
+const rulesByCode = new WeakMap<readonly PenaltyRule[], PenaltyRule[][]>();
+
+const rulesOfCode = (rules: readonly PenaltyRule[], code: DayOfWeek): readonly PenaltyRule[] => {
+  let byCode = rulesByCode.get(rules);
+  if (!byCode) {
+    const table: PenaltyRule[][] = [];
+    for (let day = DayOfWeek.MON; day <= DayOfWeek.RECALL; day += 1) table[day] = rules.filter((rule) => rule.days.includes(day));
+    byCode = table;
+    rulesByCode.set(rules, byCode);
+  }
+  return byCode[code] ?? rules.filter((rule) => rule.days.includes(code));
+};
 
 /** `applyPenalties` for a span already read as instants; `start` is the text that dates the lines. */
 export const applyPenaltiesAt = (
@@ -153,8 +169,7 @@ export const applyPenaltiesAt = (
   let money = 0;
   for (const part of parts) {
     if (!include.penalties && !(include.holidays && part.dayOfWeek === DayOfWeek.PUBHOL)) continue;
-    for (const rule of award.penaltyRules) {
-      if (!rule.days.includes(part.dayOfWeek)) continue;
+    for (const rule of rulesOfCode(award.penaltyRules, part.dayOfWeek)) {
       const interval = getPenaltyInterval(part.start, part.end, rule, spanStart);
       const hours = interval ? hoursBetween(interval.start, interval.end) : 0;
       if (!(hours > 0)) continue;
@@ -167,8 +182,8 @@ export const applyPenaltiesAt = (
         // A fixed share of the weekly pay of the group's first class, once per part, whatever the
         // user's own class within the group.
         const { payPeriodStart, classGroupFirst, weeklyHours } = context;
-        const firstClassRate = getHourlyRate(classGroupFirst, payPeriodStart, award, weeklyHours).hourlyRate;
-        const amount = firstClassRate * weeklyHours * rule.penaltyRate;
+        context.classGroupFirstRate ??= getHourlyRate(classGroupFirst, payPeriodStart, award, weeklyHours).hourlyRate;
+        const amount = context.classGroupFirstRate * weeklyHours * rule.penaltyRate;
         payments.push({ date: start, description: rule.name, quantityHours: 1, rate: amount, quantityPay: amount });
         money += amount;
       }

@@ -3,20 +3,25 @@ import type { DateTime } from 'luxon';
 import type { ClassificationRate, PayAward } from '../PayAward';
 import { getEntryInForce } from '../rateInForce';
 import type { RateInForce } from './PayCalcOutput';
+import { currentZoneGeneration } from './localTime';
 
 // Every pricing asks for the same few (list, period start) pairs, and reading the dated entries is
-// the slowest step of a pricing. The key carries the zone's offset at the instant too: the entries'
-// dates are read as midnights of the phone's zone.
-const entriesInForce = new WeakMap<readonly ClassificationRate[], Map<string, ClassificationRate | null>>();
+// the slowest step of a pricing. The entries' dates are read as midnights of the phone's zone, so
+// the answers are kept per zone.
+const entriesInForce = new WeakMap<
+  readonly ClassificationRate[],
+  { zone: number; byInstant: Map<number, ClassificationRate | null> }
+>();
 
 const entryInForceAt = (rates: readonly ClassificationRate[], date: DateTime): ClassificationRate | null => {
-  const millis = date.toMillis();
-  const key = `${millis}/${new Date(millis).getTimezoneOffset()}`;
-  let known = entriesInForce.get(rates);
-  if (!known) {
-    known = new Map();
-    entriesInForce.set(rates, known);
+  const key = date.toMillis();
+  const zone = currentZoneGeneration();
+  let memo = entriesInForce.get(rates);
+  if (!memo || memo.zone !== zone) {
+    memo = { zone, byInstant: new Map() };
+    entriesInForce.set(rates, memo);
   }
+  const known = memo.byInstant;
   let entry = known.get(key);
   if (entry === undefined) {
     entry = getEntryInForce(rates, date);

@@ -11,10 +11,17 @@ import { hoursBetween, instantOf, isoWeekdayOf } from './localTime';
  */
 export type OvertimeLedger = Partial<Record<DayOfWeek, number>>;
 
+// The keys follow from the rules alone, so each list of rules lays its ledger out once.
+const emptyLedgers = new WeakMap<readonly OvertimeRule[], OvertimeLedger>();
+
 export const createOvertimeTracking = (rules: readonly OvertimeRule[]): OvertimeLedger => {
-  const ledger: OvertimeLedger = {};
-  for (const rule of rules) for (const day of rule.days) ledger[day] = 0;
-  return ledger;
+  let empty = emptyLedgers.get(rules);
+  if (!empty) {
+    empty = {};
+    for (const rule of rules) for (const day of rule.days) empty[day] = 0;
+    emptyLedgers.set(rules, empty);
+  }
+  return { ...empty };
 };
 
 export const addHoursToLedger = (ledger: OvertimeLedger, day: DayOfWeek, hours: number): void => {

@@ -51,10 +51,17 @@ export const getPayPeriodModifier = (payPeriod: number): number => {
  * ends past midnight). A shift that starts in the period is priced whole, even past its end.
  */
 export const getFormattedShifts = (shifts: readonly Shift[], payPeriodStart: DateTime): Shift[] =>
-  periodShiftsOf(shifts, payPeriodStart.toMillis()).map(({ shift }) => shift);
+  periodShiftsOf(shifts, payPeriodStart.toMillis(), true).map(({ shift }) => shift);
 
-/** The period shifts with their instants; `end` is NaN where the end cannot be read. */
-const periodShiftsOf = (shifts: readonly Shift[], periodStart: number): { shift: Shift; start: number; end: number }[] => {
+/**
+ * The period shifts with their instants; `end` is NaN where the end cannot be read. A shift whose
+ * end stands is passed on as it is rather than copied: nothing in a pricing writes to a shift.
+ */
+const periodShiftsOf = (
+  shifts: readonly Shift[],
+  periodStart: number,
+  alwaysCopy = false,
+): { shift: Shift; start: number; end: number }[] => {
   const periodShifts: { shift: Shift; start: number; end: number }[] = [];
   for (const shift of shifts) {
     const start = instantOf(shift.dateStart);
@@ -66,7 +73,7 @@ const periodShiftsOf = (shifts: readonly Shift[], periodStart: number): { shift:
       end += DAY_MS;
       dateEnd = isoTextOf(end);
     } else dateEnd = shift.dateEnd;
-    periodShifts.push({ shift: { ...shift, dateEnd }, start, end });
+    periodShifts.push({ shift: dateEnd === shift.dateEnd && !alwaysCopy ? shift : { ...shift, dateEnd }, start, end });
   }
   return periodShifts;
 };

@@ -1,25 +1,33 @@
 import type { DateTimePickerEvent } from '@react-native-community/datetimepicker';
-import { lazy, Suspense } from 'react';
 
 import type { DatePickerDialogProps, DatePickerSurfaceProps } from './types';
 
-// Loaded when a picker first opens, which keeps the native picker off the start-up path.
-const DateTimePicker = lazy(() => import('@react-native-community/datetimepicker'));
+type PickerModule = typeof import('@react-native-community/datetimepicker');
+let pickerModule: PickerModule | undefined;
+
+/**
+ * The native picker is loaded when a picker first opens rather than at start-up: most screens never
+ * open one, and code that only imports the kit (tests, the browser build's shared files) never needs it.
+ */
+function loadPicker(): PickerModule['default'] {
+  // eslint-disable-next-line @typescript-eslint/no-require-imports -- a deferred load must be a require
+  pickerModule ??= require('@react-native-community/datetimepicker') as PickerModule;
+  return pickerModule.default;
+}
 
 /** iOS: the inline calendar or the time wheel, drawn in our modal. */
 export function NativeDatePickerSurface({ value, onValueChange, mode, ...options }: DatePickerSurfaceProps) {
+  const DateTimePicker = loadPicker();
   return (
-    <Suspense fallback={null}>
-      <DateTimePicker
-        {...options}
-        value={value}
-        mode={mode}
-        display={mode === 'date' ? 'inline' : 'spinner'}
-        onChange={(_event, picked) => {
-          if (picked) onValueChange(picked);
-        }}
-      />
-    </Suspense>
+    <DateTimePicker
+      {...options}
+      value={value}
+      mode={mode}
+      display={mode === 'date' ? 'inline' : 'spinner'}
+      onChange={(_event, picked) => {
+        if (picked) onValueChange(picked);
+      }}
+    />
   );
 }
 
@@ -41,18 +49,17 @@ export function NativeDatePickerDialog({
     if (event.type === 'neutralButtonPressed') onClear?.();
     onCancel();
   };
+  const DateTimePicker = loadPicker();
   return (
-    <Suspense fallback={null}>
-      <DateTimePicker
-        {...options}
-        value={value}
-        mode={mode}
-        // Android has no inline calendar; its dialog is the calendar.
-        display={mode === 'date' ? 'default' : 'spinner'}
-        positiveButton={confirmText ? { label: confirmText } : undefined}
-        neutralButton={onClear ? { label: 'Clear' } : undefined}
-        onChange={onChange}
-      />
-    </Suspense>
+    <DateTimePicker
+      {...options}
+      value={value}
+      mode={mode}
+      // Android has no inline calendar; its dialog is the calendar.
+      display={mode === 'date' ? 'default' : 'spinner'}
+      positiveButton={confirmText ? { label: confirmText } : undefined}
+      neutralButton={onClear ? { label: 'Clear' } : undefined}
+      onChange={onChange}
+    />
   );
 }

@@ -8,8 +8,6 @@ const ZIP64_EXTRA = 0x0001;
 const STORED = 0;
 const DEFLATED = 8;
 const HAS_DATA_DESCRIPTOR = 0x8;
-// The smallest deflate stream, that of an empty part: nothing to bound.
-const EMPTY_DEFLATE_BYTES = 2;
 // Every Office Open XML package holds this part.
 const CONTENT_TYPES = '[Content_Types].xml';
 
@@ -53,6 +51,11 @@ function namesPart(bytes: Uint8Array, at: number, length: number, name: string):
   return true;
 }
 
+/** The one stream the library unpacks without a size: that of an empty part. */
+function isEmptyDeflate(bytes: Uint8Array, at: number): boolean {
+  return bytes[at] === 3 && (bytes[at + 1] & 3) === 0;
+}
+
 function setU32(bytes: Uint8Array, at: number, value: number): void {
   bytes[at] = value & 0xff;
   bytes[at + 1] = (value >>> 8) & 0xff;
@@ -87,7 +90,6 @@ export function checkZipPackage(bytes: Uint8Array, limits: WorkbookLimits): void
   for (let entry = 0; entry < entries; entry += 1) {
     need(bytes, at + 46);
     if (u32(bytes, at) !== CENTRAL_HEADER) unreadable('broken zip directory');
-    const compressedSize = u32(bytes, at + 20);
     const nameLength = u16(bytes, at + 28);
     const extraLength = u16(bytes, at + 30);
     const commentLength = u16(bytes, at + 32);
@@ -102,7 +104,8 @@ export function checkZipPackage(bytes: Uint8Array, limits: WorkbookLimits): void
     const method = u16(bytes, localAt + 8);
     const localNameLength = u16(bytes, localAt + 26);
     const localExtraLength = u16(bytes, localAt + 28);
-    need(bytes, localAt + 30 + localNameLength + localExtraLength);
+    const dataAt = localAt + 30 + localNameLength + localExtraLength;
+    need(bytes, dataAt);
     let localSize = u32(bytes, localAt + 22);
     if (localExtraLength > 0) {
       const localZip64 = zip64Size(bytes, localAt + 30 + localNameLength, localExtraLength);
@@ -110,7 +113,7 @@ export function checkZipPackage(bytes: Uint8Array, limits: WorkbookLimits): void
     }
 
     if (method !== STORED && method !== DEFLATED) unreadable(`zip method ${method}`);
-    if (method === DEFLATED && localSize === 0 && compressedSize > EMPTY_DEFLATE_BYTES) {
+    if (method === DEFLATED && localSize === 0 && !isEmptyDeflate(bytes, dataAt)) {
       if (!(flags & HAS_DATA_DESCRIPTOR) || size === 0 || size > 0xffffffff) {
         unreadable('zip part of unknown size');
       }

@@ -1,0 +1,64 @@
+import { Platform, StyleSheet, Text, View } from 'react-native';
+
+import type { SharedStyles, ThemeHues } from '../theme';
+
+export type DefaultMarkerProps = {
+  label: string;
+  /** Which side of the dot the label stands on. */
+  side: 'above' | 'below';
+  /** From the dot's centre to the label's near edge. */
+  lift: number;
+  /** Scales the label's type size (the upper label follows `proportionOverride`). */
+  fontScale?: number;
+  styles: SharedStyles;
+  hues: ThemeHues;
+};
+
+const DOT = 20;
+const LABEL_HEIGHT = 25;
+const LABEL_WIDTH = 120;
+
+/** A slider thumb: a dot in the primary hue with its value written beside it. */
+export function DefaultMarker({ label, side, lift, fontScale = 1, styles, hues }: DefaultMarkerProps) {
+  const fontSize = StyleSheet.flatten(styles.sh2).fontSize ?? 18;
+  const top = side === 'above' ? DOT / 2 - lift - LABEL_HEIGHT : DOT / 2 + lift;
+  return (
+    <View style={[local.dot, { backgroundColor: hues.primary }]}>
+      <Text
+        style={[styles.sh2, local.label, { top, fontSize: fontSize * fontScale }]}
+        numberOfLines={1}
+        adjustsFontSizeToFit
+        minimumFontScale={0.65}
+      >
+        {label}
+      </Text>
+    </View>
+  );
+}
+
+const local = StyleSheet.create({
+  dot: {
+    width: DOT,
+    height: DOT,
+    borderRadius: DOT / 2,
+    ...Platform.select({
+      web: { boxShadow: '0px 3px 4px rgba(0, 0, 0, 0.2)' },
+      default: {
+        shadowColor: '#000',
+        shadowOffset: { width: 0, height: 3 },
+        shadowOpacity: 0.2,
+        shadowRadius: 4,
+        elevation: 3,
+      },
+    }),
+  },
+  label: {
+    position: 'absolute',
+    left: DOT / 2 - LABEL_WIDTH / 2,
+    width: LABEL_WIDTH,
+    height: LABEL_HEIGHT,
+    lineHeight: LABEL_HEIGHT,
+    textAlign: 'center',
+    userSelect: 'none',
+  },
+});

@@ -1,0 +1,33 @@
+import { fireEvent, screen } from '@testing-library/react-native';
+import type { ReactNode } from 'react';
+import { Text } from 'react-native';
+
+import { haptics } from '../platform';
+import { huesForHook } from '../theme';
+import { Fab } from './Fab';
+import { renderInKit } from './kitTestUtils';
+
+// The glass waits for a settled layout that the test renderer never gives.
+jest.mock('./StandardBlurView', () => ({
+  StandardBlurView: ({ children }: { children?: ReactNode }) => children,
+}));
+
+describe('Fab', () => {
+  afterEach(() => jest.restoreAllMocks());
+
+  it.each([
+    [false, 1],
+    [true, 0],
+  ])('disabled %s: a press gives %s light haptic and press', (disabled, times) => {
+    const light = jest.spyOn(haptics, 'light');
+    const onPress = jest.fn();
+    renderInKit(
+      <Fab hues={huesForHook('blue')} onPress={onPress} disabled={disabled}>
+        <Text>Export</Text>
+      </Fab>,
+    );
+    fireEvent.press(screen.getByText('Export'));
+    expect(light).toHaveBeenCalledTimes(times);
+    expect(onPress).toHaveBeenCalledTimes(times);
+  });
+});

@@ -1,0 +1,248 @@
+import { useLayoutEffect, useState, type ReactNode } from 'react';
+import {
+  PanResponder,
+  StyleSheet,
+  View,
+  type GestureResponderHandlers,
+  type PanResponderGestureState,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
+
+import { dragThumb, selectedStretches, valueToPosition, type SliderRange } from './sliderPosition';
+
+export type SunTimes = { sunriseHour: number; sunsetHour: number };
+
+export type RangeSliderProps = {
+  /** "time" marks daylight under the track and shows an overnight selection wrapping round the ends. */
+  variant: string;
+  /** One or two values, first thumb first. */
+  values: readonly number[];
+  range: SliderRange;
+  /** Thumbs jump from step to step instead of following the finger. */
+  snapped: boolean;
+  /** Thumbs may pass each other; their values stay in thumb order. Thumbs may always overlap. */
+  allowCrossover: boolean;
+  length: number;
+  trackHeight: number;
+  selectedColor: string;
+  unselectedColor?: string;
+  /** Colour of what the slider marks beside its track (the daylight of a time slider). */
+  labelColor: string;
+  /** The track's colour where no other colour is given. */
+  defaultTrackColor: string;
+  sunTimes: SunTimes;
+  /** Room kept above and below the track for the thumbs' labels. */
+  labelSpace?: { above: number; below: number };
+  renderThumb: (index: number, value: number) => ReactNode;
+  onValuesChangeStart?: () => void;
+  /** Each time a dragged thumb reaches another value. */
+  onValuesChange?: (values: number[]) => void;
+  /** Once per drag, when the finger lifts, with the values first thumb first. */
+  onValuesChangeFinish?: (values: number[]) => void;
+  /** Thumbs are `${testID}-thumb-0` and `${testID}-thumb-1`. */
+  testID?: string;
+  style?: StyleProp<ViewStyle>;
+};
+
+const THUMB_HIT = 44;
+
+type Drag = { index: number; startPosition: number; values: number[] };
+
+type Live = Pick<
+  RangeSliderProps,
+  'range' | 'snapped' | 'allowCrossover' | 'length' | 'onValuesChangeStart' | 'onValuesChange' | 'onValuesChangeFinish'
+> & { shown: readonly number[] };
+
+const sameValues = (a: readonly number[], b: readonly number[]) =>
+  a.length === b.length && a.every((value, i) => value === b[i]);
+
+type Show = (values: number[], finger: { index: number; position: number } | null) => void;
+
+/**
+ * The drag handlers of both thumbs. They live outside React's render: `setLive` hands them the
+ * latest props and values after each render, and they report back through `show`.
+ */
+function makeThumbDrags(show: Show) {
+  let live: Live | null = null;
+  let drag: Drag | null = null;
+
+  const move = (index: number, gesture: PanResponderGestureState) => {
+    if (!drag || !live) return;
+    const { range, length, allowCrossover, snapped, onValuesChange } = live;
+    const next = dragThumb({ ...drag, dx: gesture.dx, length, range, allowCrossover, snapped });
+    const changed = next.values[index] !== drag.values[index];
+    drag.values = next.values;
+    show(next.values, { index, position: next.position });
+    if (changed) onValuesChange?.(next.values);
+  };
+  const finish = () => {
+    const ended = drag;
+    if (!ended) return;
+    drag = null;
+    show(ended.values, null);
+    live?.onValuesChangeFinish?.(ended.values);
+  };
+  const responder = (index: number): GestureResponderHandlers =>
+    PanResponder.create({
+      onStartShouldSetPanResponder: () => true,
+      onMoveShouldSetPanResponder: () => true,
+      // A drag that wanders up or down must stay with the thumb, not become a scroll.
+      onPanResponderTerminationRequest: () => false,
+      onPanResponderGrant: () => {
+        if (!live) return;
+        const { shown, range, length, onValuesChangeStart } = live;
+        drag = { index, startPosition: valueToPosition(shown[index], range, length), values: [...shown] };
+        show([...shown], { index, position: drag.startPosition });
+        onValuesChangeStart?.();
+      },
+      onPanResponderMove: (_, gesture) => move(index, gesture),
+      onPanResponderRelease: (_, gesture) => {
+        move(index, gesture);
+        finish();
+      },
+      onPanResponderTerminate: finish,
+    }).panHandlers;
+
+  return {
+    handlers: [responder(0), responder(1)],
+    setLive: (next: Live) => {
+      live = next;
+    },
+  };
+}
+
+/**
+ * A one- or two-thumb slider whose thumbs may cross, which stock range sliders forbid and an
+ * overnight shift needs. Drawn with plain views and driven by the responder system, which works
+ * alike on phones and in the browser.
+ */
+export function RangeSlider({
+  variant,
+  values,
+  range,
+  snapped,
+  allowCrossover,
+  length,
+  trackHeight,
+  selectedColor,
+  unselectedColor,
+  labelColor,
+  defaultTrackColor,
+  sunTimes,
+  labelSpace = { above: 0, below: 0 },
+  renderThumb,
+  onValuesChangeStart,
+  onValuesChange,
+  onValuesChangeFinish,
+  testID,
+  style,
+}: RangeSliderProps) {
+  const [shown, setShown] = useState<readonly number[]>(values);
+  const [given, setGiven] = useState<readonly number[]>(values);
+  // Where the dragged thumb is drawn while the finger is down; otherwise thumbs sit on their values.
+  const [finger, setFinger] = useState<{ index: number; position: number } | null>(null);
+  // The thumb touched last is drawn on top, so after a crossing it can be picked up again.
+  const [topIndex, setTopIndex] = useState(0);
+  if (!sameValues(given, values)) {
+    setGiven(values);
+    setShown(values);
+  }
+
+  const [drags] = useState(() =>
+    makeThumbDrags((next, at) => {
+      setShown(next);
+      setFinger(at);
+      if (at) setTopIndex(at.index);
+    }),
+  );
+  useLayoutEffect(() => {
+    drags.setLive({
+      shown,
+      range,
+      snapped,
+      allowCrossover,
+      length,
+      onValuesChangeStart,
+      onValuesChange,
+      onValuesChangeFinish,
+    });
+  });
+
+  const thumbs = shown.slice(0, 2);
+  const positions = thumbs.map((value, index) =>
+    finger?.index === index ? finger.position : valueToPosition(value, range, length),
+  );
+  const stretches = selectedStretches(positions, length, variant === 'time');
+  const isTime = variant === 'time';
+  const dayStart = valueToPosition(sunTimes.sunriseHour, range, length);
+  const dayEnd = valueToPosition(sunTimes.sunsetHour, range, length);
+  const order = topIndex === 0 ? [1, 0] : [0, 1];
+
+  return (
+    <View
+      testID={testID}
+      style={[
+        local.frame,
+        { width: length + THUMB_HIT, paddingTop: labelSpace.above, paddingBottom: labelSpace.below },
+        style,
+      ]}
+    >
+      <View style={{ width: length, height: Math.max(trackHeight, THUMB_HIT), justifyContent: 'center' }}>
+        <View
+          testID={testID && `${testID}-track`}
+          style={[
+            local.track,
+            { height: trackHeight, borderRadius: trackHeight / 2, backgroundColor: unselectedColor ?? defaultTrackColor },
+          ]}
+        >
+          {stretches.map(([from, to]) => (
+            <View
+              key={`${from}-${to}`}
+              style={[local.stretch, { left: from, width: Math.max(0, to - from), backgroundColor: selectedColor }]}
+            />
+          ))}
+        </View>
+        {isTime && dayEnd > dayStart && (
+          <View
+            pointerEvents="none"
+            style={[
+              local.daylight,
+              { left: dayStart, width: dayEnd - dayStart, top: '50%', marginTop: trackHeight / 2 + 2 },
+              { backgroundColor: labelColor },
+            ]}
+          />
+        )}
+        {order
+          .filter((index) => index < thumbs.length)
+          .map((index) => (
+            <View
+              key={index}
+              testID={testID && `${testID}-thumb-${index}`}
+              accessibilityLabel={index === 0 ? 'First thumb' : 'Second thumb'}
+              style={[local.thumb, { left: positions[index] - THUMB_HIT / 2 }]}
+              {...drags.handlers[index]}
+            >
+              {renderThumb(index, thumbs[index])}
+            </View>
+          ))}
+      </View>
+    </View>
+  );
+}
+
+const local = StyleSheet.create({
+  frame: { alignSelf: 'center', alignItems: 'center' },
+  track: { width: '100%', overflow: 'hidden' },
+  stretch: { position: 'absolute', top: 0, bottom: 0, opacity: 0.8 },
+  daylight: { position: 'absolute', height: 3, borderRadius: 1.5, opacity: 0.35 },
+  thumb: {
+    position: 'absolute',
+    top: '50%',
+    marginTop: -THUMB_HIT / 2,
+    width: THUMB_HIT,
+    height: THUMB_HIT,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+});

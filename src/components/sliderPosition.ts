@@ -1,0 +1,96 @@
+/** The values a slider can take: from `min` to `max` in steps of `step` counted from `min`. */
+export type SliderRange = { min: number; max: number; step: number };
+
+const clamp = (value: number, low: number, high: number) => Math.min(high, Math.max(low, value));
+
+// Steps like 0.05 add up to 1.1500000000000001; fifteen significant digits keep epoch
+// milliseconds whole while dropping that dust.
+const dropFloatDust = (value: number) => Number(value.toPrecision(15));
+
+/** Where on a track of `length` a value sits, from 0 at `min` to `length` at `max`. */
+export function valueToPosition(value: number, { min, max }: SliderRange, length: number): number {
+  if (!(max > min) || !Number.isFinite(value)) return 0;
+  return ((clamp(value, min, max) - min) / (max - min)) * length;
+}
+
+/** The step nearest to a point on the track; never outside the range. */
+export function positionToValue(position: number, { min, max, step }: SliderRange, length: number): number {
+  if (!(max > min) || !(length > 0)) return min;
+  const raw = min + (clamp(position, 0, length) / length) * (max - min);
+  const stepped = step > 0 ? min + Math.round((raw - min) / step) * step : raw;
+  return clamp(dropFloatDust(stepped), min, max);
+}
+
+export type DragThumbInput = {
+  /** The values when the drag started, first thumb first. */
+  values: readonly number[];
+  index: number;
+  /** The thumb's place on the track when the drag started. */
+  startPosition: number;
+  /** How far the finger has moved since. */
+  dx: number;
+  length: number;
+  range: SliderRange;
+  allowCrossover: boolean;
+  /** The thumb jumps from step to step instead of following the finger. */
+  snapped: boolean;
+};
+
+export type DragThumbResult = {
+  /** Each value stays with its thumb: crossed thumbs give a first value above the second. */
+  values: number[];
+  /** Where to draw the dragged thumb. */
+  position: number;
+};
+
+/** One move of a dragged thumb. Without crossover it stops where the other thumb stands. */
+export function dragThumb({
+  values,
+  index,
+  startPosition,
+  dx,
+  length,
+  range,
+  allowCrossover,
+  snapped,
+}: DragThumbInput): DragThumbResult {
+  let low = 0;
+  let high = length;
+  let lowValue = range.min;
+  let highValue = range.max;
+  const other = index === 0 ? 1 : 0;
+  if (!allowCrossover && values.length > 1) {
+    const otherPosition = valueToPosition(values[other], range, length);
+    if (index === 0) {
+      high = otherPosition;
+      highValue = values[other];
+    } else {
+      low = otherPosition;
+      lowValue = values[other];
+    }
+  }
+  const position = clamp(startPosition + dx, low, high);
+  // Rounding to a step must not carry the thumb past the one it may not cross.
+  const value = clamp(positionToValue(position, range, length), lowValue, highValue);
+  const next = [...values];
+  next[index] = value;
+  return { values: next, position: snapped ? valueToPosition(value, range, length) : position };
+}
+
+/**
+ * The stretches of the track drawn as selected: up to the one thumb, or between two. When `wrap`
+ * is set and the first thumb stands past the second (a shift into the next day), the selection
+ * runs from the first thumb to the end and from the start to the second.
+ */
+export function selectedStretches(positions: readonly number[], length: number, wrap: boolean): [number, number][] {
+  if (positions.length === 0) return [];
+  if (positions.length === 1) return [[0, positions[0]]];
+  const [first, second] = positions;
+  if (wrap && first > second) {
+    return [
+      [0, second],
+      [first, length],
+    ];
+  }
+  return [[Math.min(first, second), Math.max(first, second)]];
+}
