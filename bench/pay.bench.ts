@@ -7,7 +7,6 @@
 import { DateTime } from 'luxon';
 
 import type { Bench } from './harness';
-import { DEFAULT_INCLUDE } from '../src/pay/engine/engineTestKit';
 import type { PayCalcInput } from '../src/pay/engine/PayCalcOutput';
 import { payCalculations } from '../src/pay/engine/payCalculations';
 import { holidayBreakdownFor } from '../src/pay/holidays/getHolidayBreakdown';
@@ -16,6 +15,8 @@ import { timezoneFunction } from '../src/store/timezoneFunction';
 import type { Shift, UserProfile } from '../src/store';
 
 const ZONE = 'Australia/Melbourne';
+/** The payslip's inclusions at their defaults. */
+const INCLUDE = { penalties: true, holidays: true, leave: true, conservativeOvertime: false, meals: true, teachingTime: true };
 const FIRST_MONDAY = DateTime.fromISO('2025-03-03', { zone: ZONE });
 const PERIODS = 26;
 const PROFILE: UserProfile = {
@@ -49,7 +50,7 @@ const FORTNIGHT: [number, number, number, (start: DateTime) => Partial<Shift>][]
   ],
   [9, 7, 10, (start) => ({ actualStart: start.minus({ minutes: 30 }).toISO()! })],
   [11, 8, 8, () => ({ tags: { leave: 3 } })],
-  [12, 18, 14, () => ({ onCallType: undefined })],
+  [12, 20, 12, () => ({})],
 ];
 
 const buildYear = (): Shift[] => {
@@ -98,7 +99,7 @@ const setup = (): PayYear => {
       payPeriodEnd: payPeriodStart.plus({ days: 14 }),
       profile: PROFILE,
       isCalledInOvertime: true,
-      include: DEFAULT_INCLUDE,
+      include: INCLUDE,
       employmentType: null,
       getHolidayBreakdown: holidayBreakdownFor(holidays),
       trainingTimes: [],

@@ -11,20 +11,23 @@ test('the kit gallery: a dropdown and a switcher, in two themes', async () => {
   const app = await openApp({ path: '/kit' });
   const { page } = app;
   const text = (value) => page.getByText(value, exact);
+  // An open list stands above the gallery, whose other sections may show the same words.
+  const inList = (value) => page.locator('[aria-modal="true"]').getByText(value, exact);
+  const mode = (name) => page.getByRole('radio', { name, exact: true });
   try {
     await text('Kit gallery').waitFor({ timeout: 20000 });
 
     // First theme: blue in dark mode.
-    await text('Dark').click();
+    await mode('Dark').click();
     await text('Theme: blue').waitFor();
     await app.screenshot('kit-blue-dark');
 
     // A single-choice dropdown: the field opens the list, a pick closes it and shows the choice.
     await text('Location None').click();
-    await text('Work location').waitFor();
+    await inList('Work location').waitFor();
     await app.screenshot('kit-blue-dark-dropdown-open');
-    await text('Box Hill').click();
-    await text('Work location').waitFor({ state: 'hidden' });
+    await inList('Box Hill').click();
+    await inList('Work location').waitFor({ state: 'detached' });
     await text('Location Box Hill').waitFor();
 
     // The switcher steps to its next option on each press.
@@ -37,16 +40,16 @@ test('the kit gallery: a dropdown and a switcher, in two themes', async () => {
     // Second theme: ceramic in light mode, through the gallery's own switcher.
     await text('Theme: blue').click();
     await text('Theme: ceramic').waitFor();
-    await text('Light').click();
+    await mode('Light').click();
     await page.waitForTimeout(700); // the background cross-fade
     await app.screenshot('kit-ceramic-light');
 
     // A multiple choice with sections: picks add up, the confirm button closes the list.
     await text('Calendars 2 calendars').click();
-    await text('EASTERN').waitFor();
-    await text('Box Hill').last().click();
+    await inList('EASTERN').waitFor();
+    await inList('Box Hill').click();
     await app.screenshot('kit-ceramic-light-multi-open');
-    await text('Done').click();
+    await inList('Done').click();
     await text('Calendars 3 calendars').waitFor();
     await text('Location Box Hill').waitFor();
 

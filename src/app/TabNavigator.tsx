@@ -89,7 +89,9 @@ export function TabNavigator() {
         tabBarIcon: ({ focused, color, size }) => (
           <TabBarIcon route={route.name} focused={focused} color={color} size={size} />
         ),
-        tabBarButton: ({ style, children, ...rest }) => (
+        // A plain pressable without the tab's web link, so a press switches tabs in place
+        // instead of the browser following the link and reloading the app.
+        tabBarButton: ({ style, children, href: _href, ...rest }) => (
           <Pressable
             {...(rest as object)}
             onPress={rest.onPress}

@@ -24,14 +24,17 @@ export function DefaultMarker({ label, side, lift, fontScale = 1, styles, hues }
   const top = side === 'above' ? DOT / 2 - lift - LABEL_HEIGHT : DOT / 2 + lift;
   return (
     <View style={[local.dot, { backgroundColor: hues.primary }]}>
-      <Text
-        style={[styles.sh2, local.label, { top, fontSize: fontSize * fontScale }]}
-        numberOfLines={1}
-        adjustsFontSizeToFit
-        minimumFontScale={0.65}
-      >
-        {label}
-      </Text>
+      {/* A box of its own: a one-line text is never wider than its parent, and the dot is narrow. */}
+      <View style={[local.labelBox, { top }]}>
+        <Text
+          style={[styles.sh2, local.label, { fontSize: fontSize * fontScale }]}
+          numberOfLines={1}
+          adjustsFontSizeToFit
+          minimumFontScale={0.65}
+        >
+          {label}
+        </Text>
+      </View>
     </View>
   );
 }
@@ -52,13 +55,12 @@ const local = StyleSheet.create({
       },
     }),
   },
-  label: {
+  labelBox: {
     position: 'absolute',
     left: DOT / 2 - LABEL_WIDTH / 2,
     width: LABEL_WIDTH,
     height: LABEL_HEIGHT,
-    lineHeight: LABEL_HEIGHT,
-    textAlign: 'center',
-    userSelect: 'none',
+    pointerEvents: 'none',
   },
+  label: { width: '100%', lineHeight: LABEL_HEIGHT, textAlign: 'center', userSelect: 'none' },
 });

@@ -1,5 +1,5 @@
-import { Platform, StyleSheet } from 'react-native';
-import Svg, { Defs, RadialGradient, Rect, Stop } from 'react-native-svg';
+import { Platform, StyleSheet, View } from 'react-native';
+import Svg, { RadialGradient, Rect, Stop } from 'react-native-svg';
 
 import type { ThemeHues, ThemeName } from '../theme';
 
@@ -18,8 +18,9 @@ export function ParabolicDipOverlay({ width = 240, height = 80, hues, theme }: P
   const half = width / 2;
 
   return (
-    <Svg width={width} height={height} style={StyleSheet.absoluteFill} pointerEvents="none">
-      <Defs>
+    <View style={StyleSheet.absoluteFill} pointerEvents="none">
+      {/* Gradients are never drawn themselves, so they need no definitions block (which the web types refuse children). */}
+      <Svg width={width} height={height}>
         <RadialGradient id="dipLeft" cx="0%" cy="100%" r="80%">
           <Stop offset="0" stopColor={color} stopOpacity={leftOpacity} />
           <Stop offset="1" stopColor={color} stopOpacity={0} />
@@ -28,9 +29,9 @@ export function ParabolicDipOverlay({ width = 240, height = 80, hues, theme }: P
           <Stop offset="0" stopColor={color} stopOpacity={rightOpacity} />
           <Stop offset="1" stopColor={color} stopOpacity={0} />
         </RadialGradient>
-      </Defs>
-      <Rect x={0} y={0} width={half} height={height} fill="url(#dipLeft)" />
-      <Rect x={half} y={0} width={half} height={height} fill="url(#dipRight)" />
-    </Svg>
+        <Rect x={0} y={0} width={half} height={height} fill="url(#dipLeft)" />
+        <Rect x={half} y={0} width={half} height={height} fill="url(#dipRight)" />
+      </Svg>
+    </View>
   );
 }

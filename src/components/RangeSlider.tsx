@@ -205,7 +205,6 @@ export function RangeSlider({
         </View>
         {isTime && dayEnd > dayStart && (
           <View
-            pointerEvents="none"
             style={[
               local.daylight,
               { left: dayStart, width: dayEnd - dayStart, top: '50%', marginTop: trackHeight / 2 + 2 },
@@ -235,7 +234,7 @@ const local = StyleSheet.create({
   frame: { alignSelf: 'center', alignItems: 'center' },
   track: { width: '100%', overflow: 'hidden' },
   stretch: { position: 'absolute', top: 0, bottom: 0, opacity: 0.8 },
-  daylight: { position: 'absolute', height: 3, borderRadius: 1.5, opacity: 0.35 },
+  daylight: { position: 'absolute', height: 3, borderRadius: 1.5, opacity: 0.35, pointerEvents: 'none' },
   thumb: {
     position: 'absolute',
     top: '50%',

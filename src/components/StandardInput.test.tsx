@@ -87,7 +87,7 @@ describe('StandardInput', () => {
     const input = screen.getByDisplayValue('Locked');
     expect(input.props.editable).toBe(false);
     let row = input.parent;
-    while (row && row.type !== 'View') row = row.parent;
+    while (row && String(row.type) !== 'View') row = row.parent;
     expect(StyleSheet.flatten(row?.props.style)).toMatchObject({ opacity: 0.5 });
   });
 });

@@ -15,7 +15,7 @@ export function periodLengthOrDefault(lengthDays: number): number {
 }
 
 /** Midnight of today in the phone's zone. */
-export function todayStart(): DateTime {
+function todayStart(): DateTime {
   return DateTime.fromMillis(clock.now()).startOf('day');
 }
 

@@ -3,9 +3,19 @@ export type SliderRange = { min: number; max: number; step: number };
 
 const clamp = (value: number, low: number, high: number) => Math.min(high, Math.max(low, value));
 
-// Steps like 0.05 add up to 1.1500000000000001; fifteen significant digits keep epoch
-// milliseconds whole while dropping that dust.
-const dropFloatDust = (value: number) => Number(value.toPrecision(15));
+const decimalsOf = (value: number) => {
+  const text = String(value);
+  if (text.includes('e')) return 0;
+  const point = text.indexOf('.');
+  return point < 0 ? 0 : text.length - point - 1;
+};
+
+// Steps like 0.05 add up to 1.1500000000000001: a value keeps no more decimals than its range
+// and step are written with. A step of a minute (1/60 hour) has sixteen and keeps them all.
+const onGrid = (value: number, { min, step }: SliderRange) => {
+  const decimals = Math.max(decimalsOf(min), decimalsOf(step));
+  return decimals === 0 || decimals > 20 ? value : Number(value.toFixed(decimals));
+};
 
 /** Where on a track of `length` a value sits, from 0 at `min` to `length` at `max`. */
 export function valueToPosition(value: number, { min, max }: SliderRange, length: number): number {
@@ -18,7 +28,7 @@ export function positionToValue(position: number, { min, max, step }: SliderRang
   if (!(max > min) || !(length > 0)) return min;
   const raw = min + (clamp(position, 0, length) / length) * (max - min);
   const stepped = step > 0 ? min + Math.round((raw - min) / step) * step : raw;
-  return clamp(dropFloatDust(stepped), min, max);
+  return clamp(onGrid(stepped, { min, max, step }), min, max);
 }
 
 export type DragThumbInput = {

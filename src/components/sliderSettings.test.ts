@@ -2,7 +2,7 @@ import { DateTime } from 'luxon';
 
 import { TIME_INTERVAL } from '../store';
 import { assertTimeJumpHandled } from './assertTimeJumpHandled';
-import { DAY_MS, sliderSettings } from './sliderSettings';
+import { DATE_SLIDER_STEP_MS, sliderSettings } from './sliderSettings';
 
 const base = { min: 0, max: 100, step: 1, customSuffix: '' };
 
@@ -27,8 +27,8 @@ describe('sliderSettings', () => {
 
   it('labels a date slider by day and short month and snaps it to whole days', () => {
     const min = DateTime.local(2026, 2, 1).toMillis();
-    const settings = sliderSettings({ ...base, variant: 'date', min, max: min + 20 * DAY_MS });
-    expect(settings.range).toEqual({ min, max: min + 20 * DAY_MS, step: DAY_MS });
+    const settings = sliderSettings({ ...base, variant: 'date', min, max: min + 20 * DATE_SLIDER_STEP_MS });
+    expect(settings.range).toEqual({ min, max: min + 20 * DATE_SLIDER_STEP_MS, step: DATE_SLIDER_STEP_MS });
     expect(settings.snapped).toBe(true);
     expect(settings.label(DateTime.local(2026, 2, 3, 12).toMillis())).toBe('3 Feb');
   });

@@ -6,7 +6,7 @@ import type { SliderRange } from './sliderPosition';
 /** "time" and "date" have their own scale; any other text (callers use "standard") is a number slider. */
 export type SliderVariant = 'time' | 'date' | (string & {});
 
-export const DAY_MS = 86_400_000;
+export const DATE_SLIDER_STEP_MS = 86_400_000;
 
 const QUARTER_HOUR_MINUTES = 15;
 
@@ -40,7 +40,7 @@ export function sliderSettings({ variant, min, max, step, customSuffix, clock }:
   }
   if (variant === 'date') {
     return {
-      range: { min, max, step: DAY_MS },
+      range: { min, max, step: DATE_SLIDER_STEP_MS },
       snapped: true,
       // The short month name is the app's English one whatever the phone's language.
       label: (value) => DateTime.fromMillis(value).setLocale('en').toFormat('d LLL') + customSuffix,

@@ -41,15 +41,24 @@ export function useDateRangeNavigator(
 ): DateRangeNavigatorState {
   const length = periodLengthOrDefault(lengthDays);
   const [payPeriodStart, setStart] = useState(() => getStartOfWeek(readAnchor(anchorText), length));
-  const [refreshing, setRefreshing] = useState(false);
+  // Opening runs "Today", so the owner sees refreshing until its delayed step.
+  const [refreshing, setRefreshing] = useState(true);
+  const [grid, setGrid] = useState({ anchorText, length });
   const pending = useRef(new Set<ReturnType<typeof setTimeout>>());
+
+  // A new grid shows its current period at once (and "Today" runs again, below).
+  if (grid.anchorText !== anchorText || grid.length !== length) {
+    setGrid({ anchorText, length });
+    setStart(getStartOfWeek(readAnchor(anchorText), length));
+    setRefreshing(true);
+  }
 
   const setPayPeriodStart = useCallback((start: DateTime) => {
     setStart((shown) => (shown.equals(start) ? shown : start));
   }, []);
 
-  const handleSetToday = useCallback(() => {
-    setRefreshing(true);
+  /** The delayed step of "Today"; returns what stops it. */
+  const scheduleToday = useCallback(() => {
     const target = getStartOfWeek(readAnchor(anchorText), length);
     const timer = setTimeout(() => {
       pending.current.delete(timer);
@@ -59,18 +68,27 @@ export function useDateRangeNavigator(
     }, SET_TODAY_DELAY_MS);
     pending.current.add(timer);
     return () => {
-      if (!pending.current.delete(timer)) return;
       clearTimeout(timer);
-      // A cancelled return must not leave a pull-to-refresh spinning for good.
-      setRefreshing(false);
+      return pending.current.delete(timer);
     };
   }, [anchorText, length, setPayPeriodStart]);
 
-  // Opening, and any change of the grid, shows the current period at once and then runs "Today".
+  const handleSetToday = useCallback(() => {
+    setRefreshing(true);
+    const stop = scheduleToday();
+    return () => {
+      // A cancelled return must not leave a pull-to-refresh spinning for good.
+      if (stop()) setRefreshing(false);
+    };
+  }, [scheduleToday]);
+
+  // On opening and on every new grid; a grid change or the owner's teardown stops the pending step.
   useEffect(() => {
-    setPayPeriodStart(getStartOfWeek(readAnchor(anchorText), length));
-    return handleSetToday();
-  }, [anchorText, length, handleSetToday, setPayPeriodStart]);
+    const stop = scheduleToday();
+    return () => {
+      stop();
+    };
+  }, [scheduleToday]);
 
   useEffect(() => {
     const timers = pending.current;

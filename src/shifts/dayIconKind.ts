@@ -9,9 +9,9 @@ export function dayIconKind(
   hasShifts: DayIconShifts,
   specifiedType?: SpecifiedShiftType | null,
 ): ShiftStartLabel | undefined {
-  const pair = Array.isArray(hasShifts) && hasShifts.length === 2 ? hasShifts : null;
-  if (!pair) return 'Home';
-  return getShiftStartType(pair, undefined, specifiedType);
+  if (!Array.isArray(hasShifts) || hasShifts.length !== 2) return 'Home';
+  const [start, end] = hasShifts as readonly [string | null | undefined, string | null | undefined];
+  return getShiftStartType(start, end, specifiedType);
 }
 
 export function dayIconColor(hues: ThemeHues, isActive: boolean, colorOverride?: string): string {

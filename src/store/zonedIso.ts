@@ -301,9 +301,9 @@ export function shownInPhoneZone(
     const full = readFull(text, phone);
     if (!full) return undefined;
     const { read, instant } = full;
-    if (read && read.fixed && read.offset === offsetAt(phone, instant)) {
-      return { text, instant };
-    }
+    const offset = offsetAt(phone, instant);
+    if (Number.isNaN(offset)) return undefined;
+    if (read && read.fixed && read.offset === offset) return { text, instant };
     return { text: writeIn(phone, instant), instant };
   }
   const zone = namedZone(shiftZone);
@@ -312,6 +312,8 @@ export function shownInPhoneZone(
   if (!full) return undefined;
   const wall = full.instant + offsetAt(zone, full.instant) * MINUTE_MS;
   const instant = wallToInstant(phone, wall);
+  // Beyond the range of dates that the zone database answers for.
+  if (Number.isNaN(instant)) return undefined;
   return { text: writeWall(phone, instant, wall, headOf(text, full.read, wall)), instant };
 }
 
@@ -327,6 +329,7 @@ export function storedInZone(text: string, zone: string, phone: ZoneOffsetTables
   if (!full) return text;
   const wall = full.instant + offsetAt(phone, full.instant) * MINUTE_MS;
   const instant = wallToInstant(target, wall);
+  if (Number.isNaN(instant)) return text;
   return writeWall(target, instant, wall, headOf(text, full.read, wall));
 }
 

@@ -8,10 +8,12 @@ import type { RadioOption } from '../RadioOption';
 import { StandardSwitcher } from '../StandardSwitcher';
 import { ThemedBackground } from '../ThemedBackground';
 import { PrefDemos, RadioDemos, SwitchDemos } from './ChoiceDemos';
+import { DatePickerDemos, DateRangeDemos, GlowyDemos, InputDemos, ListItemDemos, NavigatorDemos } from './DateDemos';
 import { DropdownDemos, SwitcherDemos } from './DropdownDemos';
 import { GallerySection } from './GallerySection';
 import { DashedLineDemos, HeaderDemos, TooltipDemos } from './HeaderDemos';
 import { BentoDemos, FabDemos, NumberModalDemos, WideModalDemos } from './NumberDemos';
+import { SliderDemos, SmallControlDemos } from './SliderDemos';
 
 const themeOptions = themeNames.map((name) => ({ option: `Theme: ${name}` }));
 const modeOptions: RadioOption<DARKMODE>[] = [
@@ -85,6 +87,30 @@ export function KitGallery() {
         </GallerySection>
         <GallerySection title="Bento boxes">
           <BentoDemos />
+        </GallerySection>
+        <GallerySection title="Text input">
+          <InputDemos />
+        </GallerySection>
+        <GallerySection title="List items">
+          <ListItemDemos />
+        </GallerySection>
+        <GallerySection title="Glowy button">
+          <GlowyDemos />
+        </GallerySection>
+        <GallerySection title="Date pickers">
+          <DatePickerDemos />
+        </GallerySection>
+        <GallerySection title="Date range">
+          <DateRangeDemos />
+        </GallerySection>
+        <GallerySection title="Pay-period navigator">
+          <NavigatorDemos />
+        </GallerySection>
+        <GallerySection title="Sliders">
+          <SliderDemos />
+        </GallerySection>
+        <GallerySection title="Small controls">
+          <SmallControlDemos />
         </GallerySection>
       </ScrollView>
     </ThemedBackground>

@@ -8,7 +8,7 @@ import type { PayLine } from './PayCalcOutput';
 import { getHourlyRate } from './getHourlyRate';
 import { clockTimeOn, hoursBetween, instantOf, localDayOf, nextIsoWeekday, type LocalDay } from './localTime';
 
-/** A piece of a span that lies on one calendar date, with the day code its rules are chosen by. */
+/** The stretch of a span that lies on one calendar date, with the day code its rules are chosen by. */
 export interface DayPart {
   /** Epoch milliseconds. */
   start: number;
@@ -17,7 +17,7 @@ export interface DayPart {
 }
 
 /** A stretch of time in epoch milliseconds. */
-export interface Interval {
+export interface PenaltyInterval {
   start: number;
   end: number;
 }
@@ -47,20 +47,20 @@ export const splitOverMidnightApplyHol = (
   ];
 };
 
-/** Minutes after midnight of a clock time, or the reason it cannot be read. */
-type ClockMinutes = { hour: number; minute: number } | Error;
+/** A clock time, or the reason it cannot be read. */
+type ClockTime = { hour: number; minute: number } | Error;
 
 /** A rule with its clock times read once: rules are priced for every day part of every shift. */
 interface ReadRule {
-  window: { start: ClockMinutes; end: ClockMinutes };
-  startedBefore: ClockMinutes | null;
-  startedFrom: ClockMinutes | null;
+  window: { start: ClockTime; end: ClockTime };
+  startedBefore: ClockTime | null;
+  startedFrom: ClockTime | null;
 }
 
 const CLOCK_TIME = /^\s*(\d{1,2})\s*:\s*(\d{1,2})\s*$/;
 
 /** "H:mm" or "HH:mm" as whole hour and minute; anything else cannot place a window. */
-const readClockTime = (text: string | undefined): ClockMinutes => {
+const readClockTime = (text: string | undefined): ClockTime => {
   const match = CLOCK_TIME.exec(text ?? '');
   if (!match) return new Error(`Unreadable penalty time: ${text === undefined ? 'none' : `"${text}"`}`);
   return { hour: Number(match[1]), minute: Number(match[2]) };
@@ -81,14 +81,13 @@ const readRuleOf = (rule: PenaltyRule): ReadRule => {
   return read;
 };
 
-const onDay = (day: LocalDay, time: ClockMinutes): number => {
+const onDay = (day: LocalDay, time: ClockTime): number => {
   if (time instanceof Error) throw time;
   return clockTimeOn(day, time.hour, time.minute);
 };
 
-const windowOf = (partStart: number, rule: PenaltyRule, spanStart: number): Interval | null => {
-  const read = readRuleOf(rule);
-  const day = localDayOf(partStart);
+/** The window of a rule on a part's day, or null when the shift's start rules it out. */
+const windowOn = (day: LocalDay, rule: PenaltyRule, read: ReadRule, spanStart: number): PenaltyInterval | null => {
   const start = onDay(day, read.window.start);
   const endTime = read.window.end;
   if (endTime instanceof Error) throw endTime;
@@ -110,19 +109,22 @@ export const getPenaltyInterval = (
   partEnd: number,
   rule: PenaltyRule,
   spanStart: number,
-): Interval | null => {
+): PenaltyInterval | null => {
   if (rule.allDay) return { start: partStart, end: partEnd };
-  let window: Interval | null;
-  try {
-    window = windowOf(partStart, rule, spanStart);
-  } catch (error) {
-    crash.reportError('Penalty window:', error);
-    return null;
-  }
+  const window = placedWindow(localDayOf(partStart), rule, readRuleOf(rule), spanStart);
   if (!window) return null;
   const start = Math.max(window.start, partStart);
   const end = Math.min(window.end, partEnd);
   return start < end ? { start, end } : null;
+};
+
+const placedWindow = (day: LocalDay, rule: PenaltyRule, read: ReadRule, spanStart: number): PenaltyInterval | null => {
+  try {
+    return windowOn(day, rule, read, spanStart);
+  } catch (error) {
+    crash.reportError('Penalty window:', error);
+    return null;
+  }
 };
 
 /** What the penalty stage reads besides the span: fixed for the whole pricing. */
@@ -139,18 +141,37 @@ export interface PenaltyContext {
   classGroupFirstRate?: number;
 }
 
-// Each day part takes only the rules of its code: sort a record's rules by code once.
-const rulesByCode = new WeakMap<readonly PenaltyRule[], PenaltyRule[][]>();
+/** A rule with its times read; no times for an all-day rule, which takes whole parts. */
+interface RuleOfDay {
+  rule: PenaltyRule;
+  read: ReadRule | null;
+}
 
-const rulesOfCode = (rules: readonly PenaltyRule[], code: DayOfWeek): readonly PenaltyRule[] => {
+// Each day part takes only the rules of its code: sort a record's rules by code once.
+const rulesByCode = new WeakMap<readonly PenaltyRule[], RuleOfDay[][]>();
+
+const rulesOfCode = (rules: readonly PenaltyRule[], code: DayOfWeek): readonly RuleOfDay[] => {
   let byCode = rulesByCode.get(rules);
   if (!byCode) {
-    const table: PenaltyRule[][] = [];
-    for (let day = DayOfWeek.MON; day <= DayOfWeek.RECALL; day += 1) table[day] = rules.filter((rule) => rule.days.includes(day));
+    const entries = rules.map((rule) => ({ rule, read: rule.allDay ? null : readRuleOf(rule) }));
+    const table: RuleOfDay[][] = [];
+    for (let day = DayOfWeek.MON; day <= DayOfWeek.RECALL; day += 1) {
+      table[day] = entries.filter(({ rule }) => rule.days.includes(day));
+    }
     byCode = table;
     rulesByCode.set(rules, byCode);
   }
-  return byCode[code] ?? rules.filter((rule) => rule.days.includes(code));
+  return byCode[code] ?? [];
+};
+
+/** Hours of a day part inside a rule's window (see `getPenaltyInterval`). */
+const hoursInWindow = (part: DayPart, day: LocalDay, { rule, read }: RuleOfDay, spanStart: number): number => {
+  if (!read) return hoursBetween(part.start, part.end);
+  const window = placedWindow(day, rule, read, spanStart);
+  if (!window) return 0;
+  const start = Math.max(window.start, part.start);
+  const end = Math.min(window.end, part.end);
+  return start < end ? hoursBetween(start, end) : 0;
 };
 
 /** `applyPenalties` for a span already read as instants; `start` is the text that dates the lines. */
@@ -169,10 +190,11 @@ export const applyPenaltiesAt = (
   let money = 0;
   for (const part of parts) {
     if (!include.penalties && !(include.holidays && part.dayOfWeek === DayOfWeek.PUBHOL)) continue;
-    for (const rule of rulesOfCode(award.penaltyRules, part.dayOfWeek)) {
-      const interval = getPenaltyInterval(part.start, part.end, rule, spanStart);
-      const hours = interval ? hoursBetween(interval.start, interval.end) : 0;
+    const day = localDayOf(part.start);
+    for (const entry of rulesOfCode(award.penaltyRules, part.dayOfWeek)) {
+      const hours = hoursInWindow(part, day, entry, spanStart);
       if (!(hours > 0)) continue;
+      const { rule } = entry;
       if (!rule.exception) {
         const rate = hourlyRate * (rule.penaltyRate - 1);
         const amount = hours * rate;

@@ -64,20 +64,8 @@ const tiersInForceNow = (award: PayAward): readonly MealAllowanceTier[] => {
   return tiers;
 };
 
-/**
- * The meal allowance lines of a period, in tier order, and their total. Leave and on-call shifts
- * without a call-in earn none, whatever the leave switch says.
- */
-export const handleMealAllowances = (
-  award: PayAward,
-  shifts: readonly Shift[],
-): { lines: PayLine[]; amount: number } => {
-  const tiers = tiersInForceNow(award);
-  if (tiers.length === 0) return { lines: [], amount: 0 };
-  const worked = shifts
-    .filter((shift) => !hasLeave(shift) && !(shift.isOnCall && !shift.isCalledIn))
-    .map(workedSpanOf);
-  const counts = getMealAllowances(worked, tiers);
+/** The lines of the counted allowances, in tier order, and their total. */
+const mealLinesOf = (tiers: readonly MealAllowanceTier[], counts: MealAllowanceCounts) => {
   const lines: PayLine[] = [];
   let amount = 0;
   for (const tier of tiers) {
@@ -88,4 +76,38 @@ export const handleMealAllowances = (
     amount += quantityPay;
   }
   return { lines, amount };
+};
+
+/** Leave and on-call shifts without a call-in earn none, whatever the leave switch says. */
+const earnsMeals = (shift: Shift): boolean => !hasLeave(shift) && !(shift.isOnCall && !shift.isCalledIn);
+
+/** The meal allowance lines of a period, in tier order, and their total. */
+export const handleMealAllowances = (
+  award: PayAward,
+  shifts: readonly Shift[],
+): { lines: PayLine[]; amount: number } => {
+  const tiers = tiersInForceNow(award);
+  if (tiers.length === 0) return { lines: [], amount: 0 };
+  return mealLinesOf(tiers, getMealAllowances(shifts.filter(earnsMeals).map(workedSpanOf), tiers));
+};
+
+/**
+ * `handleMealAllowances` for period shifts whose start and end are already read as instants:
+ * the worked span falls back on them without reading the texts again.
+ */
+export const handleMealAllowancesAt = (
+  award: PayAward,
+  shifts: readonly { shift: Shift; start: number; end: number }[],
+): { lines: PayLine[]; amount: number } => {
+  const tiers = tiersInForceNow(award);
+  if (tiers.length === 0) return { lines: [], amount: 0 };
+  const spans: WorkedSpan[] = [];
+  for (const { shift, start, end } of shifts) {
+    if (!earnsMeals(shift)) continue;
+    const calledIn = !!shift.isCalledIn;
+    const startText = calledIn && shift.startCalledIn ? shift.startCalledIn : shift.actualStart || shift.requestedStart;
+    const endText = calledIn && shift.endCalledIn ? shift.endCalledIn : shift.actualEnd;
+    spans.push({ startCalc: startText ? instantOf(startText) : start, endCalc: endText ? instantOf(endText) : end });
+  }
+  return mealLinesOf(tiers, getMealAllowances(spans, tiers));
 };

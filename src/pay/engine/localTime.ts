@@ -19,70 +19,23 @@ const MS_PER_MINUTE = 60_000;
 const MS_PER_HOUR = 3_600_000;
 const MS_PER_DAY = 86_400_000;
 
-/** Days from 1970-01-01 to a proleptic Gregorian date (month 1 to 12). */
-const daysFromCivil = (year: number, month: number, day: number): number => {
-  const y = month <= 2 ? year - 1 : year;
-  const era = Math.floor(y / 400);
-  const yearOfEra = y - era * 400;
-  const dayOfYear = Math.floor((153 * (month + (month > 2 ? -3 : 9)) + 2) / 5) + day - 1;
-  const dayOfEra = yearOfEra * 365 + Math.floor(yearOfEra / 4) - Math.floor(yearOfEra / 100) + dayOfYear;
-  return era * 146_097 + dayOfEra - 719_468;
-};
-
-/** Two digits at a position, or NaN. */
-const digitsAt = (text: string, at: number, count: number): number => {
-  let value = 0;
-  for (let index = at; index < at + count; index += 1) {
-    const digit = text.charCodeAt(index) - 48;
-    if (digit < 0 || digit > 9) return Number.NaN;
-    value = value * 10 + digit;
-  }
-  return value;
-};
-
-/**
- * The one shape the app writes ("2025-06-03T08:00:00.000+10:00", also without milliseconds or
- * with "Z"), read by hand: it is read for every shift of every pricing. NaN for any other text,
- * and for dates late in a month, which `Date.parse` checks against the month's length.
- */
-const readWrittenIso = (text: string): number => {
-  const length = text.length;
-  if (length < 20 || text.charCodeAt(10) !== 84 /* T */ || text.charCodeAt(4) !== 45 || text.charCodeAt(7) !== 45) {
-    return Number.NaN;
-  }
-  if (text.charCodeAt(13) !== 58 || text.charCodeAt(16) !== 58) return Number.NaN;
-  let zoneAt = 19;
-  let millisecond = 0;
-  if (text.charCodeAt(19) === 46 /* . */) {
-    millisecond = digitsAt(text, 20, 3);
-    zoneAt = 23;
-  }
-  let offsetMinutes = 0;
-  const zone = text.charCodeAt(zoneAt);
-  if (zone === 90 /* Z */ && length === zoneAt + 1) offsetMinutes = 0;
-  else if ((zone === 43 || zone === 45) && length === zoneAt + 6 && text.charCodeAt(zoneAt + 3) === 58) {
-    offsetMinutes = (digitsAt(text, zoneAt + 1, 2) * 60 + digitsAt(text, zoneAt + 4, 2)) * (zone === 45 ? -1 : 1);
-  } else return Number.NaN;
-  const month = digitsAt(text, 5, 2);
-  const day = digitsAt(text, 8, 2);
-  const hour = digitsAt(text, 11, 2);
-  const minute = digitsAt(text, 14, 2);
-  const second = digitsAt(text, 17, 2);
-  if (!(month >= 1 && month <= 12 && day >= 1 && day <= 28 && hour <= 23 && minute <= 59 && second <= 59)) {
-    return Number.NaN;
-  }
-  const days = daysFromCivil(digitsAt(text, 0, 4), month, day);
-  return (
-    days * MS_PER_DAY + hour * MS_PER_HOUR + minute * MS_PER_MINUTE + second * 1000 + millisecond - offsetMinutes * MS_PER_MINUTE
-  );
-};
+// Shift texts carry an offset, so their instants never depend on the zone: remember them. A
+// lookup costs a fraction of a parse, and a pricing reads each text several times.
+const MAX_REMEMBERED_TEXTS = 20_000;
+const zonedInstants = new Map<string, number>();
 
 /** The instant of an ISO text, read in the phone's zone; NaN when it cannot be read. */
 export const instantOf = (text: string | null | undefined): number => {
   if (!text) return Number.NaN;
-  const written = readWrittenIso(text);
-  if (!Number.isNaN(written)) return written;
-  if (ZONED_ISO.test(text) || LOCAL_ISO.test(text)) return Date.parse(text);
+  const known = zonedInstants.get(text);
+  if (known !== undefined) return known;
+  if (ZONED_ISO.test(text)) {
+    const instant = Date.parse(text);
+    if (zonedInstants.size >= MAX_REMEMBERED_TEXTS) zonedInstants.clear();
+    zonedInstants.set(text, instant);
+    return instant;
+  }
+  if (LOCAL_ISO.test(text)) return Date.parse(text);
   const parsed = DateTime.fromISO(text);
   return parsed.isValid ? parsed.toMillis() : Number.NaN;
 };
@@ -142,7 +95,7 @@ const ZONE_CHECK_INTERVAL_MS = 1000;
  */
 export const forgetLocalDays = (): void => {
   const now = Date.now();
-  if (now - zoneCheckedAt < ZONE_CHECK_INTERVAL_MS) return;
+  if (Math.abs(now - zoneCheckedAt) < ZONE_CHECK_INTERVAL_MS) return;
   zoneCheckedAt = now;
   const zone = zoneSignature();
   if (zone === rememberedZone) return;

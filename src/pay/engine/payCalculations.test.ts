@@ -90,7 +90,7 @@ describe('the rate in force', () => {
 
   it.each([
     ['No rates found for classification: ', 'Nobody | HM99', 'No rates found for classification: Nobody | HM99'],
-    ['No applicable rate', 'HMO3 | HM13', `No applicable rate found for classification HMO3 | HM13 on 2023-08-31T00:00:00.000+10:00`],
+    ['No applicable rate', 'HMO3 | HM13', `No applicable rate found for classification HMO3 | HM13 on ${DateTime.fromISO('2023-08-31').toISO()}`],
   ])('getHourlyRate fails with "%s…"', (_, label, message) => {
     expect(() => getHourlyRate(label, DateTime.fromISO('2023-08-31'), VIC, 38)).toThrow(new Error(message));
   });
@@ -125,7 +125,7 @@ describe('periods that cannot be priced', () => {
     ['a class group but no class, and no own rules', { profile: profileOf('AU_DIT_VIC_22_26', 'HMO', null) }, null, null, 'NULL PAY CALC OUTPUT: Award error 1'],
     ['a class without rates', { profile: profileOf('AU_DIT_VIC_22_26', 'HMO', 'Nobody | HM99') }, null, 'Handled error:Error: No rates found for classification: Nobody | HM99', 'NULL PAY CALC OUTPUT:'],
     ['a class group without weekly hours', { profile: profileOf('AU_DIT_VIC_22_26', 'Intern', 'HMO3 | HM13') }, null, 'Handled error:Error', 'NULL PAY CALC OUTPUT:'],
-    ['a Northern Territory period before its first rates', { profile: NT_M02, payPeriodStart: '2024-12-30' }, [shiftOf('2024-12-30 08:00', '2024-12-30 16:00')], 'Handled error:Error: No applicable rate found for classification M02 on 2024-12-30T00:00:00.000+11:00', 'NULL PAY CALC OUTPUT:'],
+    ['a Northern Territory period before its first rates', { profile: NT_M02, payPeriodStart: '2024-12-30' }, [shiftOf('2024-12-30 08:00', '2024-12-30 16:00')], `Handled error:Error: No applicable rate found for classification M02 on ${DateTime.fromISO('2024-12-30').toISO()}`, 'NULL PAY CALC OUTPUT:'],
     ['own rules without a weekly-hours entry', { profile: CUSTOM_PROFILE, selectedCustomAward: brokenCustom({ weeklyHourLimits: [] }) }, null, "Handled error:TypeError: Cannot read properties of undefined (reading 'hours')", 'NULL PAY CALC OUTPUT:'],
     ['own rules without a "custom" rate list', { profile: CUSTOM_PROFILE, selectedCustomAward: brokenCustom({ classifications: {} }) }, null, "Handled error:TypeError: Cannot read properties of undefined (reading '0')", 'NULL PAY CALC OUTPUT:'],
   ])('%s gives null', (_, fields, shifts, report, consoleLine) => {
@@ -226,9 +226,11 @@ describe('the period shifts', () => {
   });
 
   it('keep an end across the autumn clock change as the real hours', () => {
-    // Melbourne clocks go back at 03:00 on 6 April 2025: the night is an hour longer.
+    // Melbourne clocks go back at 03:00 on 6 April 2025: there the night is 11 hours long.
     const stored = shiftOf('2025-04-05 22:00', '2025-04-06 08:00');
-    expect(calculateHoursWorked(stored.dateStart, stored.dateEnd)).toBe(11);
+    const elapsed = DateTime.fromISO(stored.dateEnd).diff(DateTime.fromISO(stored.dateStart), 'hours').hours;
+    expect(calculateHoursWorked(stored.dateStart, stored.dateEnd)).toBe(elapsed);
+    expect(payCalculations(inputOf([stored], { payPeriodStart: '2025-04-05' }))!.hoursBreakdown.ordinary).toBe(elapsed);
   });
 });
 

@@ -2,7 +2,7 @@ import type { DateTime } from 'luxon';
 
 import { crash, errorText } from '../../platform';
 import { toMaxTwoDecimals, type Shift } from '../../store';
-import { DayOfWeek, type PayAward } from '../PayAward';
+import { DayOfWeek, TimePeriod, type PayAward } from '../PayAward';
 import {
   getClassificationGroupFirst,
   getSelectedAward,
@@ -13,7 +13,7 @@ import type { PayCalcInput, PayCalcOutput, RateInForce, TimedShift } from './Pay
 import { applyPenaltiesAt, type PenaltyContext } from './applyPenalties';
 import { calculateTrainingTime } from './calculateTrainingTime';
 import { getHourlyRate } from './getHourlyRate';
-import { handleMealAllowances } from './handleMealAllowances';
+import { handleMealAllowancesAt } from './handleMealAllowances';
 import { forgetLocalDays, hoursBetween, instantOf, isoTextOf, isoWeekdayOf, plusHours } from './localTime';
 import { addHoursToLedger, calculateOvertime, createOvertimeTracking, ledgerHoursOf } from './overtimeLedger';
 import { createPayTotals, type PayTotals } from './payTotals';
@@ -99,6 +99,7 @@ const awardAndRatesOf = (input: PayCalcInput): AwardAndRates | Refusal => {
     const classGroupFirst = getClassificationGroupFirst(profile.industry, profile.award, profile.classGroup) ?? '';
     const weeklyHours = getWeeklyHoursForClassGroup(award, profile.classGroup);
     const rate = getHourlyRate(classKey, payPeriodStart, award, weeklyHours);
+    // The rate lookup fails first on a missing list; this stays as the last guard before pricing.
     if (!award.classifications[classKey]) return refuse('NULL PAY CALC OUTPUT: Award error 2');
     return { award, classGroupFirst, weeklyHours, rate };
   }
@@ -136,12 +137,12 @@ const pricePeriod = (input: PayCalcInput): PayCalcOutput | null => {
   const { payPeriod, payPeriodStart, profile, include, getHolidayBreakdown, trainingTimes, selectedCustomAward } =
     input;
 
-  // 1-2. The period's shifts, and whether there is anything to price them with.
+  // The period's shifts, and whether there is anything to price them with.
   const periodShifts = periodShiftsOf(input.shifts, payPeriodStart.toMillis());
   if (periodShifts.length === 0) return null;
   if (!profile?.classGroup && !selectedCustomAward) return null;
 
-  // 3. Award and rate in force.
+  // Award and rate in force.
   const resolved = awardAndRatesOf(input);
   if ('refused' in resolved) {
     if (resolved.console) console.warn(resolved.console);
@@ -152,7 +153,7 @@ const pricePeriod = (input: PayCalcInput): PayCalcOutput | null => {
   const totals = createPayTotals();
   const weeksOfDays = payPeriod / 7;
 
-  // 4. Training time not provided is paid out first, and lowers the threshold as much.
+  // Training time not provided is paid out first, and lowers the threshold as much.
   const teachingHours = profile?.classGroup
     ? getTeachingHoursForClassGroup(award, profile.classGroup) * weeksOfDays
     : 0;
@@ -166,18 +167,15 @@ const pricePeriod = (input: PayCalcInput): PayCalcOutput | null => {
     }
   }
 
-  // 5-6. Weeks, and meals.
+  // Weeks, and meals.
   const weeks = getPayPeriodModifier(payPeriod);
   if (include.meals) {
-    const meals = handleMealAllowances(
-      award,
-      periodShifts.map(({ shift }) => shift),
-    );
+    const meals = handleMealAllowancesAt(award, periodShifts);
     totals.allowances.push(...meals.lines);
     totals.totalPay += meals.amount;
   }
 
-  // 7. The threshold and the ledger.
+  // The threshold and the ledger.
   const threshold = effectiveWeeklyHours * weeks;
   let crossed = false;
   const ledger = createOvertimeTracking(award.overtimeRules);
@@ -193,7 +191,7 @@ const pricePeriod = (input: PayCalcInput): PayCalcOutput | null => {
     payments: totals.payments,
   };
 
-  // 8. First pass: leave, own rates outside the regular hours, on-call occurrences, worked time.
+  // First pass: leave, own rates outside the regular hours, on-call occurrences, worked time.
   const timedShifts: TimedShift[] = [];
   for (const { shift, start, end } of periodShifts) {
     // The breakdown is a pure function of the two texts: asked once, it serves both passes.
@@ -247,7 +245,7 @@ const pricePeriod = (input: PayCalcInput): PayCalcOutput | null => {
       totals.totalPay += pay;
       totals.payments.push({
         date: shift.dateStart,
-        description: 'Ordinary Hours',
+        description: TimePeriod.Ordinary,
         quantityHours: ordinaryPart,
         rate: hourlyRate,
         quantityPay: pay,
@@ -265,7 +263,7 @@ const pricePeriod = (input: PayCalcInput): PayCalcOutput | null => {
         const pay = hours * hourlyRate;
         totals.payments.push({
           date: shift.dateStart,
-          description: 'Ordinary Hours',
+          description: TimePeriod.Ordinary,
           quantityHours: hours,
           rate: hourlyRate,
           quantityPay: pay,
@@ -283,15 +281,15 @@ const pricePeriod = (input: PayCalcInput): PayCalcOutput | null => {
     }
   }
 
-  // 9. Second pass: unrostered overtime and call-ins.
+  // Second pass: unrostered overtime and call-ins.
   priceSecondPass(timedShifts, { award, hourlyRate, weeks, include, isCalledInOvertime, ledger, totals });
 
-  // 10. Overtime rules, in stored order, from the ledger.
+  // Overtime rules, in stored order, from the ledger.
   for (const rule of award.overtimeRules) {
     totals.totalPay += calculateOvertime(ledgerHoursOf(ledger, rule), rule, hourlyRate, weeks, totals.payments);
   }
 
-  // 11. Weekly allowance, in proportion to the rostered hours against the group's weekly hours.
+  // Weekly allowance, in proportion to the rostered hours against the group's weekly hours.
   if (rate.weeklyAllowance) {
     const amount = (rate.weeklyAllowance / weeklyHours) * totals.rostered;
     totals.allowances.push({
@@ -305,7 +303,6 @@ const pricePeriod = (input: PayCalcInput): PayCalcOutput | null => {
     totals.totalPayPeriodAllowances = 1;
   }
 
-  // 12. Output.
   return outputOf(totals);
 };
 
@@ -319,7 +316,11 @@ export const payCalculations = (input: PayCalcInput): PayCalcOutput | null => {
     return pricePeriod(input);
   } catch (error) {
     // A message, not an exception: the period simply has no payslip, and the app carries on.
-    crash.reportMessage(`Handled error:${errorText(error)}`);
+    try {
+      crash.reportMessage(`Handled error:${errorText(error)}`);
+    } catch {
+      // A failing report must not turn a handled error into a crash of the screen.
+    }
     console.warn('NULL PAY CALC OUTPUT:');
     return null;
   }

@@ -66,7 +66,10 @@ export const priceSecondPass = (shifts: readonly TimedShift[], context: SecondPa
   for (const timed of shifts) {
     const { shift, start, end, breakdown } = timed;
     if (include.leave && hasLeave(shift) && !shift.isOnCall) continue;
-    if (!shift.isOnCall) {
+    // A shift at its own rate outside the regular hours is paid apart from them, logged times
+    // included: it never reaches the hours breakdown or the ledger.
+    const isPaidApart = !!ownRateOf(shift) && shift.tags?.isExcludedFromRegularHours === true;
+    if (!shift.isOnCall && !isPaidApart) {
       const actualStart = shift.actualStart ? instantOf(shift.actualStart) : Number.NaN;
       if (actualStart < start) {
         totals.unrostOT += hoursBetween(actualStart, start);

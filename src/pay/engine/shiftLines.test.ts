@@ -65,6 +65,12 @@ describe('own rates', () => {
     expect(output.totalPay).toBe(expected[3]);
   });
 
+  it('outside the regular hours, logged times add no unrostered overtime', () => {
+    const output = priced([excluded(95, false, { actualStart: at('2025-06-03 07:00'), actualEnd: at('2025-06-03 20:00') })]);
+    expect(output.payments.map((line) => line.description)).toEqual(['Locum @ $95/hr']);
+    expect(output.hoursBreakdown.unrostOT).toBe(0);
+  });
+
   it('a locum shift in another currency writes its symbol', () => {
     const award = { ...customAwardOf({ hourlyRate: 40 }), currency: 'euro' };
     const output = priced([excluded(95, false)], { profile: CUSTOM_PROFILE, selectedCustomAward: award });

@@ -23,6 +23,13 @@ describe('getHolidayBreakdown', () => {
     expect(getHolidayBreakdown(christmas, at(start), at(end))).toStrictEqual(expected);
   });
 
+  it('finds a holiday whatever the order of the list', () => {
+    const breakdown = holidayBreakdownFor([...holidaysOn('2026-01-26'), ...holidaysOn('2025-12-25', '2025-12-26')]);
+    expect(breakdown(at('2025-12-25 20:00'), at('2025-12-26 08:00'))).toStrictEqual({ today: true, tomorrow: true });
+    expect(breakdown(at('2026-01-26 08:00'), at('2026-01-26 18:00'))).toStrictEqual({ today: true });
+    expect(breakdown(at('2025-12-27 08:00'), at('2025-12-27 18:00'))).toStrictEqual({ today: false });
+  });
+
   it('with no holidays every breakdown is false', () => {
     expect(holidayBreakdownFor([])(at('2025-12-24 20:00'), at('2025-12-25 08:00'))).toStrictEqual({
       today: false,

@@ -16,8 +16,13 @@ export interface HolidayInterval {
 }
 
 /** Intervals overlap when their common part has a length; touching is not overlapping. */
-const overlapsAny = (holidays: readonly HolidayInterval[], start: number, end: number): boolean =>
-  holidays.some((holiday) => Math.max(holiday.start, start) < Math.min(holiday.end, end));
+const overlapsAny = (holidays: readonly HolidayInterval[], start: number, end: number): boolean => {
+  for (let index = 0; index < holidays.length; index += 1) {
+    const holiday = holidays[index];
+    if (Math.max(holiday.start, start) < Math.min(holiday.end, end)) return true;
+  }
+  return false;
+};
 
 /**
  * The breakdown of a shift from `start` to `end` (ISO texts) against a holiday list. Everything
@@ -27,20 +32,33 @@ export const getHolidayBreakdown = (
   holidays: readonly HolidayInterval[],
   start: string,
   end: string,
+): HolidayBreakdown => breakdownOf((from, to) => overlapsAny(holidays, from, to), start, end);
+
+const breakdownOf = (
+  overlaps: (start: number, end: number) => boolean,
+  start: string,
+  end: string,
 ): HolidayBreakdown => {
   const startMillis = instantOf(start);
   const endMillis = instantOf(end);
   const cut = startOfNextDay(startMillis);
-  if (endMillis <= cut) return { today: overlapsAny(holidays, startMillis, endMillis) };
-  return {
-    today: overlapsAny(holidays, startMillis, cut),
-    tomorrow: overlapsAny(holidays, cut, endMillis),
-  };
+  if (endMillis <= cut) return { today: overlaps(startMillis, endMillis) };
+  return { today: overlaps(startMillis, cut), tomorrow: overlaps(cut, endMillis) };
 };
 
 /** The breakdown function the pay engine takes, bound to one holiday list. */
 export const holidayBreakdownFor = (holidays: readonly HolidayInterval[]) => {
   // A new list follows a change of region or period, the moment a changed zone should show.
   forgetLocalDays();
-  return (start: string, end: string): HolidayBreakdown => getHolidayBreakdown(holidays, start, end);
+  // In order of start, a search can stop at the first holiday that begins after the shift.
+  const sorted = [...holidays].sort((a, b) => a.start - b.start);
+  const overlaps = (start: number, end: number): boolean => {
+    for (let index = 0; index < sorted.length; index += 1) {
+      const holiday = sorted[index];
+      if (holiday.start >= end) return false;
+      if (holiday.end > start && holiday.start < end) return true;
+    }
+    return false;
+  };
+  return (start: string, end: string): HolidayBreakdown => breakdownOf(overlaps, start, end);
 };

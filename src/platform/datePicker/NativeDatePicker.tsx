@@ -1,4 +1,5 @@
-import type { DateTimePickerEvent } from '@react-native-community/datetimepicker';
+import type { DateTimePickerEvent, DateTimePickerProps } from '@react-native-community/datetimepicker';
+import { createElement } from 'react';
 
 import type { DatePickerDialogProps, DatePickerSurfaceProps } from './types';
 
@@ -9,15 +10,14 @@ let pickerModule: PickerModule | undefined;
  * The native picker is loaded when a picker first opens rather than at start-up: most screens never
  * open one, and code that only imports the kit (tests, the browser build's shared files) never needs it.
  */
-function loadPicker(): PickerModule['default'] {
+function DateTimePicker(props: DateTimePickerProps) {
   // eslint-disable-next-line @typescript-eslint/no-require-imports -- a deferred load must be a require
   pickerModule ??= require('@react-native-community/datetimepicker') as PickerModule;
-  return pickerModule.default;
+  return createElement(pickerModule.default, props);
 }
 
 /** iOS: the inline calendar or the time wheel, drawn in our modal. */
 export function NativeDatePickerSurface({ value, onValueChange, mode, ...options }: DatePickerSurfaceProps) {
-  const DateTimePicker = loadPicker();
   return (
     <DateTimePicker
       {...options}
@@ -49,7 +49,6 @@ export function NativeDatePickerDialog({
     if (event.type === 'neutralButtonPressed') onClear?.();
     onCancel();
   };
-  const DateTimePicker = loadPicker();
   return (
     <DateTimePicker
       {...options}

@@ -1,0 +1,41 @@
+import type { ReactNode } from 'react';
+import { Pressable, StyleSheet } from 'react-native';
+
+import { useThrottledCallback } from '../store';
+import type { ThemeHues } from '../theme';
+import { IconLibraries } from './IconLibraries';
+import { LibraryIcon } from './LibraryIcon';
+
+export type StandardCheckboxProps = {
+  isSelected: boolean;
+  /** The caller flips `isSelected`; the box keeps no state. */
+  onPress: () => void;
+  hues: ThemeHues;
+  /** The label. */
+  children?: ReactNode;
+};
+
+/** A round check mark with its label, pressable as a whole. */
+export function StandardCheckbox({ isSelected, onPress, hues, children }: StandardCheckboxProps) {
+  const press = useThrottledCallback(() => onPress());
+  return (
+    <Pressable
+      onPress={press}
+      style={local.row}
+      accessibilityRole="checkbox"
+      accessibilityState={{ checked: isSelected }}
+    >
+      <LibraryIcon
+        library={IconLibraries.fontAwesome6}
+        name={isSelected ? 'circle-check' : 'circle'}
+        size={24}
+        color={hues.primary}
+      />
+      {children}
+    </Pressable>
+  );
+}
+
+const local = StyleSheet.create({
+  row: { flexDirection: 'row', alignItems: 'center', gap: 10 },
+});

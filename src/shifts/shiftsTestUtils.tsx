@@ -1,0 +1,49 @@
+import { render } from '@testing-library/react-native';
+import type { ReactElement, ReactNode } from 'react';
+import { Provider } from 'react-redux';
+import { combineReducers, legacy_createStore as createStore } from 'redux';
+
+import { ReducedMotionContext, reducedMotionValue } from '../components';
+import { DARKMODE, initialSettings, initialState, settingReducer, shiftReducer, type SettingsState, type ShiftRoot } from '../store';
+import { WalkthroughContext, type WalkthroughContextValue } from '../setup';
+import { buildThemeValue, ThemeContext, type ThemeValue } from '../theme';
+
+/** A store of the two slices the shift components read, at their initial state with the given changes. */
+export function makeShiftsTestStore(settings: Partial<SettingsState> = {}, shiftRoot: Partial<ShiftRoot> = {}) {
+  return createStore(
+    combineReducers({ settings: settingReducer, shiftRoot: shiftReducer }),
+    { settings: { ...initialSettings, ...settings }, shiftRoot: { ...initialState, ...shiftRoot } },
+  );
+}
+
+export const testTheme: ThemeValue = buildThemeValue({ storedTheme: 'blue', darkmode: DARKMODE.DARK, phoneScheme: null });
+
+/** A guided tour that is not running. */
+export function idleTour(): WalkthroughContextValue {
+  return {
+    currentStep: null,
+    start: jest.fn(),
+    stop: jest.fn(),
+    next: jest.fn(),
+    leaveFrom: jest.fn(),
+    goTo: jest.fn(),
+    isLoading: false,
+    onToggleLoading: jest.fn(),
+  };
+}
+
+/** Renders inside the store, theme and reduced-motion contexts that the shift components read. */
+export function renderWithShiftContexts(ui: ReactElement, store = makeShiftsTestStore()) {
+  const tour = idleTour();
+  const wrapper = ({ children }: { children: ReactNode }) => (
+    <Provider store={store}>
+      <ReducedMotionContext.Provider value={reducedMotionValue(false)}>
+        <ThemeContext.Provider value={testTheme}>
+          <WalkthroughContext.Provider value={tour}>{children}</WalkthroughContext.Provider>
+        </ThemeContext.Provider>
+      </ReducedMotionContext.Provider>
+    </Provider>
+  );
+  return { store, ...render(ui, { wrapper }) };
+}
+
