@@ -47,9 +47,9 @@ export function StandardListItem({
     <View style={[styles.standardPrefWrapper, { paddingHorizontal: inModal ? 10 : 0 }]}>
       <View style={local.left}>
         {leftIcon && (
-          <View style={[styles.prefIcon, secondLeftIcon ? local.pair : undefined]}>
-            {leftIcon}
-            {secondLeftIcon && <View style={local.second}>{secondLeftIcon}</View>}
+          <View style={local.pair}>
+            <View style={styles.prefIcon}>{leftIcon}</View>
+            {secondLeftIcon && <View style={[styles.prefIcon, local.second]}>{secondLeftIcon}</View>}
           </View>
         )}
         {titleElement ?? (
@@ -81,7 +81,7 @@ export function StandardListItem({
 
 const local = StyleSheet.create({
   left: { flex: 1, flexDirection: 'row', alignItems: 'center', gap: 10 },
-  pair: { flexDirection: 'row', width: undefined },
+  pair: { flexDirection: 'row', alignItems: 'center' },
   // The second icon tucks slightly under the first, as on the settings rows.
   second: { marginLeft: -4 },
   title: { flexShrink: 1 },

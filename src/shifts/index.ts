@@ -26,3 +26,4 @@ export * from './customFieldsPayload';
 export * from './useCustomFieldModal';
 export * from './EmojiPicker';
 export * from './CustomShiftFieldsModal';
+export * from './ShiftCardDemos';

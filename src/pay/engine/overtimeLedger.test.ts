@@ -85,6 +85,25 @@ describe('calculateOvertime', () => {
   });
 });
 
+describe('the built-in overtime rules', () => {
+  const NT = getSelectedAward('AU_DIT_NT_22_25')!;
+  it.each<[string, string, number, [number, number][]]>([
+    ['Victorian', 'Weekday & Sat OT', 5, [[4, 1.5], [1, 2]]],
+    ['Victorian', 'Sunday OT', 3, [[3, 2]]],
+    ['Victorian', 'Pub Hol OT', 3, [[3, 2.5]]],
+    ['Victorian', 'Recall (Work)', 1, [[2, 1.5], [1, 2]]],
+    ['Northern Territory', 'Weekday OT', 5, [[5, 1.5]]],
+    ['Northern Territory', 'Weekend OT', 3, [[3, 2]]],
+    ['Northern Territory', 'Pub Hol OT', 3, [[3, 2.5]]],
+  ])('%s "%s" prices %d hours of a fortnight as %j', (awardName, ruleName, hours, expected) => {
+    const award = awardName === 'Victorian' ? VIC : NT;
+    const lines: PayLine[] = [];
+    calculateOvertime(hours, award.overtimeRules.find((candidate) => candidate.name === ruleName)!, 10, 2, lines);
+    expect(lines.map((line) => [line.quantityHours, line.rate / 10])).toEqual(expected);
+    expect(lines.map((line) => line.description)).toEqual(expected.map(([, multiplier]) => `${ruleName} @ ${multiplier}`));
+  });
+});
+
 describe('unrostered overtime', () => {
   it('an early start of an hour on a weekday is 1 hour at 1.5, written at the end', () => {
     const output = priced([shiftOf('2025-06-03 08:00', '2025-06-03 18:00', { actualStart: at('2025-06-03 07:00') })]);
