@@ -1,14 +1,6 @@
 // Build settings: the web services' hosts and keys come from the environment at build time,
 // never from the code. Unset ones stay null and their features degrade.
-const ENV = {
-  crashReportEndpoint: 'TAVRIO_CRASH_REPORT_ENDPOINT',
-  analyticsEndpoint: 'TAVRIO_ANALYTICS_ENDPOINT',
-  timeZoneApiHost: 'TAVRIO_TIMEZONE_API_HOST',
-  timeZoneApiKey: 'TAVRIO_TIMEZONE_API_KEY',
-  placesApiHost: 'TAVRIO_PLACES_API_HOST',
-  placesApiKey: 'TAVRIO_PLACES_API_KEY',
-  webPagesHost: 'TAVRIO_WEB_PAGES_HOST',
-};
+const ENV = require('./src/platform/buildSettings/env.json');
 
 module.exports = ({ config }) => ({
   ...config,

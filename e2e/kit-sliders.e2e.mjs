@@ -39,8 +39,9 @@ test('the kit gallery: thumbs of a time slider cross into an overnight shift', a
     await dragThumb(page, page.getByTestId('kit-time-slider-thumb-1'), -12 * perHour);
     await text('Shift 21:00 to 05:00, ends the next day').waitFor();
     // The thumbs carry the same times.
-    await text('21:00').waitFor();
-    await text('05:00').waitFor();
+    const slider = page.getByTestId('kit-time-slider');
+    await slider.getByText('21:00', exact).waitFor();
+    await slider.getByText('05:00', exact).waitFor();
     await app.screenshot('kit-sliders-overnight');
 
     // The 12-hour clock relabels the same values.
@@ -63,14 +64,16 @@ test('the kit gallery: thumbs of a time slider cross into an overnight shift', a
 
     // The popup menu opens on a press; a "soon" option does nothing, another is chosen.
     await page.getByTestId('kit-menu').click();
-    await text('Soon').waitFor();
-    await text('New').waitFor();
+    const shareOption = page.getByRole('menuitem', { name: 'Share my roster' });
+    await shareOption.getByText('New', exact).waitFor();
+    await text('Scan a roster code').waitFor();
     await page.waitForTimeout(500); // the menu's opening animation
     await app.screenshot('kit-small-controls-menu');
     await text('Scan a roster code').click();
-    await text('Share my roster').click();
+    await text('Menu: nothing yet').waitFor();
+    await shareOption.click();
     await text('Menu: Share my roster').waitFor();
-    await text('Share my roster').waitFor({ state: 'hidden' });
+    await shareOption.waitFor({ state: 'hidden' });
 
     assert.deepEqual(app.errors, []);
   } finally {

@@ -1,4 +1,5 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { StyleSheet, Text } from 'react-native';
 import type { ReactTestInstance } from 'react-test-renderer';
 
 import { haptics } from '../platform';
@@ -11,6 +12,7 @@ const { styles, hues } = buildThemeValue({ storedTheme: 'blue', darkmode: undefi
 const clock24 = { timeInterval: TIME_INTERVAL.QUARTER, twentyFourHour: true };
 // The test renderer's window is 750 wide: a track of 600 points, 25 to the hour.
 const PER_HOUR = 25;
+const DAY = 86_400_000;
 
 /** A finger on one thumb, fed to its responder the way the touch system reports it. */
 function finger(thumb: ReactTestInstance) {
@@ -157,6 +159,32 @@ describe('CustomSlider', () => {
     const onChange = renderSlider({ proportionOverride: 0.5 });
     drag('shift-thumb-0', 12.5); // now 12.5 points to the hour
     expect(onChange).toHaveBeenLastCalledWith([10, 17]);
+  });
+
+  it.each([
+    ['time', [9, 17], ['above', 'below']],
+    ['date', [DAY * 3, DAY * 5], ['above', 'above']],
+    ['standard', [2, 3], ['above', 'above']],
+  ])('a two-thumb %s slider at %p writes its labels %p', (variant, values, sides) => {
+    renderSlider({ variant, values, min: 0, max: DAY * 10, step: 1, proportionOverride: 0.5 });
+    const labelTops = ['shift-thumb-0', 'shift-thumb-1'].map((id) => {
+      const text = within(screen.getByTestId(id)).UNSAFE_getByType(Text);
+      return {
+        top: StyleSheet.flatten(text.parent?.props.style)?.top as number,
+        fontSize: StyleSheet.flatten(text.props.style).fontSize,
+      };
+    });
+    expect(labelTops.map(({ top }) => (top < 0 ? 'above' : 'below'))).toEqual(sides);
+    const sh2 = StyleSheet.flatten(styles.sh2).fontSize ?? 0;
+    // Only a label above follows proportionOverride.
+    expect(labelTops.map(({ fontSize }) => fontSize)).toEqual(sides.map((side) => (side === 'above' ? sh2 * 0.5 : sh2)));
+  });
+
+  it('stops date thumbs on whole days from min', () => {
+    const min = Date.UTC(2026, 1, 1, 13);
+    const onChange = renderSlider({ variant: 'date', values: [min, min + 4 * DAY], min, max: min + 24 * DAY });
+    drag('shift-thumb-0', 25 * 1.4); // 25 points to the day
+    expect(onChange).toHaveBeenLastCalledWith([min + DAY, min + 4 * DAY]);
   });
 
   it('shows new values from its caller', () => {

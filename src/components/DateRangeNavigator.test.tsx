@@ -18,7 +18,6 @@ jest.mock(
     const { View } = jest.requireActual<typeof import('react-native')>('react-native');
     return { __esModule: true, default: (props: object) => createElement(View, { testID: 'phone-picker', ...props }) };
   },
-  { virtual: true },
 );
 
 // Icon fonts count as loaded, so the glyphs do not re-render after the test.
@@ -129,7 +128,7 @@ describe('DateRangeNavigatorContainer', () => {
     const { setPayPeriodStart } = container();
     fireEvent.press(screen.getByText('3 - 16 Mar'));
     expect(picker()?.props.value).toEqual(new Date('2025-03-03T00:00:00+11:00'));
-    act(() => picker()?.props.onChange({ type: 'set' }, new Date('2025-03-05T16:20:00+11:00')));
+    act(() => picker()?.props.onValueChange({}, new Date('2025-03-05T16:20:00+11:00')));
     fireEvent.press(screen.getByText('Confirm'));
     expect((setPayPeriodStart.mock.calls[0][0] as DateTime).toISO()).toBe('2025-03-05T00:00:00.000+11:00');
     expect(picker()).toBeNull();

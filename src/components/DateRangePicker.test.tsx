@@ -14,7 +14,6 @@ jest.mock(
     const { View } = jest.requireActual<typeof import('react-native')>('react-native');
     return { __esModule: true, default: (props: object) => createElement(View, { testID: 'phone-picker', ...props }) };
   },
-  { virtual: true },
 );
 
 jest.mock('./StandardBlurView', () => ({
@@ -42,7 +41,7 @@ function setup(props: Partial<DateRangePickerProps> = {}) {
   );
   const picker = () => screen.getByTestId('phone-picker');
   const pickAndConfirm = (iso: string) => {
-    act(() => picker().props.onChange({ type: 'set' }, new Date(iso)));
+    act(() => picker().props.onValueChange({}, new Date(iso)));
     fireEvent.press(screen.getByText('Confirm'));
   };
   return { setDates, picker, pickAndConfirm };

@@ -78,7 +78,10 @@ export function MenuPopover({
           return (
             <MenuOption
               key={String(option.id)}
-              onSelect={option.onPress}
+              // The menu stays open when a select handler returns false; ours always close it.
+              onSelect={() => {
+                option.onPress();
+              }}
               disabled={soon}
               // Given to each option rather than through the options' shared styles, which reach
               // the options only after their first drawing.

@@ -15,7 +15,6 @@ jest.mock(
     const { View } = jest.requireActual<typeof import('react-native')>('react-native');
     return { __esModule: true, default: (props: object) => createElement(View, { testID: 'phone-picker', ...props }) };
   },
-  { virtual: true },
 );
 
 // The modal's glass waits for a settled layout that the test renderer never gives.
@@ -43,7 +42,7 @@ async function openPicker(props: Partial<ModalDatePickerProps> = {}, settings = 
   );
   const picker = await screen.findByTestId('phone-picker');
   const pick = (iso: string) =>
-    act(() => picker.props.onChange({ type: 'set', nativeEvent: { timestamp: 0, utcOffset: 0 } }, new Date(iso)));
+    act(() => picker.props.onValueChange({ nativeEvent: { timestamp: 0, utcOffset: 0 } }, new Date(iso)));
   return { picker, pick, setDate, setDatePickerVisibility };
 }
 

@@ -46,6 +46,7 @@ function demos(today: DateTime): Demo[] {
   const onCall: CardShift = { ...base, id: 'demo-on-call', isOnCall: true, dateStart: at(1, 17), dateEnd: at(2, 8), shiftType: '' };
   return [
     { caption: 'Day shift', options: { shift: base } },
+    { caption: 'Day shift, full date', options: { shift: { ...base, id: 'demo-day-full' }, fullDate: true } },
     { caption: 'Overnight shift, list of its start day', options: { shift: overnight, selectedDay: today } },
     { caption: 'Overnight shift, list of the next day (greyed)', options: { shift: overnight, selectedDay: today.plus({ days: 1 }) } },
     { caption: 'On call, not called in (greyed)', options: { shift: onCall } },

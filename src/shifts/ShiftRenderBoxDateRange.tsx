@@ -69,10 +69,12 @@ function DateText({ date, styles, hues }: { date: DateLabel; styles: SharedStyle
   return (
     <View style={local.date}>
       <LibraryIcon library={IconLibraries.feather} name="calendar" size={15} color={hues.contrast} />
-      <Text style={[styles.sh2, local.dateText]} numberOfLines={1} adjustsFontSizeToFit>
-        {date.text}
-      </Text>
-      <Text style={[styles.body, local.suffix]}>{date.suffix}</Text>
+      <View style={local.dateWords}>
+        <Text style={[styles.sh2, local.dateText]} numberOfLines={1} adjustsFontSizeToFit>
+          {date.text}
+        </Text>
+        <Text style={[styles.body, local.suffix]}>{date.suffix}</Text>
+      </View>
     </View>
   );
 }
@@ -136,6 +138,7 @@ const local = StyleSheet.create({
   marks: { flexDirection: 'row', alignSelf: 'flex-start', marginLeft: 1, gap: 1 },
   markText: { fontFamily: 'Jost_400Regular', fontSize: 11 },
   date: { flexDirection: 'row', alignItems: 'center', gap: 4, maxWidth: '75%' },
+  dateWords: { flexDirection: 'row', flexShrink: 1 },
   dateText: { flexShrink: 1 },
   suffix: { alignSelf: 'flex-start' },
   today: { fontFamily: 'Jost_500Medium' },

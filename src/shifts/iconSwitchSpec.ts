@@ -24,7 +24,12 @@ export interface IconSwitchSpec {
 
 type Sizing = 'plain' | 'half' | 'minusOne';
 
-const GLYPHS: Record<ShiftStartLabel, { library: IconLibraries; name: string; sizing: Sizing }> = {
+type Glyph = { library: IconLibraries; name: string; sizing: Sizing };
+
+// Built at first use: the kit's icon families may still be loading when this file is.
+let glyphTable: Record<ShiftStartLabel, Glyph> | undefined;
+const glyphs = (): Record<ShiftStartLabel, Glyph> =>
+  (glyphTable ??= {
   Day: { library: IconLibraries.ionicons, name: 'sunny', sizing: 'plain' },
   Evening: { library: IconLibraries.feather, name: 'sunset', sizing: 'plain' },
   Night: { library: IconLibraries.feather, name: 'moon', sizing: 'plain' },
@@ -35,10 +40,23 @@ const GLYPHS: Record<ShiftStartLabel, { library: IconLibraries; name: string; si
   'On Call': { library: IconLibraries.feather, name: 'phone', sizing: 'minusOne' },
   Leave: { library: IconLibraries.materialCommunityIcons, name: 'exit-run', sizing: 'minusOne' },
   Home: { library: IconLibraries.feather, name: 'home', sizing: 'minusOne' },
-};
+  });
+
+const KIND_NAMES: readonly string[] = [
+  'Day',
+  'Evening',
+  'Night',
+  'Early',
+  'Half Day AM',
+  'Half Day PM',
+  'Long',
+  'On Call',
+  'Leave',
+  'Home',
+] satisfies ShiftStartLabel[];
 
 export function isShiftStartLabel(name: unknown): name is ShiftStartLabel {
-  return typeof name === 'string' && Object.prototype.hasOwnProperty.call(GLYPHS, name);
+  return typeof name === 'string' && KIND_NAMES.includes(name);
 }
 
 /**
@@ -49,7 +67,7 @@ export function isShiftStartLabel(name: unknown): name is ShiftStartLabel {
 export function iconSwitchSpec(name: string | null | undefined, options: IconSwitchOptions = {}): IconSwitchSpec | null {
   if (!isShiftStartLabel(name)) return null;
   const { small = true, noStyling = false, sizeOverride, smallerBy = 0 } = options;
-  const glyph = GLYPHS[name];
+  const glyph = glyphs()[name];
   const base = small ? 13 : 19;
   const spec: IconSwitchSpec = { library: glyph.library, name: glyph.name, size: 0 };
   switch (glyph.sizing) {

@@ -1,5 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
+import { MenuProvider } from 'react-native-popup-menu';
 import { Provider } from 'react-redux';
 
 import { createMemoryStorage } from '../../platform';
@@ -19,7 +20,10 @@ function renderGallery() {
   const wrapper = ({ children }: { children: ReactNode }) => (
     <Provider store={store}>
       <ReducedMotionContext.Provider value={reducedMotionValue(false)}>
-        <ThemeProvider>{children}</ThemeProvider>
+        {/* As in the app tree: the popup menus of the gallery draw through this root. */}
+        <MenuProvider>
+          <ThemeProvider>{children}</ThemeProvider>
+        </MenuProvider>
       </ReducedMotionContext.Provider>
     </Provider>
   );

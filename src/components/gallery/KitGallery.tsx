@@ -14,6 +14,7 @@ import { GallerySection } from './GallerySection';
 import { DashedLineDemos, HeaderDemos, TooltipDemos } from './HeaderDemos';
 import { BentoDemos, FabDemos, NumberModalDemos, WideModalDemos } from './NumberDemos';
 import { SliderDemos, SmallControlDemos } from './SliderDemos';
+import { ShiftCardDemos } from '../../shifts';
 
 const themeOptions = themeNames.map((name) => ({ option: `Theme: ${name}` }));
 const modeOptions: RadioOption<DARKMODE>[] = [
@@ -111,6 +112,9 @@ export function KitGallery() {
         </GallerySection>
         <GallerySection title="Small controls">
           <SmallControlDemos />
+        </GallerySection>
+        <GallerySection title="Shift cards">
+          <ShiftCardDemos />
         </GallerySection>
       </ScrollView>
     </ThemedBackground>

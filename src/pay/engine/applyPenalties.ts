@@ -6,7 +6,13 @@ import { DayOfWeek, type PayAward, type PenaltyRule } from '../PayAward';
 import type { HolidayBreakdown } from '../holidays/getHolidayBreakdown';
 import type { PayLine } from './PayCalcOutput';
 import { getHourlyRate } from './getHourlyRate';
-import { clockTimeOn, hoursBetween, instantOf, localDayOf, nextIsoWeekday, type LocalDay } from './localTime';
+import * as localTime from './localTime';
+import type { LocalDay } from './localTime';
+
+// Bound once at load: the bench and script runner compiles every use of an imported name into
+// a getter call, which the inner loops of a pricing would otherwise pay for each shift.
+const { clockTimeOn, hoursBetween, instantOf, localDayOf, nextIsoWeekday } = localTime;
+const { PUBHOL } = DayOfWeek;
 
 /** The stretch of a span that lies on one calendar date, with the day code its rules are chosen by. */
 export interface DayPart {
@@ -24,7 +30,7 @@ export interface PenaltyInterval {
 
 /** The public-holiday code when the flag is set, else the ISO weekday of the date in the phone's zone. */
 export const getDayType = (date: string, isHoliday: boolean): DayOfWeek =>
-  isHoliday ? DayOfWeek.PUBHOL : (localDayOf(instantOf(date)).weekday as DayOfWeek);
+  isHoliday ? PUBHOL : (localDayOf(instantOf(date)).weekday as DayOfWeek);
 
 /**
  * Cuts a span at the first midnight after its start. The part after the cut keeps its code to the
@@ -37,10 +43,10 @@ export const splitOverMidnightApplyHol = (
   breakdown: HolidayBreakdown,
   includeHolidays: boolean,
 ): DayPart[] => {
-  const firstCode = breakdown.today && includeHolidays ? DayOfWeek.PUBHOL : dayOfWeek;
+  const firstCode = breakdown.today && includeHolidays ? PUBHOL : dayOfWeek;
   const day = localDayOf(start);
   if (end < day.end) return [{ start, end, dayOfWeek: firstCode }];
-  const secondCode = breakdown.tomorrow && includeHolidays ? DayOfWeek.PUBHOL : (nextIsoWeekday(day.weekday) as DayOfWeek);
+  const secondCode = breakdown.tomorrow && includeHolidays ? PUBHOL : (nextIsoWeekday(day.weekday) as DayOfWeek);
   return [
     { start, end: day.end, dayOfWeek: firstCode },
     { start: day.end, end, dayOfWeek: secondCode },
@@ -189,7 +195,7 @@ export const applyPenaltiesAt = (
   const parts = splitOverMidnightApplyHol(spanStart, spanEnd, dayOfWeek, breakdown, include.holidays);
   let money = 0;
   for (const part of parts) {
-    if (!include.penalties && !(include.holidays && part.dayOfWeek === DayOfWeek.PUBHOL)) continue;
+    if (!include.penalties && !(include.holidays && part.dayOfWeek === PUBHOL)) continue;
     const day = localDayOf(part.start);
     for (const entry of rulesOfCode(award.penaltyRules, part.dayOfWeek)) {
       const hours = hoursInWindow(part, day, entry, spanStart);

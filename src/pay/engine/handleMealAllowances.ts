@@ -3,8 +3,13 @@ import type { Shift } from '../../store';
 import type { MealAllowanceId, MealAllowanceTier, PayAward } from '../PayAward';
 import { getMealAllowanceAward } from '../awardLookups';
 import type { PayLine } from './PayCalcOutput';
-import { hoursBetween, instantOf, startOfDay, startOfNextDay } from './localTime';
-import { hasLeave } from './shiftLines';
+import * as localTime from './localTime';
+import * as shiftLines from './shiftLines';
+
+// Bound once at load: the bench and script runner compiles every use of an imported name into
+// a getter call, which the inner loops of a pricing would otherwise pay for each shift.
+const { hoursBetween, instantOf, startOfDay, startOfNextDay } = localTime;
+const { hasLeave } = shiftLines;
 
 /** The span of a shift that was really worked, in epoch milliseconds. */
 export interface WorkedSpan {

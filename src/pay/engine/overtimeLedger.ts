@@ -1,9 +1,15 @@
 import { DayOfWeek, type OvertimeRule } from '../PayAward';
 import type { HolidayBreakdown } from '../holidays/getHolidayBreakdown';
 import type { PayLine } from './PayCalcOutput';
-import { splitOverMidnightApplyHol } from './applyPenalties';
+import * as penalties from './applyPenalties';
 import { formatLineNumber } from './formatLineNumber';
-import { hoursBetween, instantOf, isoWeekdayOf } from './localTime';
+import * as localTime from './localTime';
+
+// Bound once at load: the bench and script runner compiles every use of an imported name into
+// a getter call, which the inner loops of a pricing would otherwise pay for each shift.
+const { hoursBetween, instantOf, isoWeekdayOf } = localTime;
+const { splitOverMidnightApplyHol } = penalties;
+const { RECALL } = DayOfWeek;
 
 /**
  * Overtime hours of a period by day code. Only codes some rule lists have a key: hours under any
@@ -55,7 +61,7 @@ export const addSpanToLedger = (
   const weekday = isoWeekdayOf(start) as DayOfWeek;
   const parts = splitOverMidnightApplyHol(start, end, weekday, breakdown, !!includeHolidays);
   for (const part of parts) {
-    addHoursToLedger(ledger, isRecall ? DayOfWeek.RECALL : part.dayOfWeek, hoursBetween(part.start, part.end));
+    addHoursToLedger(ledger, isRecall ? RECALL : part.dayOfWeek, hoursBetween(part.start, part.end));
   }
 };
 

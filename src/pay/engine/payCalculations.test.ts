@@ -127,6 +127,7 @@ describe('periods that cannot be priced', () => {
     ['a class group without weekly hours', { profile: profileOf('AU_DIT_VIC_22_26', 'Intern', 'HMO3 | HM13') }, null, 'Handled error:Error', 'NULL PAY CALC OUTPUT:'],
     ['a Northern Territory period before its first rates', { profile: NT_M02, payPeriodStart: '2024-12-30' }, [shiftOf('2024-12-30 08:00', '2024-12-30 16:00')], `Handled error:Error: No applicable rate found for classification M02 on ${DateTime.fromISO('2024-12-30').toISO()}`, 'NULL PAY CALC OUTPUT:'],
     ['own rules without a weekly-hours entry', { profile: CUSTOM_PROFILE, selectedCustomAward: brokenCustom({ weeklyHourLimits: [] }) }, null, "Handled error:TypeError: Cannot read properties of undefined (reading 'hours')", 'NULL PAY CALC OUTPUT:'],
+    ['a shift whose end cannot be read', {}, [shiftOf('2025-06-02 08:00', '2025-06-02 16:00', { dateEnd: 'later' })], 'Handled error:Error: A shift of the period has no readable end', 'NULL PAY CALC OUTPUT:'],
     ['own rules without a "custom" rate list', { profile: CUSTOM_PROFILE, selectedCustomAward: brokenCustom({ classifications: {} }) }, null, "Handled error:TypeError: Cannot read properties of undefined (reading '0')", 'NULL PAY CALC OUTPUT:'],
   ])('%s gives null', (_, fields, shifts, report, consoleLine) => {
     expect(payCalculations(inputOf(shifts ?? oneShift(), fields))).toBeNull();
@@ -223,6 +224,13 @@ describe('the period shifts', () => {
     const [formatted] = getFormattedShifts([stored], DateTime.fromISO('2025-06-02'));
     expect(formatted).toEqual({ ...stored, dateEnd: at('2025-06-03 08:00') });
     expect(payCalculations(inputOf([stored]))!.payments[0].quantityHours).toBe(12);
+  });
+
+  it('give an end that cannot be read as the empty text, and copy every shift', () => {
+    const shifts = [shiftOf('2025-06-02 08:00', '2025-06-02 16:00', { dateEnd: 'later' }), shiftOf('2025-06-03 08:00', '2025-06-03 16:00')];
+    const formatted = getFormattedShifts(shifts, DateTime.fromISO('2025-06-02'));
+    expect(formatted.map((shift) => shift.dateEnd)).toEqual(['', shifts[1].dateEnd]);
+    expect(formatted[1]).not.toBe(shifts[1]);
   });
 
   it('keep an end across the autumn clock change as the real hours', () => {

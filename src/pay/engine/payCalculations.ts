@@ -10,22 +10,26 @@ import {
   getWeeklyHoursForClassGroup,
 } from '../awardLookups';
 import type { PayCalcInput, PayCalcOutput, RateInForce, TimedShift } from './PayCalcOutput';
-import { applyPenaltiesAt, type PenaltyContext } from './applyPenalties';
+import * as penalties from './applyPenalties';
+import type { PenaltyContext } from './applyPenalties';
 import { calculateTrainingTime } from './calculateTrainingTime';
 import { getHourlyRate } from './getHourlyRate';
 import { handleMealAllowancesAt } from './handleMealAllowances';
-import { forgetLocalDays, hoursBetween, instantOf, isoTextOf, isoWeekdayOf, plusHours } from './localTime';
-import { addHoursToLedger, calculateOvertime, createOvertimeTracking, ledgerHoursOf } from './overtimeLedger';
+import * as localTime from './localTime';
+import * as overtimeLedger from './overtimeLedger';
 import { createPayTotals, type PayTotals } from './payTotals';
 import { priceSecondPass } from './priceSecondPass';
-import {
-  handlePayCustomRateAndExcluded,
-  handlePayLeaveRostered,
-  hasLeave,
-  onCallOccurrenceLine,
-  ownRateOf,
-  ownRateOrdinaryLine,
-} from './shiftLines';
+import * as shiftLines from './shiftLines';
+
+// Bound once at load: the bench and script runner compiles every use of an imported name into
+// a getter call, which the inner loops of a pricing would otherwise pay for each shift.
+const { forgetLocalDays, hoursBetween, instantOf, isoTextOf, isoWeekdayOf, plusHours } = localTime;
+const { handlePayCustomRateAndExcluded, handlePayLeaveRostered, hasLeave, onCallOccurrenceLine, ownRateOf, ownRateOrdinaryLine } =
+  shiftLines;
+const { addHoursToLedger, calculateOvertime, createOvertimeTracking, ledgerHoursOf } = overtimeLedger;
+const { applyPenaltiesAt } = penalties;
+const { MON, PUBHOL } = DayOfWeek;
+const ORDINARY_HOURS = TimePeriod.Ordinary;
 
 const DAY_MS = 86_400_000;
 const CUSTOM_CLASS_KEY = 'custom';
@@ -140,6 +144,9 @@ const pricePeriod = (input: PayCalcInput): PayCalcOutput | null => {
   // The period's shifts, and whether there is anything to price them with.
   const periodShifts = periodShiftsOf(input.shifts, payPeriodStart.toMillis());
   if (periodShifts.length === 0) return null;
+  // Priced on, a shift without a readable end would turn every total into NaN: no payslip beats a
+  // wrong one.
+  if (periodShifts.some(({ end }) => Number.isNaN(end))) throw new Error('A shift of the period has no readable end');
   if (!profile?.classGroup && !selectedCustomAward) return null;
 
   // Award and rate in force.
@@ -228,7 +235,7 @@ const pricePeriod = (input: PayCalcInput): PayCalcOutput | null => {
     const wasCrossed = crossed;
     if (!crossed) totals.ordinary += hours;
     let overtime = 0;
-    const dayType = include.holidays && breakdown.today ? DayOfWeek.PUBHOL : (isoWeekdayOf(start) as DayOfWeek);
+    const dayType = include.holidays && breakdown.today ? PUBHOL : (isoWeekdayOf(start) as DayOfWeek);
     if (wasCrossed) {
       // Past the threshold a shift reaches pay only through the overtime rules.
       totals.rostOT += hours;
@@ -245,7 +252,7 @@ const pricePeriod = (input: PayCalcInput): PayCalcOutput | null => {
       totals.totalPay += pay;
       totals.payments.push({
         date: shift.dateStart,
-        description: TimePeriod.Ordinary,
+        description: ORDINARY_HOURS,
         quantityHours: ordinaryPart,
         rate: hourlyRate,
         quantityPay: pay,
@@ -263,7 +270,7 @@ const pricePeriod = (input: PayCalcInput): PayCalcOutput | null => {
         const pay = hours * hourlyRate;
         totals.payments.push({
           date: shift.dateStart,
-          description: TimePeriod.Ordinary,
+          description: ORDINARY_HOURS,
           quantityHours: hours,
           rate: hourlyRate,
           quantityPay: pay,
@@ -276,7 +283,7 @@ const pricePeriod = (input: PayCalcInput): PayCalcOutput | null => {
     if (overtime) {
       // Rostered overtime stays whole under the start's weekday (or Monday, when overtime is
       // counted conservatively): never split at midnight, never a public holiday.
-      const day = include.conservativeOvertime ? DayOfWeek.MON : (isoWeekdayOf(start) as DayOfWeek);
+      const day = include.conservativeOvertime ? MON : (isoWeekdayOf(start) as DayOfWeek);
       addHoursToLedger(ledger, day, overtime);
     }
   }

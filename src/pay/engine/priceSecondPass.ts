@@ -1,10 +1,17 @@
 import type { PayInclusions, Shift } from '../../store';
 import { DayOfWeek, type OvertimeRule, type PayAward } from '../PayAward';
 import type { TimedShift } from './PayCalcOutput';
-import { hoursBetween, instantOf, plusHours } from './localTime';
-import { addSpanToLedger, calculateOvertime, type OvertimeLedger } from './overtimeLedger';
+import * as localTime from './localTime';
+import * as overtimeLedger from './overtimeLedger';
+import type { OvertimeLedger } from './overtimeLedger';
 import type { PayTotals } from './payTotals';
-import { hasLeave, ownRateOf } from './shiftLines';
+import * as shiftLines from './shiftLines';
+
+// Bound once at load: the bench and script runner compiles every use of an imported name into
+// a getter call, which the inner loops of a pricing would otherwise pay for each shift.
+const { hoursBetween, instantOf, plusHours } = localTime;
+const { addSpanToLedger, calculateOvertime } = overtimeLedger;
+const { hasLeave, ownRateOf } = shiftLines;
 
 export interface SecondPassContext {
   award: PayAward;

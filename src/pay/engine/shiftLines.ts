@@ -1,9 +1,15 @@
 /** The lines of shifts that are not plain ordinary time: leave, own rates and on-call occurrences. */
-import { getCurrency, LeaveType, type Shift } from '../../store';
+import * as store from '../../store';
+import type { LeaveType, Shift } from '../../store';
 import { TimePeriod, type PayAward } from '../PayAward';
 import type { HolidayBreakdown } from '../holidays/getHolidayBreakdown';
 import type { PayLine } from './PayCalcOutput';
 import { formatLineNumber } from './formatLineNumber';
+
+// Bound once at load: the bench and script runner compiles every use of an imported name into
+// a getter call, which the inner loops of a pricing would otherwise pay for each shift.
+const { getCurrency } = store;
+const { NONE: NO_LEAVE, PERSONAL, UNPAID, ANNUAL } = store.LeaveType;
 
 export interface PricedLine {
   line: PayLine;
@@ -16,13 +22,13 @@ export const ownRateOf = (shift: Shift): number => shift.tags?.customRate?.rate 
 /** A leave type other than none; absent reads as none. */
 export const hasLeave = (shift: Shift): boolean => {
   const leave = shift.tags?.leave;
-  return leave !== undefined && leave !== null && leave !== LeaveType.NONE;
+  return leave !== undefined && leave !== null && leave !== NO_LEAVE;
 };
 
 const LEAVE_DESCRIPTIONS: Partial<Record<LeaveType, string>> = {
-  [LeaveType.PERSONAL]: TimePeriod.PersonalLeave,
-  [LeaveType.ANNUAL]: TimePeriod.AnnualLeave,
-  [LeaveType.UNPAID]: TimePeriod.UnpaidLeave,
+  [PERSONAL]: TimePeriod.PersonalLeave,
+  [ANNUAL]: TimePeriod.AnnualLeave,
+  [UNPAID]: TimePeriod.UnpaidLeave,
 };
 
 /** Paid at the hourly rate, except unpaid leave, which still shows its hours. */
@@ -32,8 +38,8 @@ export const handlePayLeaveRostered = (
   hours: number,
   leaveType: LeaveType,
 ): PricedLine => {
-  const rate = leaveType === LeaveType.UNPAID ? 0 : hourlyRate;
-  const amount = leaveType === LeaveType.UNPAID ? 0 : hours * rate;
+  const rate = leaveType === UNPAID ? 0 : hourlyRate;
+  const amount = leaveType === UNPAID ? 0 : hours * rate;
   return {
     line: { date, description: LEAVE_DESCRIPTIONS[leaveType] ?? 'Leave', quantityHours: hours, rate, quantityPay: amount },
     amount,

@@ -1,4 +1,8 @@
-import { forgetLocalDays, instantOf, startOfNextDay } from '../engine/localTime';
+import * as localTime from '../engine/localTime';
+
+// Bound once at load: the bench and script runner compiles every use of an imported name into
+// a getter call, which the inner loops of a pricing would otherwise pay for each shift.
+const { forgetLocalDays, instantOf, startOfNextDay } = localTime;
 
 /**
  * Whether a counted public holiday overlaps a shift before its first midnight (`today`) and after

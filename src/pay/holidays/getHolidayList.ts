@@ -1,5 +1,7 @@
 import type { DateTime } from 'luxon';
 
+import type { UserProfile } from '../../store';
+
 import { getSelectedAward } from '../awardLookups';
 import type { HolidayInterval } from './getHolidayBreakdown';
 import { openHolidayCalendar, type HolidayCalendar, type HolidayCalendarRegion } from './holidayCalendar';
@@ -11,7 +13,7 @@ export interface HolidayListQuery {
   /** Period length in days. */
   payFreq: number;
   /** Only the award id matters: a built-in award limits the list to its paid names. */
-  profile: { award?: string | null } | null;
+  profile: Pick<UserProfile, 'award'> | null;
 }
 
 /** The names a built-in award pays, normalised; null when every public holiday counts (own rules). */

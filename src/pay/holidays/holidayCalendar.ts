@@ -4,12 +4,10 @@
  */
 import Holidays from 'date-holidays';
 
+import type { HolidayRegion } from '../../store';
+
 /** Codes of the calendar's country, state and region; a null code is left out. */
-export interface HolidayCalendarRegion {
-  c: string | null;
-  s: string | null;
-  r: string | null;
-}
+export type HolidayCalendarRegion = Pick<HolidayRegion, 'c' | 's' | 'r'>;
 
 export interface CalendarHoliday {
   name: string;

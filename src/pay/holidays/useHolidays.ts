@@ -1,4 +1,6 @@
 import type { DateTime } from 'luxon';
+
+import type { UserProfile } from '../../store';
 import { useMemo } from 'react';
 
 import { holidayBreakdownFor, type HolidayBreakdown } from './getHolidayBreakdown';
@@ -18,11 +20,11 @@ export const useHolidays = (
   region: HolidayCalendarRegion,
   payPeriodStart: DateTime,
   payFreq: number,
-  profile: { award?: string | null } | null,
+  profile: Pick<UserProfile, 'award'> | null,
 ): UseHolidays => {
   const { c, s, r } = region;
   const startMillis = payPeriodStart.toMillis();
-  const award = profile?.award;
+  const award = profile?.award ?? null;
   const list = useMemo(
     () => getHolidayList({ region: { c, s, r }, payPeriodStart, payFreq, profile: { award } }),
     // The start is compared by its instant: callers rebuild the date-time value on every render.

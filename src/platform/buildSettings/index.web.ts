@@ -1,14 +1,2 @@
-import Constants from 'expo-constants';
-
-import { readBuildSettings, type BuildSettings } from './types';
-
-export * from './types';
-
-const extra = Constants.expoConfig?.extra as
-  | { buildSettings?: Record<string, unknown>; testBuild?: boolean }
-  | undefined;
-
-export const buildSettings: BuildSettings = readBuildSettings(
-  extra?.buildSettings,
-  __DEV__ || extra?.testBuild === true,
-) satisfies BuildSettings;
+// Browser builds read the same embedded app config as phones do.
+export * from './index.native';

@@ -15,16 +15,10 @@ export interface BuildSettings {
   isDevBuild: boolean;
 }
 
-/** Environment variable of each setting; app.config.js and the node build read the same names. */
-export const BUILD_SETTING_ENV: Record<Exclude<keyof BuildSettings, 'isDevBuild'>, string> = {
-  crashReportEndpoint: 'TAVRIO_CRASH_REPORT_ENDPOINT',
-  analyticsEndpoint: 'TAVRIO_ANALYTICS_ENDPOINT',
-  timeZoneApiHost: 'TAVRIO_TIMEZONE_API_HOST',
-  timeZoneApiKey: 'TAVRIO_TIMEZONE_API_KEY',
-  placesApiHost: 'TAVRIO_PLACES_API_HOST',
-  placesApiKey: 'TAVRIO_PLACES_API_KEY',
-  webPagesHost: 'TAVRIO_WEB_PAGES_HOST',
-};
+import env from './env.json';
+
+/** Environment variable of each setting; app.config.js reads the same table. */
+export const BUILD_SETTING_ENV: Record<Exclude<keyof BuildSettings, 'isDevBuild'>, string> = env;
 
 export function readBuildSettings(source: Record<string, unknown> | undefined, isDevBuild: boolean): BuildSettings {
   const text = (key: keyof typeof BUILD_SETTING_ENV): string | null => {

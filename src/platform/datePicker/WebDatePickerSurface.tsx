@@ -1,13 +1,14 @@
 import { DateTime } from 'luxon';
 import { useState, type ChangeEvent, type CSSProperties } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
 
 import type { DatePickerSurfaceProps } from './types';
 import { fromInputValue, inputLimit, toInputValue } from './webPickerValues';
 
 /**
  * The browser's own date or time input in place of a phone's picker. Browsers draw its clock from
- * their own language, so the value is also written out below in the app's clock.
+ * their own language, so the value is also written out below in the app's clock. Plain page elements
+ * (react-native-web renders through the same page) keep this file loadable under node, where the
+ * domain code reads the clock and ids through the platform index.
  */
 export function WebDatePickerSurface({
   value,
@@ -51,7 +52,7 @@ export function WebDatePickerSurface({
   const written = mode === 'date' ? at.toFormat('cccc d LLLL yyyy') : at.toFormat(is24Hour ? 'HH:mm' : 'h:mm a');
 
   return (
-    <View style={styles.column}>
+    <div style={column}>
       <input
         type={mode}
         lang={tag}
@@ -64,12 +65,17 @@ export function WebDatePickerSurface({
         step={mode === 'time' ? minuteInterval * 60 : undefined}
         style={field}
       />
-      <Text style={[styles.written, { color: textColor }]}>{written}</Text>
-    </View>
+      <span style={{ ...writtenStyle, color: textColor }}>{written}</span>
+    </div>
   );
 }
 
-const styles = StyleSheet.create({
-  column: { alignItems: 'center', gap: 8, paddingVertical: 10 },
-  written: { fontFamily: 'Jost_400Regular', fontSize: 14 },
-});
+const column: CSSProperties = {
+  display: 'flex',
+  flexDirection: 'column',
+  alignItems: 'center',
+  gap: 8,
+  paddingTop: 10,
+  paddingBottom: 10,
+};
+const writtenStyle: CSSProperties = { fontFamily: 'Jost_400Regular', fontSize: 14 };

@@ -1,0 +1,60 @@
+import assert from 'node:assert/strict';
+import { join } from 'node:path';
+import { test } from 'node:test';
+
+import { ARTIFACTS, openApp } from './support.mjs';
+
+const exact = { exact: true };
+
+/**
+ * Shots of the gallery's shift cards, one per look. The viewport is tall so that the whole section fits
+ * without scrolling inside the gallery while it is taken.
+ */
+test('the kit gallery: shift cards in light and dark and in each theme', async () => {
+  const app = await openApp({ path: '/kit', viewport: { width: 390, height: 2400 } });
+  const { page } = app;
+  const text = (value) => page.getByText(value, exact);
+  const cards = page.getByTestId('shift-card-demos');
+  async function shoot(name) {
+    await page.waitForTimeout(700); // the background cross-fade
+    await cards.scrollIntoViewIfNeeded();
+    await cards.screenshot({ path: join(ARTIFACTS, `${name}.png`) });
+  }
+  try {
+    await text('Kit gallery').waitFor({ timeout: 20000 });
+    await text('Shift cards').waitFor();
+
+    // What the cards say: day marks, Tracking rows, on-call labels and custom values.
+    const inCards = (value) => cards.getByText(value, exact);
+    for (const shown of ['-1', 'Today', 'Dr Patel', '4417', '1.75 hrs', '400']) {
+      await inCards(shown).waitFor();
+    }
+    assert.ok((await inCards('+1').count()) >= 3, 'overnight shifts carry "+1"');
+    assert.equal(await inCards('RMH').count(), 11);
+
+    // Tracking mode's on-call button flips the demo shift between "On Call" and "Called In".
+    await inCards('On Call').click();
+    await inCards('Called In').click();
+    await inCards('On Call').waitFor();
+
+    await text('Dark').click();
+    await text('Theme: blue').waitFor();
+    await shoot('shift-cards-blue-dark');
+    await text('Light').click();
+    await shoot('shift-cards-blue-light');
+
+    // The other themes, each in light and dark (those without a dark look keep their palette).
+    for (const theme of ['ceramic', 'fig', 'pink', 'sage', 'winter']) {
+      await page.getByText(/^Theme: /).click();
+      await text(`Theme: ${theme}`).waitFor();
+      await text('Light').click();
+      await shoot(`shift-cards-${theme}-light`);
+      await text('Dark').click();
+      await shoot(`shift-cards-${theme}-dark`);
+    }
+
+    assert.deepEqual(app.errors, []);
+  } finally {
+    await app.close();
+  }
+});

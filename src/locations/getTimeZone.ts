@@ -1,0 +1,64 @@
+import { buildSettings } from '../platform';
+import type { LatLng } from '../store';
+import { serviceOrigin } from './serviceOrigin';
+import { withTimeout } from './withTimeout';
+
+/** A hung service fails the lookup like a missing one, instead of leaving the pick waiting for ever. */
+export const TIME_ZONE_TIMEOUT_MS = 10_000;
+
+/** The lookup service's answer; the app reads only `zoneName`. */
+export type TimeZoneAnswer = { zoneName?: unknown; [field: string]: unknown };
+
+export interface TimeZoneService {
+  host: string | null;
+  key: string | null;
+  fetch: typeof fetch;
+  timeoutMs: number;
+}
+
+function defaultService(): TimeZoneService {
+  return {
+    host: buildSettings.timeZoneApiHost,
+    key: buildSettings.timeZoneApiKey,
+    fetch: (...args) => fetch(...args),
+    timeoutMs: TIME_ZONE_TIMEOUT_MS,
+  };
+}
+
+/**
+ * The request for a position. The numbers go out in their shortest round-trip form (what
+ * `String` gives), so -37.8136 is sent as "-37.8136". Only finite numbers are sent: the position
+ * comes from the place service, and anything else could change what the query says.
+ */
+export function timeZoneRequestUrl(position: LatLng, host: string | null, key: string | null): string {
+  const origin = serviceOrigin(host);
+  if (!origin || !key) throw new Error('The time-zone lookup is not configured');
+  const { lat, lng } = position;
+  if (typeof lat !== 'number' || typeof lng !== 'number' || !Number.isFinite(lat) || !Number.isFinite(lng)) {
+    throw new Error('The position is not a pair of numbers');
+  }
+  return (
+    `${origin}/v2.1/get-time-zone?key=${encodeURIComponent(key)}&country=5015&by=position` +
+    `&lat=${String(lat)}&lng=${String(lng)}&format=json&fields=zoneName`
+  );
+}
+
+/**
+ * Asks the lookup service for the zone at a position. Resolves with the parsed answer whatever its
+ * status; rejects when no answer arrives in time or the body is not a JSON record.
+ */
+export async function getTimeZone(
+  position: LatLng,
+  service: Partial<TimeZoneService> = {},
+): Promise<TimeZoneAnswer> {
+  const { host, key, fetch: send, timeoutMs } = { ...defaultService(), ...service };
+  const url = timeZoneRequestUrl(position, host, key);
+  return withTimeout(timeoutMs, async (signal) => {
+    const response = await send(url, { method: 'GET', redirect: 'follow', signal });
+    const body: unknown = JSON.parse(await response.text());
+    if (body === null || typeof body !== 'object' || Array.isArray(body)) {
+      throw new Error('The time-zone answer is not a record');
+    }
+    return body as TimeZoneAnswer;
+  });
+}
