@@ -94,6 +94,12 @@ describe('CustomSlider', () => {
     expect(onChange).toHaveBeenLastCalledWith([17, 17]);
   });
 
+  it('parts thumbs that stand together and may not cross', () => {
+    const onChange = renderSlider({ allowCrossover: false, values: [0, 0] });
+    drag('shift-thumb-0', 2 * PER_HOUR);
+    expect(onChange).toHaveBeenLastCalledWith([0, 2]);
+  });
+
   it('reports once, when the drag ends, with haptic ticks at most every 10 ms', () => {
     jest.useFakeTimers();
     try {

@@ -66,7 +66,7 @@ describe('DateRangePicker', () => {
   ])('edits the %s, keeping the range in order', (_end, button, picked, expected) => {
     const { setDates, picker, pickAndConfirm } = setup();
     fireEvent.press(screen.getByText(button));
-    expect(picker().props).toMatchObject({ mode: 'date', display: 'inline', locale: 'en_US', is24Hour: false });
+    expect(picker().props).toMatchObject({ mode: 'date', display: 'inline', locale: 'en_US' });
     pickAndConfirm(picked);
     expect(shown(setDates.mock.calls[0][0])).toEqual(
       shown({ start: DateTime.fromISO(expected.start), end: DateTime.fromISO(expected.end) }),

@@ -62,8 +62,9 @@ describe('ModalDatePicker', () => {
   });
 
   it.each([
-    [true, 15, 'date', { locale: 'en_GB', is24Hour: true, minuteInterval: 15, display: 'inline' }],
-    [false, 1, 'time', { locale: 'en_US', is24Hour: false, minuteInterval: 1, display: 'spinner' }],
+    // iOS draws its clock from the locale.
+    [true, 15, 'date', { locale: 'en_GB', minuteInterval: 15, display: 'inline' }],
+    [false, 1, 'time', { locale: 'en_US', minuteInterval: 1, display: 'spinner' }],
   ] as const)('24-hour %p, interval %p, %s mode: sets up the picker', async (twentyFourHour, timeInterval, mode, expected) => {
     const { picker } = await openPicker({ mode }, { twentyFourHour, timeInterval });
     expect(picker.props).toMatchObject({ ...expected, mode, value: OPENED_ON.toJSDate() });

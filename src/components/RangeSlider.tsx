@@ -9,7 +9,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { dragThumb, selectedStretches, valueToPosition, type SliderRange } from './sliderPosition';
+import { dragThumb, pickDraggedThumb, selectedStretches, valueToPosition, type SliderRange } from './sliderPosition';
 
 export type SunTimes = { sunriseHour: number; sunsetHour: number };
 
@@ -47,7 +47,14 @@ export type RangeSliderProps = {
 
 const THUMB_HIT = 44;
 
-type Drag = { index: number; startPosition: number; values: number[] };
+type Drag = {
+  /** The thumb being moved: the touched one, unless two overlapping thumbs had to part. */
+  index: number;
+  startPosition: number;
+  values: number[];
+  /** Whether the first move has settled which thumb moves. */
+  picked: boolean;
+};
 
 type Live = Pick<
   RangeSliderProps,
@@ -67,9 +74,16 @@ function makeThumbDrags(show: Show) {
   let live: Live | null = null;
   let drag: Drag | null = null;
 
-  const move = (index: number, gesture: PanResponderGestureState) => {
+  const move = (gesture: PanResponderGestureState) => {
     if (!drag || !live) return;
     const { range, length, allowCrossover, snapped, onValuesChange } = live;
+    if (!drag.picked) {
+      const index = pickDraggedThumb(drag.values, drag.index, gesture.dx, allowCrossover);
+      drag.index = index;
+      drag.startPosition = valueToPosition(drag.values[index], range, length);
+      drag.picked = gesture.dx !== 0;
+    }
+    const { index } = drag;
     const next = dragThumb({ ...drag, dx: gesture.dx, length, range, allowCrossover, snapped });
     const changed = next.values[index] !== drag.values[index];
     drag.values = next.values;
@@ -92,13 +106,18 @@ function makeThumbDrags(show: Show) {
       onPanResponderGrant: () => {
         if (!live) return;
         const { shown, range, length, onValuesChangeStart } = live;
-        drag = { index, startPosition: valueToPosition(shown[index], range, length), values: [...shown] };
+        drag = {
+          index,
+          startPosition: valueToPosition(shown[index], range, length),
+          values: [...shown],
+          picked: false,
+        };
         show([...shown], { index, position: drag.startPosition });
         onValuesChangeStart?.();
       },
-      onPanResponderMove: (_, gesture) => move(index, gesture),
+      onPanResponderMove: (_, gesture) => move(gesture),
       onPanResponderRelease: (_, gesture) => {
-        move(index, gesture);
+        move(gesture);
         finish();
       },
       onPanResponderTerminate: finish,

@@ -1,4 +1,11 @@
-import { dragThumb, positionToValue, selectedStretches, valueToPosition, type SliderRange } from './sliderPosition';
+import {
+  dragThumb,
+  pickDraggedThumb,
+  positionToValue,
+  selectedStretches,
+  valueToPosition,
+  type SliderRange,
+} from './sliderPosition';
 
 const day: SliderRange = { min: 0, max: 24, step: 0.25 };
 const rate: SliderRange = { min: 1, max: 5, step: 0.05 };
@@ -82,6 +89,19 @@ describe('dragThumb', () => {
 
   it('moves a single thumb', () => {
     expect(drag([9], 0, 30).values).toEqual([12]);
+  });
+});
+
+describe('pickDraggedThumb', () => {
+  it.each([
+    ['overlapping thumbs parting rightwards move the second', [17, 17], 0, 5, false, 1],
+    ['overlapping thumbs parting leftwards move the first', [0, 0], 1, -5, false, 0],
+    ['overlapping thumbs before any move keep the touched one', [17, 17], 0, 0, false, 0],
+    ['thumbs apart move the touched one', [9, 17], 0, 5, false, 0],
+    ['thumbs that may cross move the touched one', [17, 17], 0, 5, true, 0],
+    ['a lone thumb moves', [17], 0, 5, false, 0],
+  ])('%s', (_, values, touched, dx, allowCrossover, moved) => {
+    expect(pickDraggedThumb(values, touched, dx, allowCrossover)).toBe(moved);
   });
 });
 

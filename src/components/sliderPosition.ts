@@ -88,6 +88,16 @@ export function dragThumb({
 }
 
 /**
+ * Which thumb a drag moves. Thumbs that may not cross and stand on one value can only part: the
+ * drag takes the second thumb rightwards and the first leftwards, whichever of them was touched.
+ * Otherwise the touched thumb moves.
+ */
+export function pickDraggedThumb(values: readonly number[], touched: number, dx: number, allowCrossover: boolean): number {
+  if (allowCrossover || values.length < 2 || values[0] !== values[1] || dx === 0) return touched;
+  return dx > 0 ? 1 : 0;
+}
+
+/**
  * The stretches of the track drawn as selected: up to the one thumb, or between two. When `wrap`
  * is set and the first thumb stands past the second (a shift into the next day), the selection
  * runs from the first thumb to the end and from the start to the second.

@@ -4,7 +4,7 @@
  */
 export function deductionPerDay(typed: string | number | null | undefined, payFreq: number): number {
   const amount = typeof typed === 'number' ? typed : Number.parseFloat(typed ?? '');
-  return Number.isFinite(amount) ? amount / payFreq : 0;
+  return Number.isFinite(amount) && payFreq > 0 ? amount / payFreq : 0;
 }
 
 /** The stored daily deduction as the amount per pay period, with two decimals. */

@@ -3,9 +3,11 @@ import { useState } from 'react';
 import { Platform, StyleSheet, Text, View } from 'react-native';
 import { useSelector } from 'react-redux';
 
+import { ColorfulButtonOutlined } from '../components';
 import { clock } from '../platform';
 import { LeaveType, type CustomFieldDef, type RootState, type ShiftSpec } from '../store';
 import { useTheme } from '../theme';
+import { CustomShiftFieldsModal } from './CustomShiftFieldsModal';
 import { getTimeFormat } from './getTimeFormat';
 import type { CardShift } from './shiftCardView';
 import { ShiftRenderBoxDefaultAndroid } from './ShiftRenderBoxDefaultAndroid';
@@ -31,7 +33,7 @@ const DEMO_FIELDS: CustomFieldDef[] = [
 type Demo = { caption: string; options: Omit<ShiftRenderBoxOptions, 'styles' | 'hues'> };
 
 /** The demo shifts, laid on today so that "Today" and the day marks show as they would in a list. */
-function demos(today: DateTime): Demo[] {
+function demos(today: DateTime, customFields: CustomFieldDef[]): Demo[] {
   const at = (dayOffset: number, hour: number, minute = 0) =>
     today.plus({ days: dayOffset }).set({ hour, minute, second: 0, millisecond: 0 }).toISO() ?? '';
   const base: CardShift = {
@@ -61,7 +63,7 @@ function demos(today: DateTime): Demo[] {
     { caption: 'Annual leave', options: { shift: { ...base, id: 'demo-leave', tags: { leave: LeaveType.ANNUAL } } } },
     {
       caption: 'Custom field values',
-      options: { shift: { ...base, id: 'demo-custom', custom: { customOne: 'Dr Patel', customTwo: '4417' } }, customFields: DEMO_FIELDS },
+      options: { shift: { ...base, id: 'demo-custom', custom: { customOne: 'Dr Patel', customTwo: '4417' } }, customFields },
     },
     {
       caption: 'Tracking: overtime with a note, full date',
@@ -90,6 +92,7 @@ function demos(today: DateTime): Demo[] {
 
 const selectTwentyFourHour = (state: RootState) => state.settings.twentyFourHour;
 const selectCurrency = (state: RootState) => state.settings.currency;
+const selectSettings = (state: RootState) => state.settings;
 
 function DemoCard({ options }: { options: Demo['options'] }) {
   const { styles, hues } = useTheme();
@@ -119,11 +122,29 @@ function DemoCard({ options }: { options: Demo['options'] }) {
 
 /** The shift card in its main variants, for the kit gallery. */
 export function ShiftCardDemos() {
-  const { styles } = useTheme();
+  const { styles, hues, theme } = useTheme();
+  const settings = useSelector(selectSettings);
   const [today] = useState(() => DateTime.fromMillis(clock.now()).startOf('day'));
+  const [editing, setEditing] = useState(false);
+  // Until the editor is first saved, the demo values are labelled by sample definitions.
+  const customFields = settings.customFields.length === 2 ? settings.customFields : DEMO_FIELDS;
   return (
     <View style={local.list} testID="shift-card-demos">
-      {demos(today).map((demo) => (
+      <View style={local.editor}>
+        <ColorfulButtonOutlined buttonText="Personalise Shift Fields" onPress={() => setEditing(true)} />
+      </View>
+      {editing && (
+        <CustomShiftFieldsModal
+          visible
+          handleModalClose={() => setEditing(false)}
+          handleModalCancel={() => setEditing(false)}
+          settingState={settings}
+          styles={styles}
+          hues={hues}
+          theme={theme}
+        />
+      )}
+      {demos(today, customFields).map((demo) => (
         <View key={demo.caption} style={local.item}>
           <Text style={[styles.sh5, local.caption]}>{demo.caption}</Text>
           <DemoCard options={demo.options} />
@@ -135,6 +156,7 @@ export function ShiftCardDemos() {
 
 const local = StyleSheet.create({
   list: { gap: 12 },
+  editor: { flexDirection: 'row' },
   item: { gap: 4 },
   caption: { opacity: 0.8 },
 });

@@ -1,8 +1,9 @@
+import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { IconLibraries, LibraryIcon } from '../components';
 import type { CURRENCY } from '../store';
-import type { SharedStyles, ThemeHues } from '../theme';
+import { screenScale, type SharedStyles, type ThemeHues } from '../theme';
 import { thirdRowView, type CardShift } from './shiftCardView';
 
 export interface ShiftRenderBoxThirdRowProps {
@@ -49,7 +50,7 @@ export function ShiftRenderBoxThirdRow({
       )}
       {view.leave && (
         <View style={local.item} testID="third-row-leave">
-          <LibraryIcon library={IconLibraries.materialCommunityIcons} name="exit-run" size={20} color={hues.contrast} />
+          <MaterialCommunityIcons name="exit-run" size={screenScale(20)} color={hues.contrast} allowFontScaling={false} />
         </View>
       )}
       {view.rate && (
@@ -58,7 +59,7 @@ export function ShiftRenderBoxThirdRow({
             library={IconLibraries.fontAwesome6}
             name={view.rate.iconName}
             iconStyle="solid"
-            size={15}
+            size={18}
             color={hues.contrast}
           />
           <Text style={styles.sh3}>{view.rate.text}</Text>

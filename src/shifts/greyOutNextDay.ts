@@ -6,12 +6,12 @@ export interface DisableableShift {
 }
 
 /** Runs past midnight: the start hour is after the end hour (equal hours are a full day, not overnight). */
-export function isOvernight(start: DateTime, end: DateTime): boolean {
+export function runsPastMidnight(start: DateTime, end: DateTime): boolean {
   return start.hour > end.hour;
 }
 
 /** Started on another day of the month than the list's day (only the day of the month is compared). */
-export function isOnLaterDay(start: DateTime, selectedDay: DateTime | null | undefined): boolean {
+export function startsOnOtherDay(start: DateTime, selectedDay: DateTime | null | undefined): boolean {
   return !!selectedDay && start.day !== selectedDay.day;
 }
 
@@ -22,5 +22,5 @@ export function greyOutNextDay(
   end: DateTime,
   selectedDay?: DateTime | null,
 ): boolean {
-  return (isOnLaterDay(start, selectedDay) && isOvernight(start, end)) || shift.isDisabled === true;
+  return (startsOnOtherDay(start, selectedDay) && runsPastMidnight(start, end)) || shift.isDisabled === true;
 }

@@ -11,7 +11,7 @@ import {
   type SpecifiedShiftType,
 } from '../store';
 import type { OnCallState } from './getIconName';
-import { greyOutNextDay, isOnLaterDay, isOvernight, type DisableableShift } from './greyOutNextDay';
+import { greyOutNextDay, startsOnOtherDay, runsPastMidnight, type DisableableShift } from './greyOutNextDay';
 
 /** A shift as a list hands it to the card. */
 export type CardShift = Shift & DisableableShift;
@@ -111,8 +111,8 @@ export function dateRowView({
   showOverTime = false,
   allowDynamic = false,
 }: DateRowInput): DateRowView {
-  const overnight = isOvernight(start, end);
-  const laterDay = isOnLaterDay(start, selectedDay);
+  const overnight = runsPastMidnight(start, end);
+  const laterDay = startsOnOtherDay(start, selectedDay);
   const calledIn = shift.isCalledIn === true;
   const onCall = shift.isOnCall === true;
   const actualStart = read(shift.actualStart);

@@ -75,9 +75,10 @@ describe('useCustomTimeSlider', () => {
 
   it('hands the values over on mounting, after they settle, and to a replaced handler', () => {
     const first = jest.fn();
-    const { result, rerender } = renderHook(({ onChange }) => useCustomTimeSlider([8, 17], onChange), {
-      initialProps: { onChange: first },
-    });
+    const { result, rerender } = renderHook(
+      ({ onChange }: { onChange: (values: [number, number]) => void }) => useCustomTimeSlider([8, 17], onChange),
+      { initialProps: { onChange: first } },
+    );
     act(() => jest.advanceTimersByTime(2));
     expect(first).toHaveBeenLastCalledWith([8, 17]);
 

@@ -12,7 +12,7 @@ const { splitOverMidnightApplyHol } = penalties;
 const { RECALL } = DayOfWeek;
 
 /**
- * Overtime hours of a period by day code. Only codes some rule lists have a key: hours under any
+ * Overtime hours of a period by day code. Only the codes some rule lists have a key: hours under any
  * other code could never be priced, so they are dropped on the way in.
  */
 export type OvertimeLedger = Partial<Record<DayOfWeek, number>>;
@@ -65,6 +65,21 @@ export const addSpanToLedger = (
   }
 };
 
+const overtimeLine = (
+  rule: OvertimeRule,
+  date: string | undefined,
+  hourlyRate: number,
+  quantityHours: number,
+  multiplier: number,
+  quantityPay: number,
+): PayLine => ({
+  date: date ?? '',
+  description: `${rule.name} @ ${formatLineNumber(multiplier)}`,
+  quantityHours,
+  rate: hourlyRate * multiplier,
+  quantityPay,
+});
+
 /**
  * Prices hours under one overtime rule: the first hours (the rule's threshold per week, or per
  * event) at the first multiplier, the rest at the second. Writes a line for each amount that is not
@@ -78,20 +93,14 @@ export const calculateOvertime = (
   lines: PayLine[],
   date?: string,
 ): number => {
+  const { firstHoursMultiplier: first, subsequentHoursMultiplier: subsequent } = rule;
   const priced = rule.minimumHours && hours > 0 ? Math.max(hours, rule.minimumHours) : hours;
   const firstHours = Math.min(priced, rule.weeklyThresholdHours * (rule.calcPerEvent ? 1 : weeks));
-  const lineOf = (quantityHours: number, multiplier: number, quantityPay: number): PayLine => ({
-    date: date ?? '',
-    description: `${rule.name} @ ${formatLineNumber(multiplier)}`,
-    quantityHours,
-    rate: hourlyRate * multiplier,
-    quantityPay,
-  });
-  const firstMoney = firstHours * hourlyRate * rule.firstHoursMultiplier;
-  if (firstMoney !== 0) lines.push(lineOf(firstHours, rule.firstHoursMultiplier, firstMoney));
+  const firstMoney = firstHours * hourlyRate * first;
+  if (firstMoney !== 0) lines.push(overtimeLine(rule, date, hourlyRate, firstHours, first, firstMoney));
   const subsequentHours = Math.max(priced - firstHours, 0);
-  const subsequentMoney = subsequentHours * hourlyRate * rule.subsequentHoursMultiplier;
-  if (subsequentMoney !== 0) lines.push(lineOf(subsequentHours, rule.subsequentHoursMultiplier, subsequentMoney));
+  const subsequentMoney = subsequentHours * hourlyRate * subsequent;
+  if (subsequentMoney !== 0) lines.push(overtimeLine(rule, date, hourlyRate, subsequentHours, subsequent, subsequentMoney));
   return firstMoney + subsequentMoney;
 };
 

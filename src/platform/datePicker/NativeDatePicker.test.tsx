@@ -51,10 +51,10 @@ describe('the Android picker dialog', () => {
   });
 
   it.each([
-    ['date', 'default'],
-    ['time', 'spinner'],
-  ] as const)('%s mode uses the %s display', (mode, display) => {
-    expect(dialog({ mode }).picker.props.display).toBe(display);
+    ['date', 'default', true],
+    ['time', 'spinner', false],
+  ] as const)('%s mode uses the %s display, 24-hour clock %p', (mode, display, is24Hour) => {
+    expect(dialog({ mode, is24Hour }).picker.props).toMatchObject({ display, is24Hour, minuteInterval: 15 });
   });
 
   it('offers the clear button only with a clear handler', () => {

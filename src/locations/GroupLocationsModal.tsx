@@ -1,0 +1,201 @@
+import { useRef, useState } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import {
+  DeleteButton,
+  NumberModal,
+  StandardInput,
+  StandardModal,
+  type InputValueRef,
+  type StandardInputHandle,
+} from '../components';
+import {
+  getCurrency,
+  getPayPeriod,
+  MAX_LOCATION_GROUPS,
+  sleep,
+  type CURRENCY,
+  type LocationGroup,
+  type LocationGroupNameChange,
+  type PAY_FREQ,
+} from '../store';
+import type { SharedStyles, ThemeHues, ThemeName } from '../theme';
+import { deductionPadStart, deductionPerDay, deductionPerPeriodText } from './deduction';
+import { LocationGlyph } from './LocationGlyph';
+
+/** Longest group name. */
+export const GROUP_NAME_MAX_LENGTH = 20;
+
+export interface GroupLocationsModalProps {
+  groups: readonly LocationGroup[];
+  showGroupModal: boolean;
+  handleClose: () => void;
+  onPressAddGroup: (name: string) => void;
+  onPressUpdateGroup: (update: LocationGroupNameChange) => void;
+  onDeleteGroupById: (id: string) => void;
+  payFreq: PAY_FREQ;
+  currency: CURRENCY;
+  styles: SharedStyles;
+  hues: ThemeHues;
+  theme: ThemeName;
+}
+
+export function groupHue(hues: ThemeHues, theme: ThemeName): string {
+  if (theme === 'sage') return hues.active;
+  if (theme === 'pink') return hues.black;
+  return hues.clickable;
+}
+
+/**
+ * The location groups: add, rename, delete, and the pay deduction of each. It lives as long as the
+ * card and is only shown or hidden, so what was typed is still there when it opens again.
+ */
+export function GroupLocationsModal({
+  groups,
+  showGroupModal,
+  handleClose,
+  onPressAddGroup,
+  onPressUpdateGroup,
+  onDeleteGroupById,
+  payFreq,
+  currency,
+  styles,
+  hues,
+  theme,
+}: GroupLocationsModalProps) {
+  const hue = groupHue(hues, theme);
+  const newName: InputValueRef = useRef<string | null | undefined>('');
+  const newNameInput = useRef<StandardInputHandle>(null);
+  const [newNameKey, setNewNameKey] = useState(0);
+  const [underEdit, setUnderEdit] = useState<string | null>(null);
+  const editedName: InputValueRef = useRef<string | null | undefined>('');
+  const editedNameInput = useRef<StandardInputHandle>(null);
+  const [deductionText, setDeductionText] = useState('');
+  const period = getPayPeriod(payFreq) ?? '';
+  const editing = groups.find((group) => group.id === underEdit);
+
+  const addGroup = async () => {
+    newNameInput.current?.blur();
+    await sleep(500);
+    onPressAddGroup(newName.current ?? '');
+    newName.current = '';
+    setNewNameKey((key) => key + 1);
+  };
+
+  const openRow = (group: LocationGroup) => {
+    editedName.current = group.value;
+    setUnderEdit(group.id);
+    setDeductionText(deductionPerPeriodText(group.deductionValue, payFreq));
+  };
+
+  const saveRow = async (group: LocationGroup) => {
+    editedNameInput.current?.blur();
+    await sleep(500);
+    onPressUpdateGroup({
+      id: group.id,
+      newValue: editedName.current ?? '',
+      newDeductionValue: deductionPerDay(deductionText, payFreq),
+    });
+    setUnderEdit(null);
+    editedName.current = '';
+  };
+
+  return (
+    <StandardModal
+      visible={showGroupModal}
+      modalTitle="Location Groups"
+      handleClose={handleClose}
+      handleCancel={handleClose}
+    >
+      <View style={local.body}>
+        {groups.length < MAX_LOCATION_GROUPS && !editing && (
+          <View style={local.addRow}>
+            <View style={local.grow}>
+              <StandardInput
+                inputKey={newNameKey}
+                valueRef={newName}
+                textRef={newNameInput}
+                placeholder="Add Group"
+                maxLength={GROUP_NAME_MAX_LENGTH}
+                noMargin
+                styles={styles}
+                hues={hues}
+              />
+            </View>
+            <Pressable accessibilityRole="button" accessibilityLabel="Add Group" onPress={() => void addGroup()}>
+              <LocationGlyph name="check" size={22} color={hue} />
+            </Pressable>
+          </View>
+        )}
+        {groups.map((group) =>
+          group.id === editing?.id ? (
+            <View key={group.id} style={local.openRow}>
+              <View style={local.addRow}>
+                <View style={local.grow}>
+                  <StandardInput
+                    value={group.value}
+                    valueRef={editedName}
+                    textRef={editedNameInput}
+                    maxLength={GROUP_NAME_MAX_LENGTH}
+                    noMargin
+                    styles={styles}
+                    hues={hues}
+                  />
+                </View>
+                <Pressable accessibilityRole="button" onPress={() => void saveRow(group)}>
+                  <Text style={[styles.sh3, { color: hues.clickable }]}>Save</Text>
+                </Pressable>
+              </View>
+              <Text style={styles.sh4}>Group Settings</Text>
+              <View style={local.deductionRow}>
+                <View style={local.label}>
+                  <LocationGlyph name="subdirectory-arrow-right" size={17} color={hues.primary} />
+                  <Text style={styles.body}>Pay Deduction ({period})</Text>
+                </View>
+                <NumberModal
+                  key={group.id}
+                  currency={currency}
+                  initialValue={deductionPadStart(group.deductionValue, payFreq)}
+                  placeholder={`Enter ${period.toLowerCase()} deduction`}
+                  onSave={(value, _option, keep) => {
+                    setDeductionText(keep === false || value === undefined ? '' : String(value));
+                  }}
+                >
+                  <Text style={[styles.sh3, { color: hue }]}>
+                    {getCurrency(currency) ?? ''}
+                    {deductionText}
+                  </Text>
+                </NumberModal>
+              </View>
+            </View>
+          ) : (
+            <View key={group.id} style={local.closedRow}>
+              <Pressable accessibilityRole="button" onPress={() => openRow(group)} style={local.grow}>
+                <Text style={[styles.sh2, { color: hue }]} numberOfLines={1}>
+                  {group.value}
+                </Text>
+              </Pressable>
+              <DeleteButton
+                hues={hues}
+                theme={theme}
+                modal
+                overrideColor={hue}
+                onPressDelete={() => onDeleteGroupById(group.id)}
+              />
+            </View>
+          ),
+        )}
+      </View>
+    </StandardModal>
+  );
+}
+
+const local = StyleSheet.create({
+  body: { gap: 14, paddingTop: 6 },
+  grow: { flex: 1 },
+  addRow: { flexDirection: 'row', alignItems: 'center', gap: 10 },
+  openRow: { gap: 8 },
+  closedRow: { flexDirection: 'row', alignItems: 'center', gap: 10, minHeight: 36 },
+  deductionRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
+  label: { flexDirection: 'row', alignItems: 'center', gap: 6 },
+});
