@@ -58,3 +58,43 @@ test('the kit gallery: shift cards in light and dark and in each theme', async (
     await app.close();
   }
 });
+
+test('the kit gallery: personalising the shift fields relabels the values on the cards', async () => {
+  const app = await openApp({ path: '/kit', viewport: { width: 390, height: 1400 } });
+  const { page } = app;
+  const text = (value) => page.getByText(value, exact);
+  const cards = page.getByTestId('shift-card-demos');
+  try {
+    await text('Kit gallery').waitFor({ timeout: 20000 });
+    await cards.getByText('4417', exact).waitFor();
+
+    await text('Personalise Shift Fields').click();
+    const fieldOne = page.getByPlaceholder('Custom Field 1');
+    await fieldOne.waitFor();
+    await text('Set up your personalised fields').waitFor({ state: 'attached' });
+    await fieldOne.fill('Attending');
+
+    // The first field's icon opens the emoji chooser; a pick closes it again.
+    await page.getByRole('button', { name: 'Field icon' }).first().click();
+    const grinning = text('😀').first();
+    await grinning.waitFor();
+    await page.waitForTimeout(500);
+    await app.screenshot('shift-fields-editor-choosing');
+    await grinning.click();
+    await grinning.waitFor({ state: 'hidden' });
+
+    page.once('dialog', (dialog) => {
+      assert.equal(dialog.message(), 'Custom Fields Updated\n\nYour custom fields have been updated.');
+      void dialog.accept();
+    });
+    await text('Save Fields').click();
+    await fieldOne.waitFor({ state: 'hidden' });
+
+    // Field 2 is unnamed now, so its value hides; field 1's value stays under its new definition.
+    await cards.getByText('Dr Patel', exact).waitFor();
+    await cards.getByText('4417', exact).waitFor({ state: 'hidden' });
+    assert.deepEqual(app.errors, []);
+  } finally {
+    await app.close();
+  }
+});

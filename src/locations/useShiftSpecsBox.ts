@@ -1,0 +1,111 @@
+import { useEffect, useMemo, useState } from 'react';
+import { useDispatch } from 'react-redux';
+
+import { addShiftSpec, type LatLng, type PlaceLocation, type Shift, type ShiftRootAction, type ShiftSpec } from '../store';
+import { locationCardHandlers, type LocationCardHandlers } from './locationCardHandlers';
+import { activeLocations } from './locationSections';
+import type { PastShift } from './shiftsByEnd';
+import { useShiftsByEnd } from './useGetPastShifts';
+import type { TagInfo } from './TagModal';
+
+/** The Shift Lab screen's route parameters, as the payslip settings and the roster wizard set them. */
+export interface ImportScreenParams {
+  screen?: string;
+  params?: { openGroupsModal?: boolean; importFromFile?: boolean };
+}
+
+/** What the card needs of its screen's navigation: to hear when the screen loses focus. */
+export interface ShiftSpecsBoxNavigation {
+  addListener: (event: 'blur', callback: () => void) => () => void;
+}
+
+export interface ShiftSpecsBoxRoute {
+  params?: ImportScreenParams | undefined;
+}
+
+const NO_TARGET: TagInfo = { id: '' };
+
+export interface ShiftSpecsBoxState extends LocationCardHandlers {
+  active: ShiftSpec[];
+  pastShifts: PastShift[];
+  upcomingShifts: Shift[];
+  editing: boolean;
+  toggleEditing: () => void;
+  groupsOpen: boolean;
+  openGroups: () => void;
+  closeGroups: () => void;
+  tagOpen: boolean;
+  tagTarget: TagInfo;
+  touchLocationName: (id: string, tag: string | undefined, position: LatLng | undefined) => void;
+  closeTagModal: (tag: string, move?: Parameters<LocationCardHandlers['handleCloseTagModal']>[2]) => void;
+  deletingLocation: ShiftSpec | null;
+  handleRemoveShiftSpec: (id: string) => void;
+  closeDelete: () => void;
+  addLocation: (place: PlaceLocation) => void;
+  dispatch: (action: ShiftRootAction) => unknown;
+}
+
+export function useShiftSpecsBox({
+  allLocations,
+  shiftsTrue,
+  navigation,
+  route,
+}: {
+  allLocations: readonly ShiftSpec[];
+  shiftsTrue: readonly Shift[];
+  navigation: ShiftSpecsBoxNavigation;
+  route: ShiftSpecsBoxRoute;
+}): ShiftSpecsBoxState {
+  const dispatch = useDispatch();
+  const active = useMemo(() => activeLocations(allLocations), [allLocations]);
+  const { past, upcoming } = useShiftsByEnd(shiftsTrue);
+  const handlers = useMemo(() => locationCardHandlers(dispatch), [dispatch]);
+
+  const [editing, setEditing] = useState(false);
+  const [groupsOpen, setGroupsOpen] = useState(false);
+  const [tagOpen, setTagOpen] = useState(false);
+  const [tagTarget, setTagTarget] = useState<TagInfo>(NO_TARGET);
+  const [deletingId, setDeletingId] = useState<string | null>(null);
+
+  // A new navigation to the screen says whether the card opens on its groups.
+  const [seenParams, setSeenParams] = useState(route.params);
+  if (seenParams !== route.params) {
+    setSeenParams(route.params);
+    const open = route.params?.params?.openGroupsModal === true;
+    setEditing(open);
+    setGroupsOpen(open);
+  }
+
+  useEffect(() => navigation.addListener('blur', () => setEditing(false)), [navigation]);
+
+  const deletingLocation = (deletingId !== null && active.find((spec) => spec.id === deletingId)) || null;
+
+  return {
+    ...handlers,
+    active,
+    pastShifts: past,
+    upcomingShifts: upcoming,
+    editing,
+    toggleEditing: () => setEditing((on) => !on),
+    groupsOpen,
+    openGroups: () => setGroupsOpen(true),
+    closeGroups: () => setGroupsOpen(false),
+    tagOpen,
+    tagTarget,
+    touchLocationName: (id, tag, position) => {
+      setTagTarget({ id, currentTagValue: tag, location: position ?? null });
+      setTagOpen(true);
+    },
+    closeTagModal: (tag, move) => {
+      const { id } = tagTarget;
+      setTagOpen(false);
+      setTagTarget(NO_TARGET);
+      handlers.handleCloseTagModal(id, tag, move);
+    },
+    deletingLocation,
+    handleRemoveShiftSpec: (id) => setDeletingId(active.some((spec) => spec.id === id) ? id : null),
+    closeDelete: () => setDeletingId(null),
+    addLocation: (place) => dispatch(addShiftSpec(place)),
+    dispatch,
+  };
+}
