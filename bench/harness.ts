@@ -31,10 +31,10 @@ function median(values: number[]): number {
 export function measure(bench: Bench, quick: boolean): number {
   const input = bench.setup?.();
   const runs = quick ? 5 : 11;
-  const minMs = quick ? 20 : 60;
-  // Warm both paths so the JIT has settled before sampling.
-  timeOnce(() => bench.floor(input), minMs);
-  timeOnce(() => bench.subject(input), minMs);
+  const minMs = quick ? 30 : 60;
+  // Warm both paths as long in either mode, so the JIT has settled before sampling.
+  timeOnce(() => bench.floor(input), 150);
+  timeOnce(() => bench.subject(input), 150);
   const floors: number[] = [];
   const subjects: number[] = [];
   for (let i = 0; i < runs; i += 1) {

@@ -71,7 +71,10 @@ test('the kit gallery: personalising the shift fields relabels the values on the
     await text('Personalise Shift Fields').click();
     const fieldOne = page.getByPlaceholder('Custom Field 1');
     await fieldOne.waitFor();
-    await text('Set up your personalised fields').waitFor({ state: 'attached' });
+    // The sample shift's inputs show their texts and take no typing.
+    const role = page.getByTestId('wide-modal-backdrop').getByPlaceholder('Role');
+    assert.equal(await role.inputValue(), 'Set up your personalised fields');
+    assert.equal(await role.isEditable(), false);
     await fieldOne.fill('Attending');
 
     // The first field's icon opens the emoji chooser; a pick closes it again.

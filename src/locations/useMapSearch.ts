@@ -12,7 +12,7 @@ export const SUGGEST_DEBOUNCE_MS = 300;
 let toldSearchIsOff = false;
 
 function logRequestError(error: unknown) {
-  console.log('ERROR', error instanceof Error ? error.message : String(error));
+  console.error('ERROR', error instanceof Error ? error.message : String(error));
 }
 
 export interface MapSearchOptions {
@@ -44,9 +44,12 @@ export function useMapSearch({ dispatchLocation, onSaveLocation }: MapSearchOpti
     latest.current.onSaveLocation = onSaveLocation;
   });
 
-  const [suggest] = useState(() =>
-    debounce(async (input: string) => {
-      const state = latest.current;
+  const suggest = useRef<ReturnType<typeof debounce<(input: string) => Promise<void>>> | null>(null);
+
+  useEffect(() => {
+    const state = latest.current;
+    state.mounted = true;
+    const debounced = debounce(async (input: string) => {
       const asked = ++state.asked;
       try {
         const found = await state.services.places.suggest(input);
@@ -55,17 +58,13 @@ export function useMapSearch({ dispatchLocation, onSaveLocation }: MapSearchOpti
       } catch (error) {
         logRequestError(error);
       }
-    }, SUGGEST_DEBOUNCE_MS),
-  );
-
-  useEffect(() => {
-    const state = latest.current;
-    state.mounted = true;
+    }, SUGGEST_DEBOUNCE_MS);
+    suggest.current = debounced;
     return () => {
       state.mounted = false;
-      suggest.cancel();
+      debounced.cancel();
     };
-  }, [suggest]);
+  }, []);
 
   const onChangeText = (next: string) => {
     setText(next);
@@ -77,17 +76,17 @@ export function useMapSearch({ dispatchLocation, onSaveLocation }: MapSearchOpti
       return;
     }
     if (next.trim() === '') {
-      suggest.cancel();
+      suggest.current?.cancel();
       latest.current.asked++;
       setSuggestions([]);
       return;
     }
-    suggest(next);
+    suggest.current?.(next);
   };
 
   const onPick = async (suggestion: PlaceSuggestion) => {
     const state = latest.current;
-    suggest.cancel();
+    suggest.current?.cancel();
     state.asked++;
     setText(suggestion.description);
     setSuggestions([]);

@@ -1,11 +1,40 @@
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { createNativeStackNavigator, type NativeStackScreenProps } from '@react-navigation/native-stack';
+import { useState } from 'react';
+import { Animated, ScrollView } from 'react-native';
+import { useSelector } from 'react-redux';
 
 import { PlaceholderScreen, useReducedMotionContext } from '../components';
+import { ShiftSpecsBox, type ImportScreenParams } from '../locations';
+import type { RootState } from '../store';
 
-const Stack = createNativeStackNavigator();
+type ImportStackParams = {
+  ImportScreen: ImportScreenParams | undefined;
+  RosterWizard: undefined;
+  ShiftSets: undefined;
+  ColorCoded: undefined;
+};
 
-function ImportScreen() {
-  return <PlaceholderScreen title="Shift Lab" />;
+const Stack = createNativeStackNavigator<ImportStackParams>();
+
+const selectShiftRoot = (state: RootState) => state.shiftRoot;
+
+function ImportScreen({ navigation, route }: NativeStackScreenProps<ImportStackParams, 'ImportScreen'>) {
+  const { shiftSpecs, shifts, groups } = useSelector(selectShiftRoot);
+  const [flashAnim] = useState(() => new Animated.Value(1));
+  return (
+    <PlaceholderScreen title="Shift Lab">
+      <ScrollView keyboardShouldPersistTaps="handled">
+        <ShiftSpecsBox
+          allLocations={shiftSpecs}
+          shiftsTrue={shifts}
+          groups={groups}
+          navigation={navigation}
+          route={route}
+          flashAnim={flashAnim}
+        />
+      </ScrollView>
+    </PlaceholderScreen>
+  );
 }
 function RosterWizard() {
   return <PlaceholderScreen title="Roster Wizard" />;
