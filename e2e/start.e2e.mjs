@@ -6,9 +6,19 @@ import { openApp } from './support.mjs';
 test('the built app opens on its first screen', async () => {
   const app = await openApp();
   try {
-    await app.page.getByText('Tavrio').first().waitFor({ timeout: 15000 });
+    await app.page.getByText('Welcome to Tavrio!').waitFor({ timeout: 15000 });
     await app.screenshot('first-screen');
     assert.deepEqual(app.errors, []);
+  } finally {
+    await app.close();
+  }
+});
+
+test('the release build never opens the kit gallery', async () => {
+  const app = await openApp({ path: '/kit', dist: 'dist' });
+  try {
+    await app.page.getByText('Welcome to Tavrio!').waitFor({ timeout: 15000 });
+    assert.equal(await app.page.getByText('Kit gallery').count(), 0);
   } finally {
     await app.close();
   }

@@ -26,8 +26,8 @@ export function findChromium() {
  * The browser tests run against the test build (dist-test/, made with TAVRIO_TEST_BUILD=1, which also
  * opens the kit gallery at /kit); E2E_DIST points them at another build.
  */
-export function distDir() {
-  const root = process.env.E2E_DIST ?? 'dist-test';
+export function distDir(override) {
+  const root = override ?? process.env.E2E_DIST ?? 'dist-test';
   if (!existsSync(join(root, 'index.html'))) {
     throw new Error(`No web build in ${root}/: run npm run build:web:test first`);
   }
@@ -35,8 +35,8 @@ export function distDir() {
 }
 
 /** Opens the app in a fresh browser profile; `close()` ends browser and server. */
-export async function openApp({ storage = {}, viewport = { width: 390, height: 844 }, path = '/' } = {}) {
-  const root = distDir();
+export async function openApp({ storage = {}, viewport = { width: 390, height: 844 }, path = '/', dist } = {}) {
+  const root = distDir(dist);
   mkdirSync(ARTIFACTS, { recursive: true });
   const server = await serveDist({ root, port: 0 });
   const baseUrl = `http://127.0.0.1:${server.address().port}`;
