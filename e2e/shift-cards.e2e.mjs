@@ -83,8 +83,11 @@ test('the kit gallery: personalising the shift fields relabels the values on the
     await grinning.waitFor();
     await page.waitForTimeout(500);
     await app.screenshot('shift-fields-editor-choosing');
-    await grinning.click();
-    await grinning.waitFor({ state: 'hidden' });
+    // The emoji's text lets presses through to its cell, which lies under the same point.
+    await grinning.click({ force: true });
+    await text('😃').waitFor({ state: 'hidden' });
+    await page.getByRole('button', { name: 'Field icon' }).first().getByText('😀', exact).waitFor();
+    await app.screenshot('shift-fields-editor-picked');
 
     page.once('dialog', (dialog) => {
       assert.equal(dialog.message(), 'Custom Fields Updated\n\nYour custom fields have been updated.');

@@ -1,7 +1,14 @@
 import { DateTime } from 'luxon';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { ColorfulButtonOutlined, IconLibraries, LibraryIcon, StandardInput, StandardWideModal } from '../components';
+import {
+  ColorfulButtonOutlined,
+  IconLibraries,
+  LibraryIcon,
+  StandardDropdown,
+  StandardInput,
+  StandardWideModal,
+} from '../components';
 import { clock } from '../platform';
 import { useThrottledCallback, type SettingsState } from '../store';
 import type { SharedStyles, ThemeHues, ThemeName } from '../theme';
@@ -30,6 +37,7 @@ export const CUSTOM_FIELDS_SAMPLE = {
 
 const SAMPLE_MODIFIER_SHIFT = { isOnCall: false, tags: {} };
 const noChange = () => undefined;
+const NO_OPTIONS: readonly never[] = [];
 
 /** The editor of the two user-defined shift fields, laid over a disabled add-shift form. */
 export function CustomShiftFieldsModal({
@@ -48,6 +56,7 @@ export function CustomShiftFieldsModal({
   });
   const today = DateTime.fromMillis(clock.now()).toFormat('d LLL yyyy');
   const choosing = selectingEmoji !== null;
+  const pressable = theme === 'sage' ? hues.selected : hues.clickable;
 
   return (
     <StandardWideModal
@@ -86,11 +95,25 @@ export function CustomShiftFieldsModal({
           />
         </View>
         <View style={[local.dateRow, local.dimmed]}>
-          <LibraryIcon library={IconLibraries.feather} name="calendar" size={18} color={hues.primary} />
-          <Text style={styles.sh2}>{today}</Text>
+          <LibraryIcon library={IconLibraries.feather} name="calendar" size={20} color={pressable} />
+          <Text style={[styles.sh2, { color: pressable }]}>{today}</Text>
         </View>
-        <StandardInput value={CUSTOM_FIELDS_SAMPLE.role} placeholder="Role" disabled styles={styles} hues={hues} />
-        <StandardInput value={CUSTOM_FIELDS_SAMPLE.shiftType} placeholder="Area" disabled styles={styles} hues={hues} />
+        <StandardInput
+          value={CUSTOM_FIELDS_SAMPLE.role}
+          placeholder="Role"
+          icon={<LibraryIcon library={IconLibraries.feather} name="briefcase" size={18} color={hues.primary} />}
+          disabled
+          styles={styles}
+          hues={hues}
+        />
+        <StandardInput
+          value={CUSTOM_FIELDS_SAMPLE.shiftType}
+          placeholder="Area"
+          icon={<LibraryIcon library={IconLibraries.feather} name="feather" size={18} color={hues.primary} />}
+          disabled
+          styles={styles}
+          hues={hues}
+        />
         <StandardInput
           value={fields.customFieldOne}
           valueRef={fields.customFieldOneRef}
@@ -129,13 +152,20 @@ export function CustomShiftFieldsModal({
             />
           }
         />
-        <View style={[styles.inputShift, local.location, local.dimmed, { borderBottomColor: hues.primary }]}>
-          <LibraryIcon library={IconLibraries.feather} name="map" size={18} color={hues.primary} />
-          <Text style={styles.sh2}>Select Location</Text>
+        <View style={[local.location, local.dimmed]}>
+          <StandardDropdown
+            options={NO_OPTIONS}
+            selectedIDs={NO_OPTIONS}
+            onSelect={noChange}
+            title=""
+            emptyLabel="Select Location"
+            icon={<LibraryIcon library={IconLibraries.feather} name="map" size={20} color={hues.primary} />}
+            disabled
+          />
         </View>
         <View style={local.buttons}>
           <ColorfulButtonOutlined buttonText="Save Fields" onPress={save} />
-          <ColorfulButtonOutlined buttonText="Cancel" onPress={handleModalCancel} variant="error" />
+          <ColorfulButtonOutlined buttonText="Cancel" onPress={handleModalCancel} variant="boring" />
         </View>
       </View>
     </StandardWideModal>
@@ -147,6 +177,6 @@ const local = StyleSheet.create({
   header: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', marginBottom: 8 },
   dimmed: { opacity: 0.5 },
   dateRow: { flexDirection: 'row', alignItems: 'center', gap: 8, marginBottom: 12 },
-  location: { gap: 10, borderBottomWidth: 1, marginBottom: 16, paddingHorizontal: 10 },
+  location: { marginBottom: 16 },
   buttons: { flexDirection: 'row', gap: 10 },
 });

@@ -56,7 +56,10 @@ export function DynamicStartTimeButton({
         mode="time"
         minDate={rosteredStart.minus({ hours: WINDOW_HOURS })}
         maxDate={rosteredStart.plus({ hours: WINDOW_HOURS })}
-        onClear={() => setReqStart(rosteredStart)}
+        onClear={() => {
+          setReqStart(rosteredStart);
+          setPickerOpen(false);
+        }}
       />
     </>
   );

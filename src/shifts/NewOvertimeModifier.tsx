@@ -1,6 +1,6 @@
 import { debounce } from 'es-toolkit';
 import type { DateTime } from 'luxon';
-import { useEffect, useLayoutEffect, useRef, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { Gesture, GestureDetector } from 'react-native-gesture-handler';
 import type { Dispatch } from 'redux';
@@ -28,6 +28,7 @@ import {
   reportUpdate,
   resetTimes,
   startPickerRange,
+  SWIPE_EDGE_GUARD,
   swipeHalfLine,
   swipeTimes,
   type ReportShift,
@@ -85,19 +86,17 @@ export function NewOvertimeModifier({
   const noteInput = useRef<StandardInputHandle>(null);
   const timeFormat = getTimeFormat(settingState.twentyFourHour);
 
-  // The debounced handler lives as long as the report; it acts on the times of the latest render.
-  const applySwipe = useRef<(swipe: SwipeReport) => void>(() => undefined);
-  useLayoutEffect(() => {
-    applySwipe.current = (swipe) => {
-      const next = swipeTimes(times, scheduled, swipe, swipeHalfLine(screenWidth));
-      if (!next) return;
-      setTimes(next);
+  // Only the last pan report of a burst takes effect, once no further report has come for a while.
+  const [settle] = useState(() => debounce((run: () => void) => run(), SWIPE_SETTLE_MS));
+  useEffect(() => () => settle.cancel(), [settle]);
+  const onSwipe = (swipe: SwipeReport) =>
+    settle(() => {
+      if (swipe.beganX < SWIPE_EDGE_GUARD) return;
+      const halfLine = swipeHalfLine(screenWidth);
+      setTimes((current) => swipeTimes(current, scheduled, swipe, halfLine) ?? current);
       setChanged(true);
       haptics.light();
-    };
-  });
-  const [onSwipe] = useState(() => debounce((swipe: SwipeReport) => applySwipe.current(swipe), SWIPE_SETTLE_MS));
-  useEffect(() => () => onSwipe.cancel(), [onSwipe]);
+    });
 
   const pan = Gesture.Pan()
     .runOnJS(true)

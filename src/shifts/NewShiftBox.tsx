@@ -246,15 +246,16 @@ export function NewShiftBox({
         onSwipeableWillOpen={() => haptics.light()}
         testID={`shift-swipe-${shift.id}`}
       >
-        <Pressable
-          onPress={press}
-          onLongPress={press}
-          disabled={pressDisabled}
-          style={({ pressed }) => pressed && local.pressed}
-          accessibilityRole="button"
-          accessibilityLabel="Shift"
-        >
-          <StandardBentoBox>
+        {/* Inside the box: its own surface answers presses, so a press outside this one would never reach the card. */}
+        <StandardBentoBox>
+          <Pressable
+            onPress={press}
+            onLongPress={press}
+            disabled={pressDisabled}
+            style={({ pressed }) => pressed && local.pressed}
+            accessibilityRole="button"
+            accessibilityLabel="Shift"
+          >
             <ShiftRenderBox
               shift={shift}
               styles={styles}
@@ -266,8 +267,8 @@ export function NewShiftBox({
               isShowRole={isShowRole}
               {...flags}
             />
-          </StandardBentoBox>
-        </Pressable>
+          </Pressable>
+        </StandardBentoBox>
       </ReanimatedSwipeable>
     </>
   );

@@ -78,7 +78,6 @@ export function ShiftRenderBoxLayout({ family, ...props }: ShiftRenderBoxLayoutP
         styles.bentoStyleWrapper,
         local.card,
         { minHeight: view.minHeight, opacity: view.opacity, marginHorizontal: sideMargin },
-        family === 'android' ? local.cardAndroid : null,
       ]}
       testID={`shift-card-${shift.id}`}
     >
@@ -174,7 +173,6 @@ export function ShiftRenderBoxLayout({ family, ...props }: ShiftRenderBoxLayoutP
 
 const local = StyleSheet.create({
   card: { flexDirection: 'row', alignItems: 'stretch', gap: 8, width: 'auto', paddingVertical: 14 },
-  cardAndroid: {},
   left: { flex: 1, gap: 6, justifyContent: 'center' },
   topRow: { flexDirection: 'row', alignItems: 'center', gap: 12 },
   pair: { flexDirection: 'row', alignItems: 'center', gap: 5, flexShrink: 1 },

@@ -24,6 +24,7 @@ export function ShiftRenderBoxOnCallToggleButton({ shift, onPress, styles, hues 
         haptics.light();
       }}
       accessibilityRole="button"
+      accessibilityLabel={label}
     >
       <OnCallIcon shift={shift} hues={hues} />
       <Text style={[styles.body, { color: hues.highlight }]} numberOfLines={1} adjustsFontSizeToFit>

@@ -371,6 +371,8 @@ export function startWalkthrough(locationId?: string): ShiftRootActionOf<'start-
     id,
     dateStart: iso(start),
     dateEnd: iso(start.plus({ hours: 9 })),
+    // A tour started before any work location exists: the shift record's own "no location" value,
+    // since every stored shift carries a location text.
     location: locationId ?? '',
     role,
     shiftType: '',

@@ -1,6 +1,6 @@
 import { DateTime } from 'luxon';
 
-import { atClockTime, instantOf, isoTextOf, isoWeekdayOf, isSameLocalDate, startOfNextDay } from './localTime';
+import { atClockTime, instantOf, isoTextOf, isoWeekdayOf, isSameLocalDate, sameClockNextDay, startOfNextDay } from './localTime';
 
 const local = (text: string) => DateTime.fromISO(text).toMillis();
 
@@ -14,13 +14,25 @@ describe('instantOf', () => {
     '2025-06-03T08:00:00.000',
     '2025-06-03',
     '2025-W23-2T08:00',
+    '2024-02-29T08:00:00.000+11:00',
+    '2025-01-31T08:00',
   ])('reads %s as luxon does', (text) => {
     expect(instantOf(text)).toBe(DateTime.fromISO(text).toMillis());
     // Read twice: the second answer may come from memory.
     expect(instantOf(text)).toBe(DateTime.fromISO(text).toMillis());
   });
 
-  it.each(['', 'soon', '2025-13-03T08:00:00.000+10:00', null, undefined])('cannot read %j', (text) => {
+  it.each([
+    '',
+    'soon',
+    '2025-13-03T08:00:00.000+10:00',
+    // Days past the end of their month, which the platform's parser would roll into the next one.
+    '2025-02-30T08:00:00.000+11:00',
+    '2025-02-29T08:00',
+    '2025-04-31T08:00:00Z',
+    null,
+    undefined,
+  ])('cannot read %j', (text) => {
     expect(instantOf(text)).toBeNaN();
   });
 });
@@ -64,5 +76,8 @@ describe('days of the phone zone', () => {
     expect(isoWeekdayOf(noon)).toBe(day.weekday);
     expect(isSameLocalDate(noon, day.plus({ days: 1 }).toMillis() - 1)).toBe(true);
     expect(isSameLocalDate(noon, day.plus({ days: 1 }).toMillis())).toBe(false);
+    for (const time of [day.set({ hour: 8 }), day.minus({ days: 1 }).set({ hour: 8 }), day.minus({ days: 1 }).set({ hour: 23, minute: 30 })]) {
+      expect(sameClockNextDay(time.toMillis())).toBe(time.plus({ days: 1 }).toMillis());
+    }
   });
 });

@@ -24,18 +24,32 @@ const MS_PER_DAY = 86_400_000;
 const MAX_REMEMBERED_TEXTS = 20_000;
 const zonedInstants = new Map<string, number>();
 
+/**
+ * Whether the day of an ISO text exists in its month. The platform's parser rolls a day past the
+ * month's end over ("2025-02-30" reads as 2 March), where the date library refuses the text.
+ */
+const isDayOfItsMonth = (text: string): boolean => {
+  const day = Number(text.slice(8, 10));
+  if (day <= 28) return true;
+  const daysInMonth = new Date(Date.UTC(Number(text.slice(0, 4)), Number(text.slice(5, 7)), 0)).getUTCDate();
+  return day <= daysInMonth;
+};
+
+/** `Date.parse` of a text of one of the two shapes above, with impossible days refused. */
+const parseIso = (text: string): number => (isDayOfItsMonth(text) ? Date.parse(text) : Number.NaN);
+
 /** The instant of an ISO text, read in the phone's zone; NaN when it cannot be read. */
 export const instantOf = (text: string | null | undefined): number => {
   if (!text) return Number.NaN;
   const known = zonedInstants.get(text);
   if (known !== undefined) return known;
   if (ZONED_ISO.test(text)) {
-    const instant = Date.parse(text);
+    const instant = parseIso(text);
     if (zonedInstants.size >= MAX_REMEMBERED_TEXTS) zonedInstants.clear();
     zonedInstants.set(text, instant);
     return instant;
   }
-  if (LOCAL_ISO.test(text)) return Date.parse(text);
+  if (LOCAL_ISO.test(text)) return parseIso(text);
   const parsed = DateTime.fromISO(text);
   return parsed.isValid ? parsed.toMillis() : Number.NaN;
 };
@@ -65,6 +79,23 @@ export const hoursBetween = (startMillis: number, endMillis: number): number =>
   (endMillis - startMillis) / MS_PER_HOUR;
 
 export const plusHours = (millis: number, hours: number): number => millis + hours * MS_PER_HOUR;
+
+/**
+ * The same clock time on the next calendar day of the phone's zone: across a clock change that is
+ * 23 or 25 hours later, not 24.
+ */
+export const sameClockNextDay = (millis: number): number => {
+  const at = new Date(millis);
+  return new Date(
+    at.getFullYear(),
+    at.getMonth(),
+    at.getDate() + 1,
+    at.getHours(),
+    at.getMinutes(),
+    at.getSeconds(),
+    at.getMilliseconds(),
+  ).getTime();
+};
 
 /** One calendar day of the phone's zone. */
 export interface LocalDay {

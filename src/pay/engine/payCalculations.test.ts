@@ -128,6 +128,8 @@ describe('periods that cannot be priced', () => {
     ['a Northern Territory period before its first rates', { profile: NT_M02, payPeriodStart: '2024-12-30' }, [shiftOf('2024-12-30 08:00', '2024-12-30 16:00')], `Handled error:Error: No applicable rate found for classification M02 on ${DateTime.fromISO('2024-12-30').toISO()}`, 'NULL PAY CALC OUTPUT:'],
     ['own rules without a weekly-hours entry', { profile: CUSTOM_PROFILE, selectedCustomAward: brokenCustom({ weeklyHourLimits: [] }) }, null, "Handled error:TypeError: Cannot read properties of undefined (reading 'hours')", 'NULL PAY CALC OUTPUT:'],
     ['a shift whose end cannot be read', {}, [shiftOf('2025-06-02 08:00', '2025-06-02 16:00', { dateEnd: 'later' })], 'Handled error:Error: A shift of the period has no readable end', 'NULL PAY CALC OUTPUT:'],
+    ['a shift whose end cannot be read, and no profile', { profile: null }, [shiftOf('2025-06-02 08:00', '2025-06-02 16:00', { dateEnd: 'later' })], null, null],
+    ['a shift whose end cannot be read, and a class but no rules', { profile: profileOf('AU_DIT_VIC_22_26', 'HMO', null) }, [shiftOf('2025-06-02 08:00', '2025-06-02 16:00', { dateEnd: 'later' })], null, 'NULL PAY CALC OUTPUT: Award error 1'],
     ['own rules without a "custom" rate list', { profile: CUSTOM_PROFILE, selectedCustomAward: brokenCustom({ classifications: {} }) }, null, "Handled error:TypeError: Cannot read properties of undefined (reading '0')", 'NULL PAY CALC OUTPUT:'],
   ])('%s gives null', (_, fields, shifts, report, consoleLine) => {
     expect(payCalculations(inputOf(shifts ?? oneShift(), fields))).toBeNull();
@@ -219,11 +221,24 @@ describe('the period shifts', () => {
     expect(output.hoursBreakdown.rostered).toBe(12);
   });
 
-  it('read an end stored before its start as that time on the next day', () => {
-    const stored = shiftOf('2025-06-02 20:00', '2025-06-02 08:00');
+  // Melbourne's clocks go back on 6 April 2025 and forward on 5 October; Los Angeles' go back on
+  // 2 November. Across a change, "08:00 the next day" is 13 or 11 hours after 20:00, not 12.
+  it.each(['2025-06-02', '2025-04-05', '2025-10-04', '2025-11-01'])(
+    'read an end stored before its start as that time on the next day (from %s)',
+    (day) => {
+      const stored = shiftOf(`${day} 20:00`, `${day} 08:00`);
+      const next = DateTime.fromISO(day).plus({ days: 1 }).toISODate();
+      const [formatted] = getFormattedShifts([stored], DateTime.fromISO(day));
+      expect(formatted).toEqual({ ...stored, dateEnd: at(`${next} 08:00`) });
+      const hours = calculateHoursWorked(stored.dateStart, at(`${next} 08:00`));
+      expect(payCalculations(inputOf([stored], { payPeriodStart: day }))!.payments[0].quantityHours).toBe(hours);
+    },
+  );
+
+  it('write every end in the phone zone', () => {
+    const stored = shiftOf('2025-06-02 08:00', '2025-06-02 16:00', { dateEnd: '2025-06-02T06:00:00Z' });
     const [formatted] = getFormattedShifts([stored], DateTime.fromISO('2025-06-02'));
-    expect(formatted).toEqual({ ...stored, dateEnd: at('2025-06-03 08:00') });
-    expect(payCalculations(inputOf([stored]))!.payments[0].quantityHours).toBe(12);
+    expect(formatted.dateEnd).toBe(DateTime.fromISO('2025-06-02T06:00:00Z').toISO());
   });
 
   it('give an end that cannot be read as the empty text, and copy every shift', () => {

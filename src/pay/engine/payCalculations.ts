@@ -23,7 +23,7 @@ import * as shiftLines from './shiftLines';
 
 // Bound once at load: the bench and script runner compiles every use of an imported name into
 // a getter call, which the inner loops of a pricing would otherwise pay for each shift.
-const { forgetLocalDays, hoursBetween, instantOf, isoTextOf, isoWeekdayOf, plusHours } = localTime;
+const { forgetLocalDays, hoursBetween, instantOf, isoTextOf, isoWeekdayOf, plusHours, sameClockNextDay } = localTime;
 const { handlePayCustomRateAndExcluded, handlePayLeaveRostered, hasLeave, onCallOccurrenceLine, ownRateOf, ownRateOrdinaryLine } =
   shiftLines;
 const { addHoursToLedger, calculateOvertime, createOvertimeTracking, ledgerHoursOf } = overtimeLedger;
@@ -31,7 +31,6 @@ const { applyPenaltiesAt } = penalties;
 const { MON, PUBHOL } = DayOfWeek;
 const ORDINARY_HOURS = TimePeriod.Ordinary;
 
-const DAY_MS = 86_400_000;
 const CUSTOM_CLASS_KEY = 'custom';
 const CUSTOM_CLASS_GROUP_FIRST = 'CUSTOM_CLASSIFICATION';
 
@@ -51,20 +50,23 @@ export const getPayPeriodModifier = (payPeriod: number): number => {
 
 /**
  * The shifts priced in the period: those starting at or after its start, in their order, as copies
- * whose `dateEnd` is the true end (a day later when stored before the start, as roster files store
- * ends past midnight). A shift that starts in the period is priced whole, even past its end.
+ * whose `dateEnd` is the true end, written in the phone's zone (the same clock time a day later
+ * when stored before the start, as roster files store ends past midnight). A shift that starts in
+ * the period is priced whole, even past its end.
  */
 export const getFormattedShifts = (shifts: readonly Shift[], payPeriodStart: DateTime): Shift[] =>
   periodShiftsOf(shifts, payPeriodStart.toMillis(), true).map(({ shift }) => shift);
 
 /**
  * The period shifts with their instants; `end` is NaN where the end cannot be read. A shift whose
- * end stands is passed on as it is rather than copied: nothing in a pricing writes to a shift.
+ * end stands is passed on as it is rather than copied (nothing in a pricing writes to a shift, and
+ * the passes read the end by its instant); `rewrite` gives every shift a copy with its end written
+ * out in the phone's zone.
  */
 const periodShiftsOf = (
   shifts: readonly Shift[],
   periodStart: number,
-  alwaysCopy = false,
+  rewrite = false,
 ): { shift: Shift; start: number; end: number }[] => {
   const periodShifts: { shift: Shift; start: number; end: number }[] = [];
   for (const shift of shifts) {
@@ -74,10 +76,11 @@ const periodShiftsOf = (
     let dateEnd: string;
     if (Number.isNaN(end)) dateEnd = '';
     else if (end < start) {
-      end += DAY_MS;
+      // "That time on the next day": a calendar day later, 23 or 25 hours across a clock change.
+      end = sameClockNextDay(end);
       dateEnd = isoTextOf(end);
-    } else dateEnd = shift.dateEnd;
-    periodShifts.push({ shift: dateEnd === shift.dateEnd && !alwaysCopy ? shift : { ...shift, dateEnd }, start, end });
+    } else dateEnd = rewrite ? isoTextOf(end) : shift.dateEnd;
+    periodShifts.push({ shift: dateEnd === shift.dateEnd && !rewrite ? shift : { ...shift, dateEnd }, start, end });
   }
   return periodShifts;
 };
@@ -144,9 +147,6 @@ const pricePeriod = (input: PayCalcInput): PayCalcOutput | null => {
   // The period's shifts, and whether there is anything to price them with.
   const periodShifts = periodShiftsOf(input.shifts, payPeriodStart.toMillis());
   if (periodShifts.length === 0) return null;
-  // Priced on, a shift without a readable end would turn every total into NaN: no payslip beats a
-  // wrong one.
-  if (periodShifts.some(({ end }) => Number.isNaN(end))) throw new Error('A shift of the period has no readable end');
   if (!profile?.classGroup && !selectedCustomAward) return null;
 
   // Award and rate in force.
@@ -155,6 +155,10 @@ const pricePeriod = (input: PayCalcInput): PayCalcOutput | null => {
     if (resolved.console) console.warn(resolved.console);
     return null;
   }
+  // Priced on, a shift without a readable end would turn every total into NaN: no payslip beats a
+  // wrong one. Checked once the period is known to be priceable, so that a period refused above
+  // stays refused without a report.
+  if (periodShifts.some(({ end }) => Number.isNaN(end))) throw new Error('A shift of the period has no readable end');
   const { award, classGroupFirst, weeklyHours, rate } = resolved;
   const { hourlyRate } = rate;
   const totals = createPayTotals();

@@ -73,10 +73,10 @@ export const priceSecondPass = (shifts: readonly TimedShift[], context: SecondPa
   for (const timed of shifts) {
     const { shift, start, end, breakdown } = timed;
     if (include.leave && hasLeave(shift) && !shift.isOnCall) continue;
-    // A shift at its own rate outside the regular hours is paid apart from them, logged times
-    // included: it never reaches the hours breakdown or the ledger.
-    const isPaidApart = !!ownRateOf(shift) && shift.tags?.isExcludedFromRegularHours === true;
-    if (!shift.isOnCall && !isPaidApart) {
+    // Every shift that is not on call is held to its rostered times here, one at its own rate
+    // outside the regular hours too: that rate pays the rostered span, and a logged early start or
+    // late finish around it is unrostered overtime like any other.
+    if (!shift.isOnCall) {
       const actualStart = shift.actualStart ? instantOf(shift.actualStart) : Number.NaN;
       if (actualStart < start) {
         totals.unrostOT += hoursBetween(actualStart, start);

@@ -65,10 +65,15 @@ describe('own rates', () => {
     expect(output.totalPay).toBe(expected[3]);
   });
 
-  it('outside the regular hours, logged times add no unrostered overtime', () => {
+  it('outside the regular hours, an early start and a late finish are still unrostered overtime', () => {
     const output = priced([excluded(95, false, { actualStart: at('2025-06-03 07:00'), actualEnd: at('2025-06-03 20:00') })]);
-    expect(output.payments.map((line) => line.description)).toEqual(['Locum @ $95/hr']);
-    expect(output.hoursBreakdown.unrostOT).toBe(0);
+    expect(output.payments.map(lineOf)).toEqual([
+      ['Locum @ $95/hr', 10, 95, 950],
+      ['Weekday & Sat OT @ 1.5', 2, VIC_HMO3_RATE * 1.5, 2 * VIC_HMO3_RATE * 1.5],
+      ['Weekday & Sat OT @ 2', 1, VIC_HMO3_RATE * 2, VIC_HMO3_RATE * 2],
+    ]);
+    expect(output.hoursBreakdown).toMatchObject({ unrostOT: 3, ordinary: 0, rostered: 0 });
+    expect(output.totalLocumHours).toBe(10);
   });
 
   it('a locum shift in another currency writes its symbol', () => {

@@ -82,6 +82,7 @@ describe('getShiftStartType edge inputs', () => {
     ['an unknown code', day, 7, undefined],
     ['an unreadable start', ['soon', at('15:30')], undefined, 'Night'],
     ['an unreadable end', [at('07:00'), 'later'], undefined, 'Night'],
+    ['an unreadable end after a start before 05:00', [at('04:00'), 'later'], undefined, 'Night'],
   ] as const)('%s', (_, [start, end], specified, label) => {
     expect(getShiftStartType(start, end, specified)).toBe(label);
     // after a pair the second input is never read

@@ -51,9 +51,10 @@ function labelOfSpecified(specified: string | number): ShiftStartLabel | undefin
 function labelOfHours(start: string | null | undefined, end: string): ShiftStartLabel {
   const startTime = DateTime.fromISO(start ?? '');
   const endTime = DateTime.fromISO(end);
-  // An invalid reading gives NaN, which fails every comparison below.
-  const startHour = startTime.isValid ? startTime.hour : NaN;
-  const endHour = endTime.isValid ? endTime.hour : NaN;
+  // Either time unreadable fails every rule, also the early-start one that reads the start alone.
+  if (!startTime.isValid || !endTime.isValid) return 'Night';
+  const startHour = startTime.hour;
+  const endHour = endTime.hour;
   const length = (endTime.toMillis() - startTime.toMillis()) / 3_600_000;
 
   if (length >= 12 && startHour < 12) return 'Long';

@@ -1,0 +1,173 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { DateTime } from 'luxon';
+import type { ReactNode } from 'react';
+import { Provider } from 'react-redux';
+import { combineReducers, legacy_createStore as createStore } from 'redux';
+
+import { ReducedMotionContext, reducedMotionValue } from '../components';
+import { ids } from '../platform';
+import { WalkthroughContext, type WalkthroughContextValue } from '../setup';
+import {
+  DARKMODE,
+  initialSettings,
+  initialState,
+  settingReducer,
+  shiftReducer,
+  type CustomFieldDef,
+  type SettingsState,
+  type Shift,
+  type ShiftRoot,
+  type ShiftSpec,
+} from '../store';
+import { buildThemeValue, ThemeContext } from '../theme';
+import { ShiftArea } from './ShiftArea';
+
+// The frosted surfaces wait for a settled layout that the test renderer never gives.
+jest.mock('../components/StandardBlurView', () => ({
+  ...jest.requireActual<object>('../components/StandardBlurView'),
+  StandardBlurView: ({ children }: { children?: ReactNode }) => children,
+}));
+
+const theme = buildThemeValue({ storedTheme: 'blue', darkmode: DARKMODE.DARK, phoneScheme: null });
+const tour: WalkthroughContextValue = {
+  currentStep: null,
+  start: jest.fn(),
+  stop: jest.fn(),
+  next: jest.fn(),
+  leaveFrom: jest.fn(),
+  goTo: jest.fn(),
+  isLoading: false,
+  onToggleLoading: jest.fn(),
+};
+
+const perth: ShiftSpec = {
+  id: 'loc-perth',
+  name: 'Fiona Stanley',
+  place_id: 'p1',
+  geometry: { location: { lat: -32, lng: 115.8 } },
+  zoneName: 'Australia/Perth',
+};
+
+const DAY = DateTime.fromISO('2026-03-10T00:00');
+
+function renderArea(settings: Partial<SettingsState> = {}, root: Partial<ShiftRoot> = {}) {
+  const store = createStore(combineReducers({ settings: settingReducer, shiftRoot: shiftReducer }), {
+    settings: { ...initialSettings, ...settings },
+    shiftRoot: { ...initialState, shiftSpecs: [perth], ...root },
+  });
+  const wrapper = ({ children }: { children: ReactNode }) => (
+    <Provider store={store}>
+      <ReducedMotionContext.Provider value={reducedMotionValue(false)}>
+        <ThemeContext.Provider value={theme}>
+          <WalkthroughContext.Provider value={tour}>{children}</WalkthroughContext.Provider>
+        </ThemeContext.Provider>
+      </ReducedMotionContext.Provider>
+    </Provider>
+  );
+  return { store, ...render(<ShiftArea selectedDay={DAY} />, { wrapper }) };
+}
+
+async function settle(ms = 200) {
+  await act(async () => {
+    jest.advanceTimersByTime(ms);
+  });
+}
+
+beforeEach(() => {
+  jest.useFakeTimers().setSystemTime(new Date('2026-03-09T12:00:00+11:00'));
+  jest.spyOn(ids, 'uuidv4').mockReturnValue('new-id');
+});
+afterEach(() => jest.useRealTimers());
+
+describe('adding a shift', () => {
+  it('opens the template with the lone location chosen and stores 08:00 to 17:00 in its zone', async () => {
+    const { store } = renderArea();
+    expect(screen.getByText('No shifts today')).toBeTruthy();
+    fireEvent.press(screen.getByText('Add Shift'));
+    await settle(10);
+    expect(screen.getByRole('header', { name: 'Add Shift' })).toBeTruthy();
+    expect(screen.getByText('Fiona Stanley')).toBeTruthy();
+    fireEvent.changeText(screen.getByPlaceholderText('Role'), 'Resident');
+    fireEvent.press(screen.getByText('Add'));
+    await settle();
+    expect(store.getState().shiftRoot.shifts).toEqual([
+      expect.objectContaining({
+        id: 'new-id',
+        dateStart: '2026-03-10T08:00:00.000+08:00',
+        dateEnd: '2026-03-10T17:00:00.000+08:00',
+        timezone: 'Australia/Perth',
+        location: 'loc-perth',
+        role: 'Resident',
+        shiftType: '',
+        custom: { customOne: '', customTwo: '' },
+      }),
+    ]);
+    expect(screen.queryByRole('header', { name: 'Add Shift' })).toBeNull();
+  });
+
+  it('cannot save without a work location', async () => {
+    const { store } = renderArea({}, { shiftSpecs: [] });
+    fireEvent.press(screen.getByText('Add Shift'));
+    await settle(10);
+    expect(screen.getByText('Select Location')).toBeTruthy();
+    fireEvent.press(screen.getByText('Add'));
+    await settle();
+    expect(store.getState().shiftRoot.shifts).toEqual([]);
+  });
+
+  it('Cancel closes the sheet and stores nothing', async () => {
+    const { store } = renderArea();
+    fireEvent.press(screen.getByText('Add Shift'));
+    await settle(10);
+    fireEvent.press(screen.getByText('Cancel'));
+    await settle();
+    expect(screen.queryByRole('header', { name: 'Add Shift' })).toBeNull();
+    expect(store.getState().shiftRoot.shifts).toEqual([]);
+    expect(screen.getByText('No shifts today')).toBeTruthy();
+  });
+});
+
+describe('editing a listed shift', () => {
+  const fields: CustomFieldDef[] = [
+    { fieldName: 'Ward', fieldIcon: { type: 'text', value: '🏥' } },
+    { fieldName: null, fieldIcon: { type: 'text', value: null } },
+  ];
+  const stored: Shift = {
+    id: 'night',
+    dateStart: '2026-03-09T22:00:00.000+08:00',
+    dateEnd: '2026-03-10T06:00:00.000+08:00',
+    timezone: 'Australia/Perth',
+    location: 'loc-perth',
+    role: 'Registrar',
+    manualType: 'night',
+    custom: { customOne: '4B', customTwo: 'kept' },
+  };
+
+  it('shows the night begun the evening before and replaces it under its id, custom fields included', async () => {
+    const { store } = renderArea({ customFields: fields }, { shifts: [stored] });
+    fireEvent.press(screen.getByLabelText('Shift'));
+    await settle(10);
+    expect(screen.getByRole('header', { name: 'Edit Shift' })).toBeTruthy();
+    const ward = screen.getByPlaceholderText('Ward');
+    expect(ward.props.defaultValue).toBe('4B');
+    fireEvent.changeText(ward, '5C');
+    fireEvent.press(screen.getByText('Update'));
+    await settle();
+    const [saved] = store.getState().shiftRoot.shifts;
+    expect(saved).toMatchObject({
+      id: 'night',
+      dateStart: '2026-03-09T22:00:00.000+08:00',
+      dateEnd: '2026-03-10T06:00:00.000+08:00',
+      role: 'Registrar',
+      custom: { customOne: '5C', customTwo: 'kept' },
+    });
+    expect(store.getState().shiftRoot.shifts).toHaveLength(1);
+  });
+
+  it('offers no custom inputs before both fields are saved', async () => {
+    renderArea({ customFields: [fields[0]] }, { shifts: [stored] });
+    fireEvent.press(screen.getByLabelText('Shift'));
+    await settle(10);
+    expect(screen.queryByPlaceholderText('Ward')).toBeNull();
+  });
+});
