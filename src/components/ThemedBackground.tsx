@@ -37,7 +37,15 @@ export function ThemedBackground({ themeImage, children }: { themeImage: ImageSo
   }
 
   useEffect(() => {
-    if (!ready || layers[front] === themeImage || layers[back] !== themeImage) return;
+    if (!ready) return;
+    if (layers[front] === themeImage) {
+      // At rest on the current picture. A fade cut short by a return to the front picture would
+      // otherwise leave the two layers mixed.
+      opacity[front].setValue(1);
+      opacity[back].setValue(0);
+      return;
+    }
+    if (layers[back] !== themeImage) return;
     opacity[back].setValue(0);
     opacity[front].setValue(1);
     let animation: Animated.CompositeAnimation | null = null;
@@ -47,8 +55,12 @@ export function ThemedBackground({ themeImage, children }: { themeImage: ImageSo
         Animated.timing(opacity[front], { toValue: 0, duration, useNativeDriver }),
         Animated.timing(opacity[back], { toValue: 1, duration, useNativeDriver }),
       ]);
-      // Ended or cut short by a newer fade: either way the back layer now leads.
-      animation.start(() => mounted.current && setFront(back));
+      // Only a fade that ran to its end hands over the front. One cut short gives way to the fade
+      // that replaced it (a newer picture in the same back layer), which hands over when it ends;
+      // handing over here would leave the newest picture in front at opacity 0.
+      animation.start(({ finished }) => {
+        if (finished && mounted.current) setFront(back);
+      });
     });
     return () => {
       cancelAnimationFrame(frame);

@@ -135,6 +135,24 @@ describe('ShiftSpecsBox', () => {
     expect(screen.getAllByPlaceholderText('Add Location')).toHaveLength(2);
   });
 
+  it('ends a deletion in progress when edit mode ends, also when the screen loses focus', () => {
+    const { navigation } = setup({ shiftSpecs: [spec('a', 'Alpha')], shifts: [shift('s1', 'a', '2026-03-12T17:00:00+11:00')] });
+    press('Edit');
+    fireEvent.press(screen.getByLabelText('Move shifts and delete'));
+    expect(screen.getByText('Delete Location?')).toBeTruthy();
+    press('Done');
+    press('Edit');
+    expect(screen.queryByText('Delete Location?')).toBeNull();
+
+    fireEvent.press(screen.getByLabelText('Move shifts and delete'));
+    const [[event, onBlur]] = navigation.addListener.mock.calls as unknown as [[string, () => void]];
+    expect(event).toBe('blur');
+    act(() => onBlur());
+    expect(screen.getByText('Edit')).toBeTruthy();
+    press('Edit');
+    expect(screen.queryByText('Delete Location?')).toBeNull();
+  });
+
   it('deletes a location with upcoming shifts by moving them, then archives it', () => {
     const { store } = setup({
       shiftSpecs: [spec('a', 'Alpha'), spec('b', 'Bravo')],

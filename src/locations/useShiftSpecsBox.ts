@@ -1,4 +1,4 @@
-import { useEffect, useMemo, useState } from 'react';
+import { useEffect, useMemo, useRef, useState } from 'react';
 import { useDispatch } from 'react-redux';
 
 import { addShiftSpec, type LatLng, type PlaceLocation, type Shift, type ShiftRootAction, type ShiftSpec } from '../store';
@@ -74,9 +74,19 @@ export function useShiftSpecsBox({
     const open = route.params?.params?.openGroupsModal === true;
     setEditing(open);
     setGroupsOpen(open);
+    if (!open) setDeletingId(null);
   }
 
-  useEffect(() => navigation.addListener('blur', () => setEditing(false)), [navigation]);
+  // The delete flow lives only in edit mode: leaving it ends a deletion without finishing it.
+  const stopEditing = () => {
+    setEditing(false);
+    setDeletingId(null);
+  };
+  const stopOnBlur = useRef(stopEditing);
+  useEffect(() => {
+    stopOnBlur.current = stopEditing;
+  });
+  useEffect(() => navigation.addListener('blur', () => stopOnBlur.current()), [navigation]);
 
   const deletingLocation = (deletingId !== null && active.find((spec) => spec.id === deletingId)) || null;
 
@@ -86,7 +96,7 @@ export function useShiftSpecsBox({
     pastShifts: past,
     upcomingShifts: upcoming,
     editing,
-    toggleEditing: () => setEditing((on) => !on),
+    toggleEditing: () => (editing ? stopEditing() : setEditing(true)),
     groupsOpen,
     openGroups: () => setGroupsOpen(true),
     closeGroups: () => setGroupsOpen(false),

@@ -236,9 +236,10 @@ describe('the period shifts', () => {
   );
 
   it('write every end in the phone zone', () => {
-    const stored = shiftOf('2025-06-02 08:00', '2025-06-02 16:00', { dateEnd: '2025-06-02T06:00:00Z' });
+    const inUtc = DateTime.fromISO(at('2025-06-02 16:00')).toUTC().toISO()!;
+    const stored = shiftOf('2025-06-02 08:00', '2025-06-02 16:00', { dateEnd: inUtc });
     const [formatted] = getFormattedShifts([stored], DateTime.fromISO('2025-06-02'));
-    expect(formatted.dateEnd).toBe(DateTime.fromISO('2025-06-02T06:00:00Z').toISO());
+    expect(formatted.dateEnd).toBe(at('2025-06-02 16:00'));
   });
 
   it('give an end that cannot be read as the empty text, and copy every shift', () => {

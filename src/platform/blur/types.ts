@@ -7,6 +7,7 @@ export type BlurTint =
   | 'dark'
   | 'default'
   | 'prominent'
+  | 'systemUltraThinMaterial'
   | 'systemUltraThinMaterialLight'
   | 'systemUltraThinMaterialDark'
   | 'systemThinMaterialLight'
