@@ -1,5 +1,7 @@
 import { fireEvent, screen } from '@testing-library/react-native';
-import { Dimensions } from 'react-native';
+import { Dimensions, Platform } from 'react-native';
+
+import { BlurSurface } from '../platform/blur';
 
 import { DARKMODE } from '../store';
 import { palettes, type ThemeName } from '../theme';
@@ -35,6 +37,21 @@ describe('GlowyButtonOutlined', () => {
     ['ceramic', palettes.ceramic.dark, '#000000'],
   ] as const)('in %s the ground is %s', (theme, hues, fill) => {
     expect(glowyFill(hues, theme as ThemeName)).toBe(fill);
+  });
+
+  it.each([
+    ['ios', [{ intensity: 15, tint: 'light' }]],
+    ['android', []],
+  ] as const)('on %s the glass blur is %j', (os, blurs) => {
+    const realOs = Platform.OS;
+    Platform.OS = os;
+    try {
+      renderInKit(<GlowyButtonOutlined label="Week 1" />);
+      const drawn = screen.UNSAFE_queryAllByType(BlurSurface).map(({ props }) => ({ intensity: props.intensity, tint: props.tint }));
+      expect(drawn).toEqual(blurs);
+    } finally {
+      Platform.OS = realOs;
+    }
   });
 
   it('draws the label in the semi-bold face, with a size override', () => {

@@ -1,7 +1,7 @@
-import { BlurView } from 'expo-blur';
 import { useState } from 'react';
 import { Dimensions, Platform, Pressable, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 
+import { BlurSurface } from '../platform/blur';
 import { useThrottledCallback } from '../store';
 import { screenScale, useTheme, type ThemeHues, type ThemeName } from '../theme';
 import { GlassReflectionOverlay } from './GlassReflectionOverlay';
@@ -61,7 +61,7 @@ export function GlowyButtonOutlined({
         <View style={[StyleSheet.absoluteFill, local.clip, { borderRadius: radius }]}>
           <ParabolicDipOverlay width={shownWidth} height={height} hues={hues} theme={theme} />
           <GlassReflectionOverlay hues={hues} />
-          {Platform.OS === 'ios' && <BlurView intensity={15} style={StyleSheet.absoluteFill} />}
+          {Platform.OS === 'ios' && <BlurSurface intensity={15} tint="light" style={StyleSheet.absoluteFill} />}
           <View style={local.labelBox}>
             <Text
               numberOfLines={1}

@@ -18,6 +18,7 @@ import { dropdownStyles, useTheme } from '../theme';
 import { useReducedMotionContext } from './ReducedMotion';
 import { blurTint, StandardBlurView } from './StandardBlurView';
 import { wideModalKeyboardLift } from './wideModalKeyboardLift';
+import { wideModalSheetLook } from './wideModalSheetLook';
 
 export interface StandardWideModalProps {
   visible: boolean;
@@ -84,9 +85,7 @@ export function StandardWideModal({
     percentage: keyboardAvoidingViewPercentage,
   });
 
-  const lightWinter = theme === 'winter' && darkMode === 'light';
-  let sheetIntensity = lightWinter ? 85 : 80;
-  if (transparency) sheetIntensity = 0;
+  const sheetLook = wideModalSheetLook(theme, darkMode, transparency);
   const auto = height === 'auto';
 
   let titleRow: ReactNode = <View style={local.fullGap} />;
@@ -133,8 +132,8 @@ export function StandardWideModal({
             style={[local.sheetHolder, { marginBottom: lift }, auto ? null : { height }]}
           >
             <BlurSurface
-              intensity={sheetIntensity}
-              tint={lightWinter ? 'systemUltraThinMaterialLight' : 'systemUltraThinMaterialDark'}
+              intensity={sheetLook.intensity}
+              tint={sheetLook.tint}
               style={[dropdownStyles(hues).wideModal, local.sheet, auto ? null : local.fill]}
             >
               {titleRow}

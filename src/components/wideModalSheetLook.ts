@@ -7,9 +7,8 @@ export interface WideModalSheetLook {
 }
 
 /**
- * The frost of the wide modal's sheet. Light winter takes the plain material, which follows the
- * phone's own look and stays bright over the light winter ground; every other case is dark glass.
- * The transparent form is not blurred at all.
+ * The frost of the wide modal's sheet: light winter takes the plain material (it adapts to the
+ * phone's appearance), every other case dark glass; the transparent form is not blurred at all.
  */
 export function wideModalSheetLook(theme: ThemeName, darkMode: ThemeMode, transparency: boolean): WideModalSheetLook {
   const lightWinter = theme === 'winter' && darkMode === 'light';

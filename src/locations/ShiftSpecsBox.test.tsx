@@ -7,6 +7,7 @@ import { ids } from '../platform';
 import { DEFAULT_THROTTLE_MS, PAY_FREQ, setPayFreq, type RootState, type Shift, type ShiftSpec } from '../store';
 import { fakePlaceServices, makeLocationsTestStore, renderWithLocationContexts } from './locationsTestUtils';
 import { ShiftSpecsBox } from './ShiftSpecsBox';
+import type { ShiftSpecsBoxRoute } from './useShiftSpecsBox';
 
 jest.mock('expo-font', () => ({
   ...jest.requireActual<object>('expo-font'),
@@ -41,6 +42,7 @@ const NEW_PLACE = {
 function setup(shiftRoot: Partial<RootState['shiftRoot']> = {}, settings: Partial<RootState['settings']> = {}) {
   const store = makeLocationsTestStore(settings, shiftRoot);
   const navigation = { addListener: jest.fn(() => () => {}) };
+  let route: ShiftSpecsBoxRoute = { params: undefined };
   function Box() {
     const { shiftSpecs, shifts, groups } = store.getState().shiftRoot;
     return (
@@ -50,7 +52,7 @@ function setup(shiftRoot: Partial<RootState['shiftRoot']> = {}, settings: Partia
           shiftsTrue={shifts}
           groups={groups}
           navigation={navigation}
-          route={{ params: undefined }}
+          route={route}
           flashAnim={new Animated.Value(1)}
         />
       </SafeAreaProvider>
@@ -59,7 +61,11 @@ function setup(shiftRoot: Partial<RootState['shiftRoot']> = {}, settings: Partia
   const view = renderWithLocationContexts(<Box />, { store, services: fakePlaceServices([NEW_PLACE]) });
   const refresh = () => view.rerender(<Box />);
   store.subscribe(refresh);
-  return { ...view, store, navigation };
+  const navigate = (params: ShiftSpecsBoxRoute['params']) => {
+    route = { params };
+    refresh();
+  };
+  return { ...view, store, navigation, navigate };
 }
 
 const nextWindow = () => act(() => jest.advanceTimersByTime(DEFAULT_THROTTLE_MS));
@@ -151,6 +157,16 @@ describe('ShiftSpecsBox', () => {
     expect(screen.getByText('Edit')).toBeTruthy();
     press('Edit');
     expect(screen.queryByText('Delete Location?')).toBeNull();
+  });
+
+  it('opens in edit mode on the groups when navigated to with the flag, and closes both without it', () => {
+    const { navigate } = setup({ shiftSpecs: [spec('a', 'Alpha')] });
+    act(() => navigate({ screen: 'Import_Stack', params: { openGroupsModal: true, importFromFile: false } }));
+    expect(screen.getByText('Done')).toBeTruthy();
+    expect(screen.getByText('Location Groups')).toBeTruthy();
+    act(() => navigate({ screen: 'Import_Stack', params: { openGroupsModal: false, importFromFile: true } }));
+    expect(screen.getByText('Edit')).toBeTruthy();
+    expect(screen.queryByText('Location Groups')).toBeNull();
   });
 
   it('deletes a location with upcoming shifts by moving them, then archives it', () => {

@@ -32,6 +32,8 @@ import { ShiftRenderBox } from './ShiftRenderBox';
 const INPUT_SETTLE_MS = 500;
 /** Pulled past the delete panel, the card follows the finger at this fraction of its movement. */
 const OVERSHOOT_FRICTION = 8;
+/** A press this soon after a swipe settles is the swipe's own release. */
+const SWIPE_PRESS_GUARD_MS = 300;
 
 /** The flags a list passes to every card. */
 export interface ShiftCardFlags {
@@ -84,9 +86,12 @@ export function NewShiftBox({
   const [editingShift, setEditingShift] = useState<ShiftDraft>(() => shiftDraftFromShift(shift, defaultShiftTags()));
   const [deleteConfirm, setDeleteConfirm] = useState(false);
   const disarm = useRef<ReturnType<typeof setTimeout> | null>(null);
+  const swiping = useRef(false);
+  const swipeEnd = useRef<ReturnType<typeof setTimeout> | null>(null);
   useEffect(
     () => () => {
       if (disarm.current) clearTimeout(disarm.current);
+      if (swipeEnd.current) clearTimeout(swipeEnd.current);
     },
     [],
   );
@@ -207,7 +212,22 @@ export function NewShiftBox({
   };
 
   const pressDisabled = isDoubleTap && shift.isOnCall === true && !shift.isCalledIn;
-  const press = isDoubleTap ? selectForReport : handleLongPress;
+  // The finger that lifts at the end of a swipe is not a press on the card.
+  const press = () => {
+    if (swiping.current) return;
+    if (isDoubleTap) selectForReport();
+    else handleLongPress();
+  };
+  const startSwipe = () => {
+    if (swipeEnd.current) clearTimeout(swipeEnd.current);
+    swiping.current = true;
+  };
+  const endSwipe = () => {
+    if (swipeEnd.current) clearTimeout(swipeEnd.current);
+    swipeEnd.current = setTimeout(() => {
+      swiping.current = false;
+    }, SWIPE_PRESS_GUARD_MS);
+  };
 
   const renderRightActions = () => (
     <Pressable
@@ -243,7 +263,13 @@ export function NewShiftBox({
         enabled={hasRightSwipe}
         renderRightActions={hasRightSwipe ? renderRightActions : undefined}
         overshootFriction={OVERSHOOT_FRICTION}
-        onSwipeableWillOpen={() => haptics.light()}
+        onSwipeableOpenStartDrag={startSwipe}
+        onSwipeableCloseStartDrag={startSwipe}
+        onSwipeableWillOpen={() => {
+          haptics.light();
+          endSwipe();
+        }}
+        onSwipeableWillClose={endSwipe}
         testID={`shift-swipe-${shift.id}`}
       >
         {/* Inside the box: its own surface answers presses, so a press outside this one would never reach the card. */}

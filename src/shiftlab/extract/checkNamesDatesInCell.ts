@@ -40,7 +40,8 @@ export function checkNamesDatesInCell(
   if (!rows.some((row) => rowContainsName(row, nameKey))) return [];
 
   const dateRowOf = dateRowPerRow(rows, readDate);
-  if (dateRowOf.length === 0 || dateRowOf[0] < 0) return [];
+  // Every row has a date row as soon as the sheet has one.
+  if (dateRowOf[0] < 0) return [];
 
   const found: ImportedShift[] = [];
   rows.forEach((row, rowIndex) => {

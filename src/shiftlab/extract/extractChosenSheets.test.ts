@@ -21,7 +21,8 @@ const run = (chosenSheetNames: string[], yourName: string | null = 'Smith, Jane'
   extractChosenSheets({ content, chosenSheetNames, location: 'loc-1', yourName, isImportAll });
 
 describe('extractChosenSheets', () => {
-  it.each([null, ''])('asks for the name when none was committed (%p)', async (yourName) => {
+  // A name of blanks alone would match every empty cell and read other people's shifts.
+  it.each([null, '', ' \t '])('asks for the name when none was committed (%p)', async (yourName) => {
     expect(await run(['March'], yourName)).toEqual({ kind: 'missingName' });
   });
 

@@ -279,6 +279,19 @@ describe('type-rows layout', () => {
       ]),
     ).toEqual({ timed: ['2024-03-04 13:00-21:30 Late'], freeText: ['2024-03-05 Night'] });
   });
+
+  it('reads each week of a two-week sheet with its own dates', async () => {
+    expect(
+      await found([
+        ['Shift', '04/03/2024', '05/03/2024', '06/03/2024'],
+        ['Night', 'Smith, Jane', '', ''],
+        ['Day', 'Tom Lee', '', ''],
+        ['Shift', '11/03/2024', '12/03/2024', '13/03/2024'],
+        ['Night', '', 'Tom Lee', ''],
+        ['Day', '', '', 'Smith, Jane 0800-1600'],
+      ]),
+    ).toEqual({ timed: ['2024-03-13 08:00-16:00 Day'], freeText: ['2024-03-04 Night'] });
+  });
 });
 
 describe('sheets', () => {
