@@ -1,12 +1,14 @@
 // The work locations card against a fake place service and time-zone lookup on 127.0.0.1.
 // The build is e2e/locations.build.sh: its build settings point both services at FAKE_PORT.
-process.env.E2E_DIST ??= 'dist-test-loc';
-
 import assert from 'node:assert/strict';
 import { createServer } from 'node:http';
 import { test } from 'node:test';
 
 import { openApp } from './support.mjs';
+
+// This test needs its own build (made by e2e/locations.build.sh), whatever E2E_DIST the other tests
+// run against; openApp reads the folder when called. E2E_LOCATIONS_DIST names another folder.
+process.env.E2E_DIST = process.env.E2E_LOCATIONS_DIST ?? 'dist-test-loc';
 
 const FAKE_PORT = 18765;
 

@@ -84,6 +84,7 @@ test('the road of one shift edit: add overnight, see it, edit it, swipe it away,
     const role = page.getByPlaceholder('Role');
     assert.equal(await role.inputValue(), 'Night registrar');
     await role.fill('Night senior');
+    await app.screenshot('shift-edit-edit-sheet');
     await page.getByRole('button', { name: 'Update', exact: true }).click();
     await page.getByRole('heading', { name: 'Edit Shift', exact: true }).waitFor({ state: 'hidden' });
     await text('Night senior').waitFor();
@@ -110,6 +111,7 @@ test('the road of one shift edit: add overnight, see it, edit it, swipe it away,
     assert.equal(kept.id, stored.id);
     assert.equal(kept.role, 'Night senior');
     assert.equal(kept.toDelete, true);
+    await page.waitForTimeout(1000);
     await app.screenshot('shift-edit-after-reload');
     assert.deepEqual(app.errors, []);
   } finally {

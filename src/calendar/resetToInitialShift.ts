@@ -12,7 +12,6 @@ export function resetToInitialShift(day: DateTime): ShiftDraft {
     role: '',
     shiftType: '',
     isOnCall: false,
-    onCallType: undefined,
     tags: { customRate: { rate: undefined, isFlatRate: false }, leave: LeaveType.NONE, isExcludedFromRegularHours: false },
   };
 }

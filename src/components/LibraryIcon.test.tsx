@@ -46,6 +46,19 @@ describe('LibraryIcon', () => {
     expect(underneath).not.toHaveBeenCalled();
   });
 
+  it('runs a quick double tap once, like every press of the kit', () => {
+    jest.useFakeTimers();
+    const onPress = jest.fn();
+    render(<LibraryIcon library={IconLibraries.feather} name="x" color="#fff" onPress={onPress} />);
+    fireEvent.press(glyph());
+    fireEvent.press(glyph());
+    expect(onPress).toHaveBeenCalledTimes(1);
+    jest.advanceTimersByTime(1000);
+    fireEvent.press(glyph());
+    expect(onPress).toHaveBeenCalledTimes(2);
+    jest.useRealTimers();
+  });
+
   it('lets presses through to what lies under it without onPress', () => {
     const underneath = jest.fn();
     render(

@@ -16,6 +16,7 @@ import Zocial from '@expo/vector-icons/Zocial';
 import type { ComponentType } from 'react';
 import { TouchableOpacity, type StyleProp, type TextStyle } from 'react-native';
 
+import { useThrottledCallback } from '../store';
 import { screenScale } from '../theme';
 import { IconLibraries } from './IconLibraries';
 import type { IconSpec } from './IconSpec';
@@ -50,6 +51,8 @@ const families: Record<IconLibraries, ComponentType<GlyphProps>> = {
 
 /** One glyph of one icon family, larger on tablets; pressable only when given `onPress`. */
 export function LibraryIcon({ library, name, size, color, style, iconStyle, onPress }: IconSpec) {
+  // A pressable icon is a press handler of the kit like any button: a double tap runs it once.
+  const press = useThrottledCallback(() => onPress?.());
   const Family = families[library] as ComponentType<GlyphProps> | undefined;
   if (!Family) return null;
   const glyphStyle = library === IconLibraries.fontAwesome6 && iconStyle ? { [iconStyle]: true } : undefined;
@@ -64,7 +67,7 @@ export function LibraryIcon({ library, name, size, color, style, iconStyle, onPr
   );
   if (!onPress) return glyph;
   return (
-    <TouchableOpacity onPress={onPress} accessibilityRole="button">
+    <TouchableOpacity onPress={press} accessibilityRole="button">
       {glyph}
     </TouchableOpacity>
   );

@@ -1,7 +1,6 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { useThrottledCallback } from '../store';
 import type { SharedStyles, ThemeHues } from '../theme';
 import { IconLibraries } from './IconLibraries';
 import { LibraryIcon } from './LibraryIcon';
@@ -41,8 +40,6 @@ export function StandardListItem({
   hues,
   styles,
 }: StandardListItemProps) {
-  const pressTooltip = useThrottledCallback(() => tooltipAction?.());
-
   return (
     <View style={[styles.standardPrefWrapper, { paddingHorizontal: inModal ? 10 : 0 }]}>
       <View style={local.left}>
@@ -69,7 +66,7 @@ export function StandardListItem({
             name="information-outline"
             size={24}
             color={hues.clickable}
-            onPress={pressTooltip}
+            onPress={tooltipAction}
           />
         )}
         {modal && <LibraryIcon library={IconLibraries.feather} name="chevrons-down" size={24} color={hues.primary} />}

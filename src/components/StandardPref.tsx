@@ -61,24 +61,17 @@ export function StandardPref({
   const theme = useTheme();
   const styles = stylesInput ?? theme.styles;
   const hues = huesInput ?? theme.hues;
+  // Icons with a press of their own (the information button among them) throttle it themselves.
   const press = useThrottledCallback(() => action?.());
-  const pressInfo = useThrottledCallback(() => tooltipAction?.());
-  // Icons that carry their own press go through the throttle like every other press of the kit.
-  const pressRightIcon = useThrottledCallback(() => rightIcon?.onPress?.());
-  const pressFirstIcon = useThrottledCallback(() => leftIcon?.onPress?.());
-  const pressSecondIcon = useThrottledCallback(() => secondLeftIcon?.onPress?.());
-
-  const throttledIcon = (icon: IconSpec, onPress: () => void): IconSpec =>
-    icon.onPress ? { ...icon, onPress } : icon;
 
   let left: ReactNode = null;
   if (leftIcon) {
     left = (
       <View style={[styles.prefIcon, secondLeftIcon && local.iconPair]}>
-        <LibraryIcon {...throttledIcon(leftIcon, pressFirstIcon)} />
+        <LibraryIcon {...leftIcon} />
         {secondLeftIcon && (
           <View style={local.secondIcon}>
-            <LibraryIcon {...throttledIcon(secondLeftIcon, pressSecondIcon)} />
+            <LibraryIcon {...secondLeftIcon} />
           </View>
         )}
       </View>
@@ -87,7 +80,7 @@ export function StandardPref({
     left = <View style={styles.prefIcon}>{leftIconElement}</View>;
   }
 
-  const right = rightIcon ? <LibraryIcon {...throttledIcon(rightIcon, pressRightIcon)} /> : null;
+  const right = rightIcon ? <LibraryIcon {...rightIcon} /> : null;
 
   return (
     <Pressable
@@ -117,7 +110,7 @@ export function StandardPref({
             name="information-outline"
             size={24}
             color={hues.clickable}
-            onPress={pressInfo}
+            onPress={tooltipAction}
           />
         )}
         {rightIconBeforeSwitch && right}

@@ -45,7 +45,8 @@ export async function extractChosenSheets({
   yourName,
   isImportAll,
 }: SheetExtractionRequest): Promise<SheetExtractionOutcome> {
-  if (!yourName) return { kind: 'missingName' };
+  // Blanks alone would leave an empty name key, which matches every empty cell of every sheet.
+  if (!yourName?.trim()) return { kind: 'missingName' };
 
   const positions = chosenSheetNames
     .map((name) => content.sheetNames.indexOf(name))

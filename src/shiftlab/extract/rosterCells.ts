@@ -51,10 +51,6 @@ export function isDateRow(row: SheetRow, readDate: DateReader): boolean {
   return row.some((text) => readDate(text) !== null);
 }
 
-export function firstDateRowIndex(rows: SheetRows, readDate: DateReader): number {
-  return rows.findIndex((row) => isDateRow(row, readDate));
-}
-
 export function lastDateRowIndex(rows: SheetRows, readDate: DateReader): number {
   for (let index = rows.length - 1; index >= 0; index -= 1) {
     if (isDateRow(rows[index], readDate)) return index;

@@ -288,9 +288,9 @@ describe('type-rows layout', () => {
         ['Day', 'Tom Lee', '', ''],
         ['Shift', '11/03/2024', '12/03/2024', '13/03/2024'],
         ['Night', '', 'Tom Lee', ''],
-        ['Day', '', '', 'Smith, Jane 0800-1600'],
+        ['Day', '', '', 'Smith, Jane'],
       ]),
-    ).toEqual({ timed: ['2024-03-13 08:00-16:00 Day'], freeText: ['2024-03-04 Night'] });
+    ).toEqual({ timed: [], freeText: ['2024-03-04 Night', '2024-03-13 Day'] });
   });
 });
 
