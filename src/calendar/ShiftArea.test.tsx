@@ -28,6 +28,17 @@ jest.mock('../components/StandardBlurView', () => ({
   StandardBlurView: ({ children }: { children?: ReactNode }) => children,
 }));
 
+// The swipe itself is driven in the browser test; here the frame shows its delete panel beside the card.
+jest.mock('react-native-gesture-handler/ReanimatedSwipeable', () => {
+  const { createElement } = jest.requireActual<typeof import('react')>('react');
+  const { View } = jest.requireActual<typeof import('react-native')>('react-native');
+  return {
+    __esModule: true,
+    default: ({ children, renderRightActions }: { children?: ReactNode; renderRightActions?: () => ReactNode }) =>
+      createElement(View, null, children, renderRightActions?.()),
+  };
+});
+
 const theme = buildThemeValue({ storedTheme: 'blue', darkmode: DARKMODE.DARK, phoneScheme: null });
 const tour: WalkthroughContextValue = {
   currentStep: null,
@@ -162,6 +173,13 @@ describe('editing a listed shift', () => {
       custom: { customOne: '5C', customTwo: 'kept' },
     });
     expect(store.getState().shiftRoot.shifts).toHaveLength(1);
+  });
+
+  it('marks a swiped-away shift for deletion and shows the day empty', () => {
+    const { store } = renderArea({}, { shifts: [stored] });
+    fireEvent.press(screen.getByLabelText('Delete'));
+    expect(store.getState().shiftRoot.shifts[0]).toMatchObject({ id: 'night', toDelete: true });
+    expect(screen.getByText('No shifts today')).toBeTruthy();
   });
 
   it('offers no custom inputs before both fields are saved', async () => {

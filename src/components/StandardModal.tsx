@@ -52,13 +52,16 @@ export function StandardModal({
         tint="systemUltraThinMaterialDark"
         style={StyleSheet.absoluteFill}
       />
+      {/* The backdrop lies beside the card, not around it, so switching it off never disables the card. */}
       <Pressable
-        style={styles.backdrop}
+        style={StyleSheet.absoluteFill}
         disabled={disableTouchableOpacity}
         onPress={closable ? handleCancel : undefined}
         accessibilityRole="none"
-      >
-        <View style={[styles.column, limitHeight && styles.limited]}>
+        testID="modal-backdrop"
+      />
+      <View style={styles.backdrop} pointerEvents="box-none">
+        <View style={[styles.column, limitHeight && styles.limited]} pointerEvents="box-none">
           <StandardBlurView
             intensity={60}
             disableDefaultStyle
@@ -91,7 +94,7 @@ export function StandardModal({
             {bottomComponent}
           </StandardBlurView>
         </View>
-      </Pressable>
+      </View>
     </Modal>
   );
 }

@@ -13,6 +13,17 @@ jest.mock('../components/StandardBlurView', () => ({
   StandardBlurView: ({ children }: { children?: ReactNode }) => children,
 }));
 
+// The swipe itself is driven in the browser test; here the frame shows its delete panel beside the card.
+jest.mock('react-native-gesture-handler/ReanimatedSwipeable', () => {
+  const { createElement } = jest.requireActual<typeof import('react')>('react');
+  const { View } = jest.requireActual<typeof import('react-native')>('react-native');
+  return {
+    __esModule: true,
+    default: ({ children, renderRightActions }: { children?: ReactNode; renderRightActions?: () => ReactNode }) =>
+      createElement(View, null, children, renderRightActions?.()),
+  };
+});
+
 const NOW = new Date('2026-03-10T12:00:00+11:00');
 
 const spec: ShiftSpec = {
@@ -85,6 +96,20 @@ describe('pressing a card', () => {
     renderList([night]);
     fireEvent.press(screen.getByLabelText('Shift'));
     expect(screen.queryByText('Edit Shift')).toBeNull();
+  });
+});
+
+describe('the swipe delete', () => {
+  it('hands the shift to the caller from the uncovered panel', () => {
+    const onRightSwipe = jest.fn();
+    renderList([night], { onRightSwipe });
+    fireEvent.press(screen.getByLabelText('Delete'));
+    expect(onRightSwipe).toHaveBeenCalledWith('night');
+  });
+
+  it('has no panel without a handler', () => {
+    renderList([night]);
+    expect(screen.queryByLabelText('Delete')).toBeNull();
   });
 });
 
