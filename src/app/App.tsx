@@ -1,7 +1,7 @@
 import { useEffect } from 'react';
 import { enableScreens } from 'react-native-screens';
 
-import { KitGallery } from '../components';
+import { KitGallery } from './gallery';
 import { backgroundTasks, buildSettings, crash, imageCache, launchPath } from '../platform';
 import { AppTree } from './AppTree';
 import { Main } from './Main';

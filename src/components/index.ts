@@ -31,7 +31,6 @@ export * from './HeaderBlurView';
 export * from './StandardHeaderWithNavigation';
 export * from './Tooltip';
 export * from './DashedLine';
-export * from './gallery/KitGallery';
 export * from './StandardWideModal';
 export * from './numberPadKey';
 export * from './dialerLink';

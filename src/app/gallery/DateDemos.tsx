@@ -4,21 +4,24 @@ import { useRef, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
+import {
+  type DateRange,
+  DateRangeNavigator,
+  DateRangeNavigatorContainer,
+  DateRangePicker,
+  GlowyButtonOutlined,
+  ModalDatePicker,
+  RadioButtons,
+  type RadioOption,
+  StandardButtonOutlined,
+  StandardInput,
+  type StandardInputHandle,
+  StandardListItem,
+  useDateRangeNavigator,
+} from '../../components';
 import { clock } from '../../platform';
 import { cycleTimeInterval, setTimeFormat, TIME_INTERVAL, type RootState } from '../../store';
 import { useTheme } from '../../theme';
-import { DateRangeNavigator } from '../DateRangeNavigator';
-import { DateRangeNavigatorContainer } from '../DateRangeNavigatorContainer';
-import { DateRangePicker } from '../DateRangePicker';
-import type { DateRange } from '../dateRangeRule';
-import { GlowyButtonOutlined } from '../GlowyButtonOutlined';
-import { ModalDatePicker } from '../ModalDatePicker';
-import { RadioButtons } from '../RadioButtons';
-import type { RadioOption } from '../RadioOption';
-import { StandardButtonOutlined } from '../StandardButtonOutlined';
-import { StandardInput, type StandardInputHandle } from '../StandardInput';
-import { StandardListItem } from '../StandardListItem';
-import { useDateRangeNavigator } from '../useDateRangeNavigator';
 import { GalleryNote } from './GallerySection';
 
 const clockOptions: RadioOption<boolean>[] = [

@@ -1,13 +1,15 @@
 import { useState } from 'react';
 import { Text } from 'react-native';
 
+import {
+  type DropdownOption,
+  IconLibraries,
+  LibraryIcon,
+  StandardDropdown,
+  StandardSwitcher,
+  type SwitcherOption,
+} from '../../components';
 import { useTheme } from '../../theme';
-import type { DropdownOption } from '../DropdownOption';
-import { IconLibraries } from '../IconLibraries';
-import { LibraryIcon } from '../LibraryIcon';
-import { StandardDropdown } from '../StandardDropdown';
-import { StandardSwitcher } from '../StandardSwitcher';
-import type { SwitcherOption } from '../SwitcherOption';
 import { GalleryNote } from './GallerySection';
 
 const locations: DropdownOption[] = [

@@ -1,12 +1,14 @@
 import { useMemo, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
+import {
+  DashedLine,
+  type HeaderNavigation,
+  StandardHeaderWithNavigation,
+  StandardSwitcher,
+  Tooltip,
+} from '../../components';
 import { useTheme } from '../../theme';
-import { DashedLine } from '../DashedLine';
-import type { HeaderNavigation } from '../headerPress';
-import { StandardHeaderWithNavigation } from '../StandardHeaderWithNavigation';
-import { StandardSwitcher } from '../StandardSwitcher';
-import { Tooltip } from '../Tooltip';
 import { GalleryNote } from './GallerySection';
 
 export function HeaderDemos() {

@@ -1,12 +1,14 @@
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useDispatch } from 'react-redux';
 
+import {
+  RadioButtons,
+  type RadioOption,
+  StandardSwitcher,
+  ThemedBackground,
+} from '../../components';
 import { DARKMODE, setDarkMode, setTheme } from '../../store';
 import { BACKGROUND_IMAGES, themeNames, useTheme } from '../../theme';
-import { RadioButtons } from '../RadioButtons';
-import type { RadioOption } from '../RadioOption';
-import { StandardSwitcher } from '../StandardSwitcher';
-import { ThemedBackground } from '../ThemedBackground';
 import { PrefDemos, RadioDemos, SwitchDemos } from './ChoiceDemos';
 import { DatePickerDemos, DateRangeDemos, GlowyDemos, InputDemos, ListItemDemos, NavigatorDemos } from './DateDemos';
 import { DropdownDemos, SwitcherDemos } from './DropdownDemos';

@@ -3,10 +3,13 @@ import type { ReactNode } from 'react';
 import { MenuProvider } from 'react-native-popup-menu';
 import { Provider } from 'react-redux';
 
+import {
+  ReducedMotionContext,
+  reducedMotionValue,
+} from '../../components';
 import { createMemoryStorage } from '../../platform';
 import { makeStore } from '../../store';
 import { ThemeProvider } from '../../theme';
-import { reducedMotionValue, ReducedMotionContext } from '../ReducedMotion';
 import { KitGallery } from './KitGallery';
 
 jest.mock('expo-font', () => ({

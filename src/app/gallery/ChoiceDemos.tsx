@@ -1,11 +1,13 @@
 import { useState } from 'react';
 
+import {
+  IconLibraries,
+  RadioButtons,
+  type RadioOption,
+  StandardPref,
+  StandardSwitch,
+} from '../../components';
 import { useTheme } from '../../theme';
-import { IconLibraries } from '../IconLibraries';
-import { RadioButtons } from '../RadioButtons';
-import type { RadioOption } from '../RadioOption';
-import { StandardPref } from '../StandardPref';
-import { StandardSwitch } from '../StandardSwitch';
 import { GalleryNote } from './GallerySection';
 
 const clockOptions: RadioOption<boolean>[] = [

@@ -2,19 +2,21 @@ import { useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { DateTime } from 'luxon';
 
+import {
+  Badge,
+  CustomSlider,
+  DATE_SLIDER_STEP_MS,
+  DeleteButton,
+  formatTime,
+  IconLibraries,
+  LibraryIcon,
+  MenuPopover,
+  type MenuPopoverOption,
+  StandardCheckbox,
+  TabViewSpacer,
+} from '../../components';
 import { TIME_INTERVAL } from '../../store';
 import { useTheme } from '../../theme';
-import { Badge } from '../Badge';
-import { CustomSlider } from '../CustomSlider';
-import { DeleteButton } from '../DeleteButton';
-import { formatTime } from '../formatTime';
-import { IconLibraries } from '../IconLibraries';
-import { LibraryIcon } from '../LibraryIcon';
-import { MenuPopover } from '../MenuPopover';
-import type { MenuPopoverOption } from '../MenuPopoverOption';
-import { DATE_SLIDER_STEP_MS } from '../sliderSettings';
-import { StandardCheckbox } from '../StandardCheckbox';
-import { TabViewSpacer } from '../TabViewSpacer';
 import { GalleryNote } from './GallerySection';
 
 /** Sliders as the shift form and the pay rules editor use them. */

@@ -2,16 +2,19 @@ import Feather from '@expo/vector-icons/Feather';
 import { useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
+import {
+  type BentoVariant,
+  ColorfulButtonOutlined,
+  dialerLink,
+  Fab,
+  fabIconColor,
+  getLightStandardBento,
+  NumberModal,
+  type NumberModalRadioOption,
+  StandardBentoBox,
+  StandardWideModal,
+} from '../../components';
 import { useTheme } from '../../theme';
-import { ColorfulButtonOutlined } from '../ColorfulButtonOutlined';
-import { dialerLink } from '../dialerLink';
-import { Fab } from '../Fab';
-import { fabIconColor } from '../fabIconColor';
-import { getLightStandardBento } from '../getLightStandardBento';
-import { NumberModal, type NumberModalRadioOption } from '../NumberModal';
-import { StandardBentoBox } from '../StandardBentoBox';
-import type { BentoVariant } from '../standardBentoBackground';
-import { StandardWideModal } from '../StandardWideModal';
 import { GalleryNote } from './GallerySection';
 
 const rateOptions: NumberModalRadioOption[] = [
