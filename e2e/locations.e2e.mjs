@@ -90,9 +90,10 @@ const storedRoot = (page) =>
 
 test('search and pick a place, group it, and delete the old location with its upcoming shifts moved', async () => {
   const fake = await startFakeServices();
-  const app = await openApp({ storage });
-  const { page } = app;
+  let app;
   try {
+    app = await openApp({ storage });
+    const { page } = app;
     await page.getByRole('tab', { name: /Shift Lab$/ }).click({ timeout: 15000 });
     await page.getByText('Work Locations', { exact: true }).waitFor({ timeout: 10000 });
     await page.getByText('Old Clinic', { exact: true }).waitFor();
@@ -163,7 +164,7 @@ test('search and pick a place, group it, and delete the old location with its up
     assert.equal(old.place_id, null);
     assert.deepEqual(app.errors, []);
   } finally {
-    await app.close();
+    await app?.close();
     await new Promise((ok) => fake.server.close(ok));
   }
 });

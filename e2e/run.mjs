@@ -10,7 +10,7 @@ const dir = import.meta.dirname;
 const files = readdirSync(dir)
   .filter((f) => f.endsWith('.e2e.mjs'))
   .map((f) => join(dir, f));
-const result = spawnSync(process.execPath, ['--test', '--test-concurrency=4', ...files], {
+const result = spawnSync(process.execPath, ['--test', '--test-concurrency=4', '--test-timeout=180000', ...files], {
   stdio: 'inherit',
 });
 process.exit(result.status ?? 1);

@@ -37,9 +37,10 @@ function renderGallery() {
 describe('KitGallery', () => {
   it('shows every section and switches the stored theme and mode', () => {
     const store = renderGallery();
-    for (const title of ['Dropdowns', 'Switchers', 'Radio buttons', 'Switch', 'Settings rows', 'Headers', 'Tooltip', 'Dashed line']) {
+    for (const title of ['Dropdowns', 'Switchers', 'Radio buttons', 'Switch', 'Settings rows', 'Headers', 'Tooltip', 'Dashed line', 'Shift list']) {
       expect(screen.getByText(title)).toBeOnTheScreen();
     }
+    expect(screen.getByText('No stored shifts: add one on the Calendar tab.')).toBeOnTheScreen();
     act(() => fireEvent.press(screen.getByText('Theme: blue')));
     expect(store.getState().settings.theme[0]).toBe('ceramic');
     expect(screen.getByText('Theme: ceramic')).toBeOnTheScreen();

@@ -15,6 +15,7 @@ import { DropdownDemos, SwitcherDemos } from './DropdownDemos';
 import { GallerySection } from './GallerySection';
 import { DashedLineDemos, HeaderDemos, TooltipDemos } from './HeaderDemos';
 import { BentoDemos, FabDemos, NumberModalDemos, WideModalDemos } from './NumberDemos';
+import { ShiftListDemos } from './ShiftListDemos';
 import { SliderDemos, SmallControlDemos } from './SliderDemos';
 import { ShiftCardDemos } from '../../shifts';
 
@@ -117,6 +118,9 @@ export function KitGallery() {
         </GallerySection>
         <GallerySection title="Shift cards">
           <ShiftCardDemos />
+        </GallerySection>
+        <GallerySection title="Shift list">
+          <ShiftListDemos />
         </GallerySection>
       </ScrollView>
     </ThemedBackground>
