@@ -21,3 +21,6 @@ jest.mock('expo-notifications', () => ({
 
 // Safe-area insets come from the native view's first layout, which never happens in a test.
 jest.mock('react-native-safe-area-context', () => require('react-native-safe-area-context/jest/mock').default);
+
+// Fonts count as loaded, so icon glyphs draw at once instead of re-rendering after a test has ended.
+jest.mock('expo-font', () => require('./loadedExpoFont'));

@@ -6,7 +6,8 @@ import { combineReducers, legacy_createStore as createStore } from 'redux';
 
 import { ReducedMotionContext, reducedMotionValue } from '../components';
 import { ids } from '../platform';
-import { WalkthroughContext, type WalkthroughContextValue } from '../setup';
+import { fakeTour } from '../../jest/fakeTour';
+import { WalkthroughContext } from '../setup';
 import {
   DARKMODE,
   initialSettings,
@@ -40,16 +41,7 @@ jest.mock('react-native-gesture-handler/ReanimatedSwipeable', () => {
 });
 
 const theme = buildThemeValue({ storedTheme: 'blue', darkmode: DARKMODE.DARK, phoneScheme: null });
-const tour: WalkthroughContextValue = {
-  currentStep: null,
-  start: jest.fn(),
-  stop: jest.fn(),
-  next: jest.fn(),
-  leaveFrom: jest.fn(),
-  goTo: jest.fn(),
-  isLoading: false,
-  onToggleLoading: jest.fn(),
-};
+const tour = fakeTour();
 
 const perth: ShiftSpec = {
   id: 'loc-perth',

@@ -11,21 +11,7 @@ import { DateRangeNavigator, type DateRangeNavigatorProps } from './DateRangeNav
 import { DateRangeNavigatorContainer, type DateRangeNavigatorContainerProps } from './DateRangeNavigatorContainer';
 import { renderInKit } from './kitTestUtils';
 
-jest.mock(
-  '@react-native-community/datetimepicker',
-  () => {
-    const { createElement } = jest.requireActual<typeof import('react')>('react');
-    const { View } = jest.requireActual<typeof import('react-native')>('react-native');
-    return { __esModule: true, default: (props: object) => createElement(View, { testID: 'phone-picker', ...props }) };
-  },
-);
-
-// Icon fonts count as loaded, so the glyphs do not re-render after the test.
-jest.mock('expo-font', () => ({
-  ...jest.requireActual<object>('expo-font'),
-  isLoaded: () => true,
-  loadAsync: async () => undefined,
-}));
+jest.mock('@react-native-community/datetimepicker', () => jest.requireActual('../../jest/fakeDateTimePicker'));
 
 jest.mock('./StandardBlurView', () => ({
   StandardBlurView: ({ children }: { children?: ReactNode }) => children,

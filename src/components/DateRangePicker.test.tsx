@@ -7,14 +7,7 @@ import { DateRangePicker, type DateRangePickerProps } from './DateRangePicker';
 import type { DateRange } from './dateRangeRule';
 import { renderInKit } from './kitTestUtils';
 
-jest.mock(
-  '@react-native-community/datetimepicker',
-  () => {
-    const { createElement } = jest.requireActual<typeof import('react')>('react');
-    const { View } = jest.requireActual<typeof import('react-native')>('react-native');
-    return { __esModule: true, default: (props: object) => createElement(View, { testID: 'phone-picker', ...props }) };
-  },
-);
+jest.mock('@react-native-community/datetimepicker', () => jest.requireActual('../../jest/fakeDateTimePicker'));
 
 jest.mock('./StandardBlurView', () => ({
   StandardBlurView: ({ children }: { children?: ReactNode }) => children,

@@ -4,13 +4,6 @@ import { buildThemeValue, screenScale } from '../theme';
 import { DeleteButton } from './DeleteButton';
 import { renderInKit } from './kitTestUtils';
 
-// The icon fonts count as loaded, so every glyph draws on its first render.
-jest.mock('expo-font', () => ({
-  ...jest.requireActual<object>('expo-font'),
-  isLoaded: () => true,
-  loadAsync: async () => undefined,
-}));
-
 const { hues } = buildThemeValue({ storedTheme: 'blue', darkmode: undefined, phoneScheme: null });
 
 function setup(props: { height?: number } = {}) {

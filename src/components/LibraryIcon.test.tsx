@@ -10,13 +10,6 @@ jest.mock('../theme/layoutMetrics', () => {
   return { ...actual, screenScale: jest.fn((size: number) => size) };
 });
 
-// The icon fonts count as loaded, so every glyph draws on its first render.
-jest.mock('expo-font', () => ({
-  ...jest.requireActual<object>('expo-font'),
-  isLoaded: () => true,
-  loadAsync: async () => undefined,
-}));
-
 const scale = screenScale as jest.Mock;
 
 function glyph() {

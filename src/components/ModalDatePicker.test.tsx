@@ -8,14 +8,7 @@ import { renderInKit } from './kitTestUtils';
 import { ModalDatePicker, type ModalDatePickerProps } from './ModalDatePicker';
 
 // A stand-in for the phone's picker that shows what it was given and can report a pick.
-jest.mock(
-  '@react-native-community/datetimepicker',
-  () => {
-    const { createElement } = jest.requireActual<typeof import('react')>('react');
-    const { View } = jest.requireActual<typeof import('react-native')>('react-native');
-    return { __esModule: true, default: (props: object) => createElement(View, { testID: 'phone-picker', ...props }) };
-  },
-);
+jest.mock('@react-native-community/datetimepicker', () => jest.requireActual('../../jest/fakeDateTimePicker'));
 
 // The modal's glass waits for a settled layout that the test renderer never gives.
 jest.mock('./StandardBlurView', () => ({

@@ -7,12 +7,6 @@ import { DEFAULT_THROTTLE_MS } from '../store';
 import { renderInKit } from './kitTestUtils';
 import { NumberModal, type NumberModalProps } from './NumberModal';
 
-jest.mock('expo-font', () => ({
-  ...jest.requireActual<object>('expo-font'),
-  isLoaded: () => true,
-  loadAsync: async () => undefined,
-}));
-
 // The call button's glass waits for a settled layout that the test renderer never gives.
 jest.mock('./StandardBlurView', () => ({
   StandardBlurView: ({ children }: { children?: ReactNode }) => children,

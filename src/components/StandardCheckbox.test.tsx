@@ -5,13 +5,6 @@ import { buildThemeValue } from '../theme';
 import { renderInKit } from './kitTestUtils';
 import { StandardCheckbox } from './StandardCheckbox';
 
-// The icon fonts count as loaded, so every glyph draws on its first render.
-jest.mock('expo-font', () => ({
-  ...jest.requireActual<object>('expo-font'),
-  isLoaded: () => true,
-  loadAsync: async () => undefined,
-}));
-
 const { hues } = buildThemeValue({ storedTheme: 'blue', darkmode: undefined, phoneScheme: null });
 
 describe('StandardCheckbox', () => {

@@ -6,13 +6,6 @@ import { DEFAULT_THROTTLE_MS } from '../store';
 import { renderInKit } from './kitTestUtils';
 import { StandardDropdown, type StandardDropdownProps } from './StandardDropdown';
 
-// The icon fonts count as loaded, so glyphs draw at once instead of updating after the test.
-jest.mock('expo-font', () => ({
-  ...jest.requireActual<object>('expo-font'),
-  isLoaded: () => true,
-  loadAsync: async () => undefined,
-}));
-
 // The frosted card waits for a settled layout that the test renderer never gives; the list is what counts here.
 jest.mock('./StandardBlurView', () => ({
   StandardBlurView: ({ children }: { children?: ReactNode }) => children,

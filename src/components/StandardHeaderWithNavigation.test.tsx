@@ -7,13 +7,6 @@ import type { HeaderNavigation } from './headerPress';
 import { renderInKit } from './kitTestUtils';
 import { StandardHeaderWithNavigation } from './StandardHeaderWithNavigation';
 
-// The icon fonts count as loaded, so glyphs draw at once instead of updating after the test.
-jest.mock('expo-font', () => ({
-  ...jest.requireActual<object>('expo-font'),
-  isLoaded: () => true,
-  loadAsync: async () => undefined,
-}));
-
 function fakeNavigation() {
   const blurListeners = new Set<() => void>();
   const navigation = {

@@ -5,12 +5,6 @@ import { palettes, stylesForHook } from '../theme';
 import { renderInKit } from './kitTestUtils';
 import { StandardListItem, type StandardListItemProps } from './StandardListItem';
 
-jest.mock('expo-font', () => ({
-  ...jest.requireActual<object>('expo-font'),
-  isLoaded: () => true,
-  loadAsync: async () => undefined,
-}));
-
 const hues = palettes.sage.light;
 const item = (props: Partial<StandardListItemProps>) =>
   renderInKit(<StandardListItem hues={hues} styles={stylesForHook(hues)} {...props} />);

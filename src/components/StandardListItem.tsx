@@ -4,6 +4,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import type { SharedStyles, ThemeHues } from '../theme';
 import { IconLibraries } from './IconLibraries';
 import { LibraryIcon } from './LibraryIcon';
+import { TooltipButton } from './TooltipButton';
 
 export interface StandardListItemProps {
   leftIcon?: ReactNode;
@@ -60,15 +61,7 @@ export function StandardListItem({
         )}
       </View>
       <View style={local.right}>
-        {tooltipAction && (
-          <LibraryIcon
-            library={IconLibraries.materialCommunityIcons}
-            name="information-outline"
-            size={24}
-            color={hues.clickable}
-            onPress={tooltipAction}
-          />
-        )}
+        {tooltipAction && <TooltipButton onPress={tooltipAction} hues={hues} />}
         {modal && <LibraryIcon library={IconLibraries.feather} name="chevrons-down" size={24} color={hues.primary} />}
         {rightIcon}
       </View>

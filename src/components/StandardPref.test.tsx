@@ -6,13 +6,6 @@ import { IconLibraries } from './IconLibraries';
 import { renderInKit } from './kitTestUtils';
 import { StandardPref } from './StandardPref';
 
-// The icon fonts count as loaded, so glyphs draw at once instead of updating after the test.
-jest.mock('expo-font', () => ({
-  ...jest.requireActual<object>('expo-font'),
-  isLoaded: () => true,
-  loadAsync: async () => undefined,
-}));
-
 const cog = { library: IconLibraries.feather, name: 'settings', color: palettes.blue.dark.primary };
 
 describe('StandardPref', () => {

@@ -7,6 +7,7 @@ import { IconLibraries } from './IconLibraries';
 import type { IconSpec } from './IconSpec';
 import { LibraryIcon } from './LibraryIcon';
 import { StandardSwitch } from './StandardSwitch';
+import { TooltipButton } from './TooltipButton';
 
 export interface StandardPrefProps {
   leftIcon?: IconSpec;
@@ -104,15 +105,7 @@ export function StandardPref({
           ) : null)}
       </View>
       <View style={local.right}>
-        {tooltipAction && (
-          <LibraryIcon
-            library={IconLibraries.materialCommunityIcons}
-            name="information-outline"
-            size={24}
-            color={hues.clickable}
-            onPress={tooltipAction}
-          />
-        )}
+        {tooltipAction && <TooltipButton onPress={tooltipAction} hues={hues} />}
         {rightIconBeforeSwitch && right}
         {switchAction && (
           <StandardSwitch value={switchValue} onChangeSwitch={switchAction} disabled={switchDisabled} hues={hues} />

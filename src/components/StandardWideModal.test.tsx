@@ -4,10 +4,9 @@ import { Modal, Text } from 'react-native';
 import { Provider } from 'react-redux';
 import { legacy_createStore as createStore } from 'redux';
 
-import { DARKMODE } from '../store';
+import { fakeTour } from '../../jest/fakeTour';
 import { STEP_ID, WalkthroughContext, WalkthroughProvider, useWalkthrough, type WalkthroughContextValue } from '../setup';
-import { buildThemeValue, ThemeContext } from '../theme';
-import { reducedMotionValue, ReducedMotionContext } from './ReducedMotion';
+import { KitContexts } from './kitTestUtils';
 import { StandardWideModal, type StandardWideModalProps } from './StandardWideModal';
 
 // The frosted surfaces wait for a settled layout that the test renderer never gives.
@@ -15,29 +14,6 @@ jest.mock('./StandardBlurView', () => ({
   ...jest.requireActual<object>('./StandardBlurView'),
   StandardBlurView: ({ children }: { children?: ReactNode }) => children,
 }));
-
-const theme = buildThemeValue({ storedTheme: 'blue', darkmode: DARKMODE.DARK, phoneScheme: null });
-
-function fakeTour(): WalkthroughContextValue {
-  return {
-    currentStep: null,
-    start: jest.fn(),
-    stop: jest.fn(),
-    next: jest.fn(),
-    leaveFrom: jest.fn(),
-    goTo: jest.fn(),
-    isLoading: false,
-    onToggleLoading: jest.fn(),
-  };
-}
-
-function Kit({ children, reduceMotion = false }: { children: ReactNode; reduceMotion?: boolean }) {
-  return (
-    <ReducedMotionContext.Provider value={reducedMotionValue(reduceMotion)}>
-      <ThemeContext.Provider value={theme}>{children}</ThemeContext.Provider>
-    </ReducedMotionContext.Provider>
-  );
-}
 
 function sheet(props: Partial<StandardWideModalProps> = {}) {
   return (
@@ -53,9 +29,9 @@ function setup(props: Partial<StandardWideModalProps> = {}, reduceMotion = false
   const handleModalCancel = jest.fn();
   const all = { handleModalClose, handleModalCancel, ...props };
   const view = render(
-    <Kit reduceMotion={reduceMotion}>
+    <KitContexts reduceMotion={reduceMotion}>
       <WalkthroughContext.Provider value={tour}>{sheet(all)}</WalkthroughContext.Provider>
-    </Kit>,
+    </KitContexts>,
   );
   return { tour, handleModalClose, handleModalCancel, ...view };
 }
@@ -99,9 +75,9 @@ describe('StandardWideModal', () => {
   it("calls the tour's next once per opening", () => {
     const tour = fakeTour();
     const draw = (visible: boolean) => (
-      <Kit>
+      <KitContexts>
         <WalkthroughContext.Provider value={tour}>{sheet({ visible })}</WalkthroughContext.Provider>
-      </Kit>
+      </KitContexts>
     );
     const { rerender } = render(draw(true));
     rerender(draw(true));
@@ -127,10 +103,10 @@ describe('StandardWideModal in the guided tour', () => {
     const draw = (visible: boolean) => (
       <Provider store={store}>
         <WalkthroughProvider navigate={jest.fn()}>
-          <Kit>
+          <KitContexts>
             <TourProbe onTour={(value) => (tour = value)} />
             {sheet({ visible, handleModalClose })}
-          </Kit>
+          </KitContexts>
         </WalkthroughProvider>
       </Provider>
     );

@@ -73,3 +73,4 @@ export * from './Badge';
 export * from './TabViewSpacer';
 export * from './MenuPopoverOption';
 export * from './MenuPopover';
+export * from './TooltipButton';

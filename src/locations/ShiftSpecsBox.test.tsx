@@ -9,12 +9,6 @@ import { fakePlaceServices, makeLocationsTestStore, renderWithLocationContexts }
 import { ShiftSpecsBox } from './ShiftSpecsBox';
 import type { ShiftSpecsBoxRoute } from './useShiftSpecsBox';
 
-jest.mock('expo-font', () => ({
-  ...jest.requireActual<object>('expo-font'),
-  isLoaded: () => true,
-  loadAsync: async () => undefined,
-}));
-
 // Frosted cards wait for a settled layout that the test renderer never gives.
 jest.mock('../components/StandardBlurView', () => ({
   StandardBlurView: ({ children }: { children?: ReactNode }) => children,

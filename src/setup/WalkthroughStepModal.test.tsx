@@ -1,10 +1,11 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 
+import { fakeTour } from '../../jest/fakeTour';
 import { DARKMODE } from '../store';
 import { buildThemeValue } from '../theme';
 import { STEP_ID, stepsOrder, type StepId } from './stepsOrder';
-import { WalkthroughContext, type WalkthroughContextValue } from './WalkthroughProvider';
+import { WalkthroughContext } from './WalkthroughProvider';
 import { WalkthroughStepModal } from './WalkthroughStepModal';
 
 // The frosted bubble waits for a settled layout that the test renderer never gives.
@@ -22,16 +23,7 @@ const { hues, styles, theme, darkMode, clickableOnSecondary } = buildThemeValue(
 const stepOf = (id: StepId | null) => (id === null ? null : (stepsOrder.find((step) => step.id === id) ?? null));
 
 function setup(current: StepId | null) {
-  const tour: WalkthroughContextValue = {
-    currentStep: stepOf(current),
-    start: jest.fn(),
-    stop: jest.fn(),
-    next: jest.fn(),
-    leaveFrom: jest.fn(),
-    goTo: jest.fn(),
-    isLoading: false,
-    onToggleLoading: jest.fn(),
-  };
+  const tour = fakeTour({ currentStep: stepOf(current) });
   const onExit = jest.fn();
   const draw = (step: StepId | null) => (
     <WalkthroughContext.Provider value={{ ...tour, currentStep: stepOf(step) }}>

@@ -6,12 +6,6 @@ import type { Shift } from '../store';
 import { ShiftRenderBox } from './ShiftRenderBox';
 import { makeShiftsTestStore, renderWithShiftContexts, testTheme } from './shiftsTestUtils';
 
-jest.mock('expo-font', () => ({
-  ...jest.requireActual<object>('expo-font'),
-  isLoaded: () => true,
-  loadAsync: async () => undefined,
-}));
-
 // A stand-in for the phone's picker that shows what it was given and can report a pick.
 jest.mock('@react-native-community/datetimepicker', () => {
   const { createElement } = jest.requireActual<typeof import('react')>('react');

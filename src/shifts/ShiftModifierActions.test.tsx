@@ -4,13 +4,6 @@ import type { Shift } from '../store';
 import { ShiftModifierActions } from './ShiftModifierActions';
 import { renderWithShiftContexts, testTheme } from './shiftsTestUtils';
 
-// The icon fonts count as loaded, so glyphs draw at once instead of updating after the test.
-jest.mock('expo-font', () => ({
-  ...jest.requireActual<object>('expo-font'),
-  isLoaded: () => true,
-  loadAsync: async () => undefined,
-}));
-
 type Copy = Pick<Shift, 'isOnCall' | 'tags'>;
 
 /** A host that keeps the working copy the way the shift editors do. */

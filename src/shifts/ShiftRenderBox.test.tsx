@@ -9,12 +9,6 @@ import type { CardShift } from './shiftCardView';
 import { makeShiftsTestStore, renderWithShiftContexts, testTheme } from './shiftsTestUtils';
 import { useRequestedStart } from './useRequestedStart';
 
-jest.mock('expo-font', () => ({
-  ...jest.requireActual<object>('expo-font'),
-  isLoaded: () => true,
-  loadAsync: async () => undefined,
-}));
-
 const at = (day: number, hour: number, minute = 0) => DateTime.local(2026, 3, day, hour, minute);
 const iso = (time: DateTime) => time.toISO() ?? '';
 const ward: ShiftSpec = { id: 'loc-1', name: 'Royal Melbourne', tag: 'RMH', place_id: 'p', geometry: null, zoneName: 'Australia/Melbourne' };

@@ -9,12 +9,6 @@ import { customFieldsPayload, nextSelectingEmoji } from './customFieldsPayload';
 import { makeShiftsTestStore, renderWithShiftContexts, testTheme } from './shiftsTestUtils';
 import { useCustomFieldModal } from './useCustomFieldModal';
 
-jest.mock('expo-font', () => ({
-  ...jest.requireActual<object>('expo-font'),
-  isLoaded: () => true,
-  loadAsync: async () => undefined,
-}));
-
 // The frosted surfaces wait for a settled layout that the test renderer never gives.
 jest.mock('../components/StandardBlurView', () => ({
   ...jest.requireActual<object>('../components/StandardBlurView'),

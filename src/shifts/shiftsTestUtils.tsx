@@ -5,7 +5,8 @@ import { combineReducers, legacy_createStore as createStore } from 'redux';
 
 import { ReducedMotionContext, reducedMotionValue } from '../components';
 import { DARKMODE, initialSettings, initialState, settingReducer, shiftReducer, type SettingsState, type ShiftRoot } from '../store';
-import { WalkthroughContext, type WalkthroughContextValue } from '../setup';
+import { fakeTour } from '../../jest/fakeTour';
+import { WalkthroughContext } from '../setup';
 import { buildThemeValue, ThemeContext, type ThemeValue } from '../theme';
 
 /** A store of the two slices the shift components read, at their initial state with the given changes. */
@@ -18,23 +19,9 @@ export function makeShiftsTestStore(settings: Partial<SettingsState> = {}, shift
 
 export const testTheme: ThemeValue = buildThemeValue({ storedTheme: 'blue', darkmode: DARKMODE.DARK, phoneScheme: null });
 
-/** A guided tour that is not running. */
-export function idleTour(): WalkthroughContextValue {
-  return {
-    currentStep: null,
-    start: jest.fn(),
-    stop: jest.fn(),
-    next: jest.fn(),
-    leaveFrom: jest.fn(),
-    goTo: jest.fn(),
-    isLoading: false,
-    onToggleLoading: jest.fn(),
-  };
-}
-
 /** Renders inside the store, theme and reduced-motion contexts that the shift components read. */
 export function renderWithShiftContexts(ui: ReactElement, store = makeShiftsTestStore()) {
-  const tour = idleTour();
+  const tour = fakeTour();
   const wrapper = ({ children }: { children: ReactNode }) => (
     <Provider store={store}>
       <ReducedMotionContext.Provider value={reducedMotionValue(false)}>

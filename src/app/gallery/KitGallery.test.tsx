@@ -12,12 +12,6 @@ import { makeStore } from '../../store';
 import { ThemeProvider } from '../../theme';
 import { KitGallery } from './KitGallery';
 
-jest.mock('expo-font', () => ({
-  ...jest.requireActual<object>('expo-font'),
-  isLoaded: () => true,
-  loadAsync: async () => undefined,
-}));
-
 function renderGallery() {
   const { store } = makeStore({ storage: createMemoryStorage() });
   const wrapper = ({ children }: { children: ReactNode }) => (

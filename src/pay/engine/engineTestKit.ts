@@ -4,7 +4,14 @@
  */
 import { DateTime } from 'luxon';
 
-import { EMPLOYMENT_TYPE, type PayInclusions, type Shift, type UserProfile } from '../../store';
+import {
+  defaultCustomAward,
+  EMPLOYMENT_TYPE,
+  initialPayInclusions,
+  type PayInclusions,
+  type Shift,
+  type UserProfile,
+} from '../../store';
 import type { PayAward } from '../PayAward';
 import { holidayBreakdownFor, type HolidayInterval } from '../holidays/getHolidayBreakdown';
 import type { PayCalcInput } from './PayCalcOutput';
@@ -18,15 +25,6 @@ let nextId = 0;
 export const shiftOf = (start: string, end: string, fields: Partial<Shift> = {}): Shift => {
   nextId += 1;
   return { id: `shift-${nextId}`, location: '', dateStart: at(start), dateEnd: at(end), ...fields };
-};
-
-export const DEFAULT_INCLUDE: PayInclusions = {
-  penalties: true,
-  holidays: true,
-  leave: true,
-  conservativeOvertime: false,
-  meals: true,
-  teachingTime: true,
 };
 
 export const profileOf = (award: string, classGroup: string | null, classLabel: string | null): UserProfile => ({
@@ -53,17 +51,17 @@ export const holidaysOn = (...days: string[]): HolidayInterval[] =>
     return { start: start.toMillis(), end: start.plus({ days: 1 }).toMillis() };
   });
 
-/** An own-rules record with an hourly rate, weekly hours and the given rules. */
+/**
+ * An own-rules record as the pay rules editor makes one from its template: an hourly rate, weekly
+ * hours and overtime from the first hour of the week, with any other rules laid over.
+ */
 export const customAwardOf = (fields: Partial<PayAward> & { hourlyRate: number; weeklyHours?: number }): PayAward => {
   const { hourlyRate, weeklyHours, ...rest } = fields;
   return {
+    ...defaultCustomAward,
     id: 'b3c1f7de-3c6f-4a59-9f3e-0d1f2f6a7b11',
     name: 'My rules',
-    currency: 'dollar',
-    lifespan: { valueStart: '', valueEnd: '' },
-    paidHolidays: [],
     classifications: { custom: [{ hourlyRate }] },
-    shiftTypes: [],
     weeklyHourLimits: [{ hours: weeklyHours ?? 38, classGroups: [] }],
     overtimeRules: [
       {
@@ -75,22 +73,6 @@ export const customAwardOf = (fields: Partial<PayAward> & { hourlyRate: number; 
         weeklyThresholdHours: 0,
       },
     ],
-    recallManagement: {},
-    penaltyRules: [],
-    employmentTypes: {
-      'Full-Time': { baseRateMultiplier: 0 },
-      'Part-Time': { baseRateMultiplier: 0 },
-      Casual: { baseRateMultiplier: 0 },
-    },
-    allowances: {
-      onCallOcc: {
-        ordinary: { 'standby-relief': 0, 'general-clinical': 0 },
-        holiday: { 'standby-relief': 0, 'general-clinical': 0 },
-        occPeriod: 24,
-      },
-      inCharge: 0,
-      mealRules: [],
-    },
     ...rest,
   };
 };
@@ -118,6 +100,6 @@ export const inputOf = (shifts: Shift[], fields: InputFields = {}): PayCalcInput
     selectedCustomAward: null,
     employmentType: null,
     ...rest,
-    include: { ...DEFAULT_INCLUDE, meals: false, ...include },
+    include: { ...initialPayInclusions, meals: false, ...include },
   };
 };

@@ -1,14 +1,7 @@
-import type { PayLine } from './PayCalcOutput';
+import type { HoursBreakdown, PayLine } from './PayCalcOutput';
 
 /** The running totals of one pricing; hours and money stay unrounded until the output. */
-export interface PayTotals {
-  ordinary: number;
-  rostered: number;
-  leave: number;
-  rostOT: number;
-  unrostOT: number;
-  recallWork: number;
-  recallPhone: number;
+export interface PayTotals extends HoursBreakdown {
   totalPay: number;
   totalRecallPay: number;
   totalOnCallOccs: number;

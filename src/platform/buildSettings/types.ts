@@ -1,3 +1,5 @@
+import env from './env.json';
+
 /**
  * Settings fixed when the app is built (environment variables read by app.config.js):
  * the hosts and keys of the web services the app calls. Each is null when not set, and the
@@ -15,7 +17,6 @@ export interface BuildSettings {
   isDevBuild: boolean;
 }
 
-import env from './env.json';
 
 /** Environment variable of each setting; app.config.js reads the same table. */
 export const BUILD_SETTING_ENV: Record<Exclude<keyof BuildSettings, 'isDevBuild'>, string> = env;

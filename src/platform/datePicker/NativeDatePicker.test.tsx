@@ -3,14 +3,7 @@ import { act, render, screen } from '@testing-library/react-native';
 import { NativeDatePickerDialog } from './NativeDatePicker';
 import type { DatePickerDialogProps } from './types';
 
-jest.mock(
-  '@react-native-community/datetimepicker',
-  () => {
-    const { createElement } = jest.requireActual<typeof import('react')>('react');
-    const { View } = jest.requireActual<typeof import('react-native')>('react-native');
-    return { __esModule: true, default: (props: object) => createElement(View, { testID: 'phone-picker', ...props }) };
-  },
-);
+jest.mock('@react-native-community/datetimepicker', () => jest.requireActual('../../../jest/fakeDateTimePicker'));
 
 const picked = new Date('2025-03-05T15:42:00+11:00');
 

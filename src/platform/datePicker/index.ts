@@ -1,14 +1,7 @@
 import type { DatePickerPlatform } from './types';
 import { WebDatePickerSurface } from './WebDatePickerSurface';
 
-export type {
-  DatePickerDialogProps,
-  DatePickerLocale,
-  DatePickerMode,
-  DatePickerOptions,
-  DatePickerPlatform,
-  DatePickerSurfaceProps,
-} from './types';
+export type * from './types';
 
 /** Browsers have no phone picker: their own date and time inputs stand in, inside our modal. */
 export const datePicker: DatePickerPlatform = {
