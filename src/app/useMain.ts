@@ -1,4 +1,5 @@
 import { useEffect, useMemo, useState } from 'react';
+import { Platform } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
 import { useOneOffNotifications, useStartBackgroundWorkers } from '../reminders';
@@ -16,7 +17,6 @@ import { useTheme } from '../theme';
 import { migrationSteps, type MigrationStep } from './migration';
 import { statusBarStyle, workerTimeFormat } from './tabBarLook';
 import { useAppFonts } from './useAppFonts';
-import { Platform } from 'react-native';
 
 export const LOADED_DELAY_MS = 2000;
 
