@@ -70,6 +70,9 @@ export function GroupLocationsModal({
   const [underEdit, setUnderEdit] = useState<string | null>(null);
   const editedName: InputValueRef = useRef<string | null | undefined>('');
   const editedNameInput = useRef<StandardInputHandle>(null);
+  // A hidden modal's inputs are unmounted, so their texts are kept here to be shown again on reopening.
+  const [newNameText, setNewNameText] = useState('');
+  const [editedNameText, setEditedNameText] = useState('');
   const [deductionText, setDeductionText] = useState('');
   const period = getPayPeriod(payFreq) ?? '';
   const editing = groups.find((group) => group.id === underEdit);
@@ -79,11 +82,20 @@ export function GroupLocationsModal({
     await sleep(500);
     onPressAddGroup(newName.current ?? '');
     newName.current = '';
+    setNewNameText('');
     setNewNameKey((key) => key + 1);
+  };
+
+  // What was typed but not yet handed over is taken along, so that it is there again on reopening.
+  const close = () => {
+    newNameInput.current?.blur();
+    editedNameInput.current?.blur();
+    handleClose();
   };
 
   const openRow = (group: LocationGroup) => {
     editedName.current = group.value;
+    setEditedNameText(group.value);
     setUnderEdit(group.id);
     setDeductionText(deductionPerPeriodText(group.deductionValue, payFreq));
   };
@@ -98,14 +110,15 @@ export function GroupLocationsModal({
     });
     setUnderEdit(null);
     editedName.current = '';
+    setEditedNameText('');
   };
 
   return (
     <StandardModal
       visible={showGroupModal}
       modalTitle="Location Groups"
-      handleClose={handleClose}
-      handleCancel={handleClose}
+      handleClose={close}
+      handleCancel={close}
     >
       <View style={local.body}>
         {groups.length < MAX_LOCATION_GROUPS && !editing && (
@@ -113,7 +126,9 @@ export function GroupLocationsModal({
             <View style={local.grow}>
               <StandardInput
                 inputKey={newNameKey}
+                value={newNameText}
                 valueRef={newName}
+                handleChange={setNewNameText}
                 textRef={newNameInput}
                 placeholder="Add Group"
                 maxLength={GROUP_NAME_MAX_LENGTH}
@@ -133,8 +148,9 @@ export function GroupLocationsModal({
               <View style={local.addRow}>
                 <View style={local.grow}>
                   <StandardInput
-                    value={group.value}
+                    value={editedNameText}
                     valueRef={editedName}
+                    handleChange={setEditedNameText}
                     textRef={editedNameInput}
                     maxLength={GROUP_NAME_MAX_LENGTH}
                     noMargin

@@ -33,10 +33,14 @@ const NEW_PLACE = {
   zoneName: 'Australia/Melbourne',
 };
 
-function setup(shiftRoot: Partial<RootState['shiftRoot']> = {}, settings: Partial<RootState['settings']> = {}) {
+function setup(
+  shiftRoot: Partial<RootState['shiftRoot']> = {},
+  settings: Partial<RootState['settings']> = {},
+  initialParams: ShiftSpecsBoxRoute['params'] = undefined,
+) {
   const store = makeLocationsTestStore(settings, shiftRoot);
   const navigation = { addListener: jest.fn(() => () => {}) };
-  let route: ShiftSpecsBoxRoute = { params: undefined };
+  let route: ShiftSpecsBoxRoute = { params: initialParams };
   function Box() {
     const { shiftSpecs, shifts, groups } = store.getState().shiftRoot;
     return (
@@ -153,9 +157,15 @@ describe('ShiftSpecsBox', () => {
     expect(screen.queryByText('Delete Location?')).toBeNull();
   });
 
-  it('opens in edit mode on the groups when navigated to with the flag, and closes both without it', () => {
-    const { navigate } = setup({ shiftSpecs: [spec('a', 'Alpha')] });
-    act(() => navigate({ screen: 'Import_Stack', params: { openGroupsModal: true, importFromFile: false } }));
+  const TO_GROUPS = { screen: 'Import_Stack', params: { openGroupsModal: true, importFromFile: false } };
+
+  it.each([
+    ['while it is shown', false],
+    // The payslip settings' link may be what first mounts the screen.
+    ['as the screen first mounts', true],
+  ])('opens in edit mode on the groups when navigated to with the flag %s, and closes both without it', (_case, atMount) => {
+    const { navigate } = setup({ shiftSpecs: [spec('a', 'Alpha')] }, {}, atMount ? TO_GROUPS : undefined);
+    if (!atMount) act(() => navigate(TO_GROUPS));
     expect(screen.getByText('Done')).toBeTruthy();
     expect(screen.getByText('Location Groups')).toBeTruthy();
     act(() => navigate({ screen: 'Import_Stack', params: { openGroupsModal: false, importFromFile: true } }));
@@ -215,6 +225,27 @@ describe('ShiftSpecsBox', () => {
     press('Health Co');
     expect(screen.getByText('Pay Deduction (Weekly)')).toBeTruthy();
     expect(screen.getByText('$70.00')).toBeTruthy();
+  });
+
+  it.each([
+    ['the new group name', () => screen.getByPlaceholderText('Add Group')],
+    [
+      "an open row's name",
+      () => {
+        press('Health Co');
+        return screen.getByDisplayValue('Health Co');
+      },
+    ],
+  ])('shows %s as typed after the groups modal was closed and opened again', (_case, field) => {
+    setup({ shiftSpecs: [spec('a', 'Alpha')], groups: [{ id: 'g1', value: 'Health Co', collectedIds: [] }] });
+    press('Edit');
+    press('Groups');
+    fireEvent.changeText(field(), 'Agency');
+    fireEvent.press(screen.getByLabelText('Close'));
+    nextWindow();
+    expect(screen.queryByText('Location Groups')).toBeNull();
+    press('Groups');
+    expect(screen.getByDisplayValue('Agency')).toBeTruthy();
   });
 
   it('stores a custom name and a group chosen in the location details', async () => {

@@ -4,10 +4,16 @@ import { serviceOrigin } from './serviceOrigin';
 const answer = (body: string) => Promise.resolve({ text: () => Promise.resolve(body) } as Response);
 
 describe('timeZoneRequestUrl', () => {
-  it('sends the position as its numbers, between the fixed values and the format', () => {
-    expect(timeZoneRequestUrl({ lat: -37.8136, lng: 144.9631 }, 'tz.example.com', 'ABC123DEF456')).toBe(
+  it.each([
+    [{ lat: -37.8136, lng: 144.9631 }, '-37.8136', '144.9631'],
+    [{ lat: 51.4779, lng: -0.0015 }, '51.4779', '-0.0015'],
+    // Right beside the equator: all digits, never an exponent.
+    [{ lat: 1e-7, lng: -1.5e-7 }, '0.0000001', '-0.00000015'],
+    [{ lat: 0, lng: -180 }, '0', '-180'],
+  ])('sends %p as its numbers, between the fixed values and the format', (position, lat, lng) => {
+    expect(timeZoneRequestUrl(position, 'tz.example.com', 'ABC123DEF456')).toBe(
       'https://tz.example.com/v2.1/get-time-zone?key=ABC123DEF456&country=5015&by=position' +
-        '&lat=-37.8136&lng=144.9631&format=json&fields=zoneName',
+        `&lat=${lat}&lng=${lng}&format=json&fields=zoneName`,
     );
   });
 

@@ -26,9 +26,27 @@ function defaultService(): TimeZoneService {
 }
 
 /**
- * The request for a position. The numbers go out in their shortest round-trip form (what
- * `String` gives), so -37.8136 is sent as "-37.8136". Only finite numbers are sent: the position
- * comes from the place service, and anything else could change what the query says.
+ * A number in its shortest round-trip digits, always written out in full: `String` switches to an
+ * exponent below 1e-6 ("1e-7"), which is not a plain decimal position.
+ */
+function decimalText(value: number): string {
+  const text = String(value);
+  const match = /^(-?)(\d)(?:\.(\d+))?e([+-]\d+)$/.exec(text);
+  if (!match) return text;
+  const [, sign, lead, rest = '', exponentText] = match;
+  const digits = lead + rest;
+  const exponent = Number(exponentText);
+  if (exponent < 0) return `${sign}0.${'0'.repeat(-exponent - 1)}${digits}`;
+  const whole = exponent + 1;
+  return whole >= digits.length
+    ? `${sign}${digits.padEnd(whole, '0')}`
+    : `${sign}${digits.slice(0, whole)}.${digits.slice(whole)}`;
+}
+
+/**
+ * The request for a position. The numbers go out in their shortest round-trip form, so -37.8136
+ * is sent as "-37.8136". Only finite numbers are sent: the position comes from the place service,
+ * and anything else could change what the query says.
  */
 export function timeZoneRequestUrl(position: LatLng, host: string | null, key: string | null): string {
   const origin = serviceOrigin(host);
@@ -39,7 +57,7 @@ export function timeZoneRequestUrl(position: LatLng, host: string | null, key: s
   }
   return (
     `${origin}/v2.1/get-time-zone?key=${encodeURIComponent(key)}&country=5015&by=position` +
-    `&lat=${String(lat)}&lng=${String(lng)}&format=json&fields=zoneName`
+    `&lat=${decimalText(lat)}&lng=${decimalText(lng)}&format=json&fields=zoneName`
   );
 }
 

@@ -25,6 +25,9 @@ export interface ShiftSpecsBoxRoute {
 
 const NO_TARGET: TagInfo = { id: '' };
 
+/** Whether a navigation asks for the card in edit mode with its groups shown. */
+const opensGroups = (params: ImportScreenParams | undefined) => params?.params?.openGroupsModal === true;
+
 export interface ShiftSpecsBoxState extends LocationCardHandlers {
   active: ShiftSpec[];
   pastShifts: PastShift[];
@@ -61,8 +64,10 @@ export function useShiftSpecsBox({
   const { past, upcoming } = useShiftsByEnd(shiftsTrue);
   const handlers = useMemo(() => locationCardHandlers(dispatch), [dispatch]);
 
-  const [editing, setEditing] = useState(false);
-  const [groupsOpen, setGroupsOpen] = useState(false);
+  // The screen may first mount from such a navigation (the payslip settings' link), so the
+  // parameters it mounts with count as well as later ones.
+  const [editing, setEditing] = useState(() => opensGroups(route.params));
+  const [groupsOpen, setGroupsOpen] = useState(() => opensGroups(route.params));
   const [tagOpen, setTagOpen] = useState(false);
   const [tagTarget, setTagTarget] = useState<TagInfo>(NO_TARGET);
   const [deletingId, setDeletingId] = useState<string | null>(null);
@@ -71,7 +76,7 @@ export function useShiftSpecsBox({
   const [seenParams, setSeenParams] = useState(route.params);
   if (seenParams !== route.params) {
     setSeenParams(route.params);
-    const open = route.params?.params?.openGroupsModal === true;
+    const open = opensGroups(route.params);
     setEditing(open);
     setGroupsOpen(open);
     if (!open) setDeletingId(null);
