@@ -152,7 +152,8 @@ export function CustomShiftFieldsModal({
             />
           }
         />
-        <View style={[local.location, local.dimmed]}>
+        {/* The disabled dropdown dims itself. */}
+        <View style={local.location}>
           <StandardDropdown
             options={NO_OPTIONS}
             selectedIDs={NO_OPTIONS}

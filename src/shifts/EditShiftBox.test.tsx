@@ -1,10 +1,12 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { DateTime } from 'luxon';
+import { Text } from 'react-native';
 
 import { initialSettings, type ShiftDraft } from '../store';
 import { ARMED_MS, EditShiftBox, showsRequestedStart, type EditShiftBoxProps } from './EditShiftBox';
+import { InputShiftInfo } from './InputShiftInfo';
 import { defaultShiftTags } from './shiftFormRules';
-import { renderWithShiftContexts, testTheme } from './shiftsTestUtils';
+import { drawnOpacity, renderWithShiftContexts, testTheme } from './shiftsTestUtils';
 
 const NOW = DateTime.fromISO('2026-03-10T12:00:00+11:00');
 
@@ -101,5 +103,41 @@ describe('EditShiftBox', () => {
     );
     fireEvent.press(screen.getByLabelText('Delete forever'));
     expect(handlers.onDeleteForever).toHaveBeenCalled();
+  });
+});
+
+describe('the form when disabled', () => {
+  const copy: ShiftDraft = {
+    dateInit: DateTime.fromISO('2026-03-10T08:00:00+11:00'),
+    dateStart: DateTime.fromISO('2026-03-10T08:00:00+11:00'),
+    dateEnd: DateTime.fromISO('2026-03-10T17:00:00+11:00'),
+    location: 'Profile Screen',
+    role: 'Set up',
+    shiftType: 'Enter titles',
+    tags: defaultShiftTags(),
+  };
+
+  it.each([
+    ['the day at half strength', () => screen.getByLabelText('Shift day'), 0.5],
+    ['the role input at half strength', () => screen.getByDisplayValue('Set up'), 0.5],
+    ['the area input at half strength', () => screen.getByDisplayValue('Enter titles'), 0.5],
+    ['the host’s children at half strength', () => screen.getByText('child'), 0.5],
+    ['the location row at half strength', () => screen.getByText('Select Location'), 0.5],
+    ['the save button at full strength', () => screen.getByText('Save Fields'), 1],
+  ])('draws %s', (_label, find, expected) => {
+    renderWithShiftContexts(
+      <InputShiftInfo
+        shift={copy}
+        settingState={initialSettings}
+        handleFormChange={jest.fn()}
+        handleAddShift={jest.fn()}
+        handleCancel={jest.fn()}
+        addTitle="Save Fields"
+        disabled
+      >
+        <Text>child</Text>
+      </InputShiftInfo>,
+    );
+    expect(drawnOpacity(find())).toBeCloseTo(expected);
   });
 });

@@ -140,8 +140,10 @@ export function InputShiftInfo({
 
   return (
     <View style={local.form}>
-      <View style={disabled ? local.dim : null} pointerEvents={disabled ? 'none' : 'auto'}>
-        {day}
+      {/* Disabled, the inputs and the location row dim themselves; only the rest is dimmed here, so
+          nothing is drawn at a quarter of its strength. */}
+      <View pointerEvents={disabled ? 'none' : 'auto'}>
+        <View style={disabled ? local.dim : null}>{day}</View>
         {pickerShown && datePicker.kind === 'dialog' && (
           <datePicker.Dialog
             {...pickerOptions}
@@ -177,7 +179,7 @@ export function InputShiftInfo({
           styles={styles}
           hues={hues}
         />
-        {children}
+        {children !== undefined && <View style={disabled ? local.dim : null}>{children}</View>}
         <StandardDropdown
           options={choices}
           selectedIDs={selectedIDs}

@@ -35,6 +35,17 @@ describe('ShiftRenderBox', () => {
     expect(cardOpacity('s1')).toBe(0.6);
   });
 
+  it.each([
+    ['no start', { dateStart: undefined }],
+    ['no end', { dateEnd: undefined }],
+    ['an unreadable start', { dateStart: 'soon' }],
+  ])('shows no times for a listed shift with %s', (_label, times) => {
+    renderCard({ shift: { ...overnight, ...times } as CardShift });
+    expect(screen.queryByText(/Invalid/)).toBeNull();
+    expect(screen.queryByText('+1')).toBeNull();
+    expect(screen.getByText('Registrar')).toBeTruthy();
+  });
+
   it('reads the 12-hour clock setting', () => {
     renderCard({ shift: overnight }, false);
     expect(screen.getByText(/^10:00\s+PM$/)).toBeTruthy();

@@ -82,7 +82,8 @@ function DateText({ date, styles, hues }: { date: DateLabel; styles: SharedStyle
 /** The card's row of when: date or "Today" where asked, the on-call mark, the times with their marks, the area. */
 export function ShiftRenderBoxDateRange(props: ShiftRenderBoxDateRangeProps) {
   const { shift, start, end, reqStart, setReqStart, styles, hues } = props;
-  if (!start || !end) return null;
+  // A listed shift whose times could not be read carries none; its card says nothing of when.
+  if (!start?.isValid || !end?.isValid) return null;
   const { allowDynamic = false, showOverTime = false } = props;
   const view = dateRowView({ ...props, start, end, now: DateTime.fromMillis(clock.now()) });
 

@@ -6,7 +6,7 @@ import { alerts, haptics, type AlertButton } from '../platform';
 import type { CustomFieldDef } from '../store';
 import { CustomShiftFieldsModal } from './CustomShiftFieldsModal';
 import { customFieldsPayload, nextSelectingEmoji } from './customFieldsPayload';
-import { makeShiftsTestStore, renderWithShiftContexts, testTheme } from './shiftsTestUtils';
+import { drawnOpacity, makeShiftsTestStore, renderWithShiftContexts, testTheme } from './shiftsTestUtils';
 import { useCustomFieldModal } from './useCustomFieldModal';
 
 // The frosted surfaces wait for a settled layout that the test renderer never gives.
@@ -172,6 +172,17 @@ describe('CustomShiftFieldsModal', () => {
   }
 
   const icons = () => screen.getAllByLabelText('Field icon');
+
+  it.each([
+    ['the heading at half strength', () => screen.getByText('Add Shift'), 0.5],
+    ['the sample role at half strength', () => screen.getByDisplayValue('Set up your personalised fields'), 0.5],
+    ['the sample area at half strength', () => screen.getByDisplayValue('Enter titles and choose icons!'), 0.5],
+    ['the location choice at half strength', () => screen.getByText('Select Location'), 0.5],
+    ['the field inputs at full strength', () => screen.getByPlaceholderText('Custom Field 1'), 1],
+  ])('draws %s', (_label, find, expected) => {
+    renderEditor();
+    expect(drawnOpacity(find())).toBeCloseTo(expected);
+  });
 
   it('stores a typed title and a picked emoji on "Save Fields", without leaving the input', async () => {
     const { store, close } = renderEditor();

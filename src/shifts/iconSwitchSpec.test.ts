@@ -1,6 +1,6 @@
 import { IconLibraries } from '../components';
 import { dayIconColor, dayIconKind } from './dayIconKind';
-import { iconSwitchSpec } from './iconSwitchSpec';
+import { iconSwitchSpec, type IconSwitchSpec } from './iconSwitchSpec';
 import { LeaveType } from '../store';
 import { buildThemeValue } from '../theme';
 
@@ -41,12 +41,35 @@ describe('iconSwitchSpec', () => {
   it.each([
     ['Half Day AM', false, [{ translateY: 3.5 }, { translateX: 0.5 }]],
     ['Half Day AM', true, undefined],
-    ['Half Day PM', false, [{ translateY: 3.5 }, { translateX: -0.5 }, { scaleX: -1 }]],
+    ['Half Day PM', false, [{ scaleX: -1 }, { translateY: 3.5 }, { translateX: -0.5 }]],
     ['Half Day PM', true, [{ scaleX: -1 }]],
   ])('%s with noStyling %p is placed %j', (name, noStyling, transform) => {
     const spec = iconSwitchSpec(name, { noStyling });
     expect(spec?.transform).toEqual(transform);
     expect(spec?.iconStyle).toBe('solid');
+  });
+
+  // Where the glyph ends up on screen: transforms compose as in CSS, the first listed applied last.
+  const placed = (transform: IconSwitchSpec['transform']) => {
+    let x = 0;
+    let y = 0;
+    let mirror = 1;
+    for (const step of Array.isArray(transform) ? transform : []) {
+      const { translateX = 0, translateY = 0, scaleX = 1 } = step as { translateX?: number; translateY?: number; scaleX?: number };
+      x += mirror * translateX;
+      y += translateY;
+      mirror *= scaleX;
+    }
+    return { x, y, mirrored: mirror < 0 };
+  };
+
+  it.each([
+    ['Half Day AM', false, { x: 0.5, y: 3.5, mirrored: false }],
+    // 0.5 left before the mirroring, mirrored with the glyph: 0.5 right on screen.
+    ['Half Day PM', false, { x: 0.5, y: 3.5, mirrored: true }],
+    ['Half Day PM', true, { x: 0, y: 0, mirrored: true }],
+  ])('%s with noStyling %p lands at %j', (name, noStyling, where) => {
+    expect(placed(iconSwitchSpec(name, { noStyling })?.transform)).toEqual(where);
   });
 
   it('fades only the home icon', () => {

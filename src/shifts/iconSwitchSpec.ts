@@ -86,8 +86,9 @@ export function iconSwitchSpec(name: string | null | undefined, options: IconSwi
     spec.transform = [{ translateY: 3.5 }, { translateX: 0.5 }];
   }
   if (name === 'Half Day PM') {
-    // The afternoon half is the morning glyph mirrored; its nudge is mirrored with it.
-    spec.transform = noStyling ? [{ scaleX: -1 }] : [{ translateY: 3.5 }, { translateX: -0.5 }, { scaleX: -1 }];
+    // The afternoon half is the glyph mirrored, nudge and all: the mirror comes first in the list, so the
+    // nudge is laid out in the mirrored frame (0.5 left there is 0.5 right on screen).
+    spec.transform = noStyling ? [{ scaleX: -1 }] : [{ scaleX: -1 }, { translateY: 3.5 }, { translateX: -0.5 }];
   }
   if (name === 'Home') spec.opacity = 0.35;
   return spec;

@@ -1,4 +1,6 @@
 import { render } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
+import type { ReactTestInstance } from 'react-test-renderer';
 import type { ReactElement, ReactNode } from 'react';
 import { Provider } from 'react-redux';
 import { combineReducers, legacy_createStore as createStore } from 'redux';
@@ -34,3 +36,12 @@ export function renderWithShiftContexts(ui: ReactElement, store = makeShiftsTest
   return { store, ...render(ui, { wrapper }) };
 }
 
+
+/** The opacity an element is drawn at: its own and that of every view it stands in. */
+export function drawnOpacity(element: ReactTestInstance): number {
+  let opacity = 1;
+  for (let node: ReactTestInstance | null = element; node; node = node.parent) {
+    if (typeof node.type === 'string') opacity *= StyleSheet.flatten(node.props.style)?.opacity ?? 1;
+  }
+  return opacity;
+}
