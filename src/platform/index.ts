@@ -14,3 +14,4 @@ export * from './images';
 export * from './fonts';
 export * from './launchPath';
 export * from './datePicker';
+export * from './device';

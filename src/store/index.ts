@@ -14,6 +14,8 @@ export * from './awardsReducer';
 export * from './persistedEntry';
 export * from './persistSlice';
 export * from './makeStore';
+export * from './hooks';
+export * from './selectors';
 export * from './retrieveFromStorage';
 export * from './store';
 export * from './StoreGate';

@@ -1,0 +1,49 @@
+/**
+ * Named selections of the store. Components read state through `useAppSelector` and one of
+ * these, never a whole slice, so a screen renders again only when what it shows changes.
+ */
+import type { RootState } from './makeStore';
+
+// ---- shiftRoot ----
+export const selectShifts = (state: RootState) => state.shiftRoot.shifts;
+export const selectShiftsArchive = (state: RootState) => state.shiftRoot.shiftsArchive;
+export const selectShiftSpecs = (state: RootState) => state.shiftRoot.shiftSpecs;
+export const selectGroups = (state: RootState) => state.shiftRoot.groups;
+export const selectHomeLocation = (state: RootState) => state.shiftRoot.homeLocation;
+export const selectRosterBuddies = (state: RootState) => state.shiftRoot.rosterBuddies;
+export const selectExpiredRosterBuddies = (state: RootState) => state.shiftRoot.expiredRosterBuddies;
+export const selectSharingId = (state: RootState) => state.shiftRoot.sharingId;
+export const selectTeachingTime = (state: RootState) => state.shiftRoot.teachingTime;
+
+// ---- settings ----
+export const selectTwentyFourHour = (state: RootState) => state.settings.twentyFourHour;
+export const selectTimeInterval = (state: RootState) => state.settings.timeInterval;
+export const selectCurrency = (state: RootState) => state.settings.currency;
+export const selectCustomFields = (state: RootState) => state.settings.customFields;
+export const selectPayFreq = (state: RootState) => state.settings.payFreq;
+export const selectPayStartDate = (state: RootState) => state.settings.payStartDate;
+export const selectIsCalledInOvertime = (state: RootState) => state.settings.isCalledInOvertime;
+export const selectDateFormat = (state: RootState) => state.settings.dateFormat;
+export const selectWeekStart = (state: RootState) => state.settings.weekStart;
+export const selectProfile = (state: RootState) => state.settings.profile;
+export const selectHoliday = (state: RootState) => state.settings.holiday;
+export const selectShowHolidays = (state: RootState) => state.settings.showHolidays;
+export const selectThemeName = (state: RootState) => state.settings.theme[0];
+export const selectDarkmode = (state: RootState) => state.settings.darkmode;
+export const selectDoNotify = (state: RootState) => state.settings.doNotify ?? false;
+export const selectDoDynamic = (state: RootState) => state.settings.doDynamic;
+export const selectInclude = (state: RootState) => state.settings.include;
+export const selectImportCalendarIds = (state: RootState) => state.settings.importCalendarIds;
+export const selectIsShowShiftOverlay = (state: RootState) => state.settings.isShowShiftOverlay;
+export const selectCalendarId = (state: RootState) => state.settings.calendarId;
+export const selectHomeScreenContent = (state: RootState) => state.settings.homeScreenContent;
+export const selectTutorial = (state: RootState) => state.settings.tutorial;
+export const selectShiftTypeStorage = (state: RootState) => state.settings.shiftTypeStorage;
+export const selectTimesheetDay = (state: RootState) => state.settings.timesheetDay;
+export const selectNotifications = (state: RootState) => state.settings.notifications;
+
+// ---- preset, config, awards ----
+export const selectPresetTypes = (state: RootState) => state.preset.presetTypes;
+export const selectPayCalcConfig = (state: RootState) => state.config.payCalcConfig;
+export const selectAddOnceIds = (state: RootState) => state.config.addOnceIds;
+export const selectCustomAwards = (state: RootState) => state.awards.awards;
