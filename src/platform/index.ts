@@ -15,3 +15,5 @@ export * from './fonts';
 export * from './launchPath';
 export * from './datePicker';
 export * from './device';
+export * from './links';
+export * from './documents';
