@@ -14,11 +14,25 @@ function inlineBuildKind({ types: t }) {
   };
 }
 
+// Jest runs modules as CommonJS without node's module loader, so `import()` (which Metro splits
+// into its own file) becomes a require behind a promise there.
+function dynamicImportAsRequire({ template }) {
+  const build = template.expression('Promise.resolve().then(() => require(SOURCE))');
+  return {
+    name: 'dynamic-import-as-require',
+    visitor: {
+      CallExpression(path) {
+        if (path.get('callee').isImport()) path.replaceWith(build({ SOURCE: path.node.arguments[0] }));
+      },
+    },
+  };
+}
+
 module.exports = function (api) {
-  const bundler = api.caller((caller) => caller?.name);
+  const bundler = api.caller((caller) => caller?.bundler ?? caller?.name);
   api.cache.using(() => `${bundler}:${process.env.TAVRIO_TEST_BUILD ?? ''}`);
   return {
     presets: ['babel-preset-expo'],
-    plugins: bundler === 'metro' ? [inlineBuildKind] : [],
+    plugins: bundler === 'metro' ? [inlineBuildKind] : bundler === 'jest' ? [dynamicImportAsRequire] : [],
   };
 };

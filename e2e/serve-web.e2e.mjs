@@ -1,5 +1,6 @@
 // The app's own web server: compression, cache headers, and no way out of the served folder.
 import assert from 'node:assert/strict';
+import { Buffer } from 'node:buffer';
 import { mkdirSync, mkdtempSync, writeFileSync } from 'node:fs';
 import { request } from 'node:http';
 import { tmpdir } from 'node:os';

@@ -18,7 +18,8 @@ imageCache.cacheBundled([require('../../assets/splash.png')]).then((results) => 
 // the bundle is made, so the release bundle holds none of the gallery's demo code.
 const KitGallery: ComponentType | null =
   __DEV__ || process.env.TAVRIO_TEST_BUILD === '1'
-    ? (require('./gallery') as typeof import('./gallery')).KitGallery
+    ? // eslint-disable-next-line @typescript-eslint/no-require-imports -- an import would always bundle it
+      (require('./gallery') as typeof import('./gallery')).KitGallery
     : null;
 const showKitGallery = KitGallery !== null && buildSettings.isDevBuild && launchPath.initialPath() === '/kit';
 

@@ -5,6 +5,7 @@ export type { ReadWorkbookOptions } from './readFileXlsx';
 /** Reads a roster workbook (Base64 text); see `readFileXlsx`. */
 export type WorkbookReader = typeof readFileXlsx;
 
+/** The load under way or done; null before the first call and after a failed load. */
 let pending: Promise<WorkbookReader> | null = null;
 
 /**
