@@ -3,9 +3,14 @@ import { spawnSync } from 'node:child_process';
 import { readdirSync } from 'node:fs';
 import { join } from 'node:path';
 
-import { distDir } from './support.mjs';
+import { distDir, expectTestBuild } from './support.mjs';
 
-distDir();
+try {
+  expectTestBuild(distDir());
+} catch (error) {
+  console.error(error.message);
+  process.exit(1);
+}
 const dir = import.meta.dirname;
 const files = readdirSync(dir)
   .filter((f) => f.endsWith('.e2e.mjs'))

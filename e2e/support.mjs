@@ -1,7 +1,7 @@
 // Shared set-up of the browser tests: the built app served on 127.0.0.1, driven in Debian's chromium
 // at a phone-sized viewport.
 import { execFileSync } from 'node:child_process';
-import { existsSync, mkdirSync } from 'node:fs';
+import { existsSync, mkdirSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { chromium } from 'playwright-core';
 
@@ -34,9 +34,42 @@ export function distDir(override) {
   return root;
 }
 
+/**
+ * What a web export was built as: "test" or "release", read from the app config that the export
+ * embeds in the page's own scripts (the `testBuild` flag the app itself reads), or "unknown".
+ */
+export function buildKindOf(root) {
+  const html = readFileSync(join(root, 'index.html'), 'utf8');
+  for (const [, src] of html.matchAll(/<script\b[^>]*\bsrc="([^"]+)"/g)) {
+    const file = join(root, src.replace(/^\//, ''));
+    if (!existsSync(file)) continue;
+    const flag = readFileSync(file, 'utf8').match(/\\?"testBuild\\?":(true|false)/);
+    if (flag) return flag[1] === 'true' ? 'test' : 'release';
+  }
+  return 'unknown';
+}
+
+const checked = new Set();
+
+/**
+ * Fails, before any test runs, unless `root` holds a test build (made with TAVRIO_TEST_BUILD=1,
+ * with the kit gallery): a release build there would fail the tests for reasons of its own.
+ */
+export function expectTestBuild(root) {
+  if (checked.has(root)) return root;
+  const kind = buildKindOf(root);
+  if (kind !== 'test') {
+    const found = kind === 'release' ? 'a release build (test flag false, no kit gallery)' : 'no build of this app';
+    throw new Error(`${root}/ holds ${found}; the browser tests need a test build: run npm run build:web:test`);
+  }
+  checked.add(root);
+  return root;
+}
+
 /** Opens the app in a fresh browser profile; `close()` ends browser and server. */
 export async function openApp({ storage = {}, viewport = { width: 390, height: 844 }, path = '/', dist } = {}) {
-  const root = distDir(dist);
+  // A build named by the test itself (the release build) is used as it is.
+  const root = dist ? distDir(dist) : expectTestBuild(distDir());
   mkdirSync(ARTIFACTS, { recursive: true });
   const server = await serveDist({ root, port: 0 });
   const baseUrl = `http://127.0.0.1:${server.address().port}`;

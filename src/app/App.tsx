@@ -1,7 +1,6 @@
-import { useEffect } from 'react';
+import { useEffect, type ComponentType } from 'react';
 import { enableScreens } from 'react-native-screens';
 
-import { KitGallery } from './gallery';
 import { backgroundTasks, buildSettings, crash, imageCache, launchPath } from '../platform';
 import { AppTree } from './AppTree';
 import { Main } from './Main';
@@ -15,8 +14,14 @@ imageCache.cacheBundled([require('../../assets/splash.png')]).then((results) => 
   if (failed) console.warn('Error preloading image', (failed as PromiseRejectedResult).reason);
 });
 
-// Development and test builds open the kit gallery at /kit; the release build never does.
-const showKitGallery = buildSettings.isDevBuild && launchPath.initialPath() === '/kit';
+// Development and test builds carry the kit gallery and open it at /kit. The condition is known when
+// the bundle is made, so the release bundle holds none of the gallery's demo code.
+const KitGallery: ComponentType | null =
+  __DEV__ || process.env.TAVRIO_TEST_BUILD === '1'
+    ? // eslint-disable-next-line @typescript-eslint/no-require-imports -- an import would always bundle it
+      (require('./gallery') as typeof import('./gallery')).KitGallery
+    : null;
+const showKitGallery = KitGallery !== null && buildSettings.isDevBuild && launchPath.initialPath() === '/kit';
 
 const STATUS_LINES = {
   restricted: 'BackgroundFetch restricted',
@@ -24,8 +29,8 @@ const STATUS_LINES = {
   available: 'BackgroundFetch is available',
 } as const;
 
-function KitGalleryHost() {
-  return useAppFonts() ? <KitGallery /> : null;
+function KitGalleryHost({ gallery: Gallery }: { gallery: ComponentType }) {
+  return useAppFonts() ? <Gallery /> : null;
 }
 
 export default function App() {
@@ -35,6 +40,6 @@ export default function App() {
     });
   }, []);
   return (
-    <AppTree>{showKitGallery ? <KitGalleryHost /> : <Main />}</AppTree>
+    <AppTree>{showKitGallery ? <KitGalleryHost gallery={KitGallery} /> : <Main />}</AppTree>
   );
 }

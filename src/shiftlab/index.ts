@@ -13,5 +13,5 @@ export * from './extract/extractChosenSheets';
 export * from './workbook/types';
 export * from './workbook/workbookLimits';
 export * from './workbook/WorkbookReadError';
-export * from './workbook/readFileXlsx';
+export * from './workbook/loadWorkbookReader';
 export * from './ImportStack';

@@ -26,7 +26,6 @@ export * from './customFieldsPayload';
 export * from './useCustomFieldModal';
 export * from './EmojiPicker';
 export * from './CustomShiftFieldsModal';
-export * from './ShiftCardDemos';
 export * from './shiftFormRules';
 export * from './shiftDraftFromShift';
 export * from './useCustomTimeSlider';

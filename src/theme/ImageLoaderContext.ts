@@ -1,8 +1,8 @@
 import { createContext, useContext } from 'react';
 
 /**
- * The image-ready flag: false until the background pictures are cached, then true for the rest
- * of the run. Backgrounds fade to a new picture only once it is true.
+ * The image-ready flag: true once the shown theme's background pictures are cached (false again
+ * while a newly picked theme's pictures load). Backgrounds fade to a new picture only while it is true.
  */
 export const ImageLoaderContext = createContext<boolean | undefined>(undefined);
 

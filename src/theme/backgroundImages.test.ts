@@ -1,6 +1,6 @@
 import { Asset } from 'expo-asset';
 
-import { BACKGROUND_IMAGES, cacheImages } from './backgroundImages';
+import { BACKGROUND_IMAGES, backgroundsFor, cacheImages } from './backgroundImages';
 import { themeNames } from './ThemeHues';
 
 jest.mock('expo-asset', () => ({
@@ -44,5 +44,19 @@ describe('cacheImages', () => {
     const results = await cacheImages(BACKGROUND_IMAGES);
     expect(results).toHaveLength(16);
     expect(results.every((result) => result.status === 'rejected')).toBe(true);
+  });
+});
+
+describe('backgroundsFor', () => {
+  it.each(themeNames)('fetches %s pictures and the shared ones only', (theme) => {
+    expect(backgroundsFor(theme)).toEqual({
+      [theme]: BACKGROUND_IMAGES[theme],
+      _walkthrough: BACKGROUND_IMAGES._walkthrough,
+      _logo_w_title: BACKGROUND_IMAGES._logo_w_title,
+    });
+  });
+
+  it('fetches every picture when no theme is known', () => {
+    expect(backgroundsFor(null)).toBe(BACKGROUND_IMAGES);
   });
 });

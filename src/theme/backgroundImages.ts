@@ -47,6 +47,20 @@ export const BACKGROUND_IMAGES: Readonly<Record<BackgroundImageKey, ImagePair>> 
   _logo_w_title: { light: logoWithTitle, dark: logoWithTitle },
 };
 
+/** Pictures every theme's start can show: the tour's welcome pictures and the logo. */
+const SHARED_KEYS = ['_walkthrough', '_logo_w_title'] as const;
+
+/**
+ * The pictures worth fetching while `theme` is shown: its own pair and the shared ones. Other
+ * themes' pictures wait until the user picks that theme; with no theme known, every picture.
+ */
+export function backgroundsFor(theme: ThemeName | null): BackgroundImageTable {
+  if (theme === null) return BACKGROUND_IMAGES;
+  return Object.fromEntries(
+    [theme, ...SHARED_KEYS].map((key) => [key, BACKGROUND_IMAGES[key]] as const),
+  );
+}
+
 /**
  * Downloads every entry's dark and light picture into the asset cache, all at once; settles when
  * every download has finished, failed ones included.

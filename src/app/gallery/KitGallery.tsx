@@ -15,9 +15,9 @@ import { DropdownDemos, SwitcherDemos } from './DropdownDemos';
 import { GallerySection } from './GallerySection';
 import { DashedLineDemos, HeaderDemos, TooltipDemos } from './HeaderDemos';
 import { BentoDemos, FabDemos, NumberModalDemos, WideModalDemos } from './NumberDemos';
+import { ShiftCardDemos } from './ShiftCardDemos';
 import { ShiftListDemos } from './ShiftListDemos';
 import { SliderDemos, SmallControlDemos } from './SliderDemos';
-import { ShiftCardDemos } from '../../shifts';
 
 const themeOptions = themeNames.map((name) => ({ option: `Theme: ${name}` }));
 const modeOptions: RadioOption<DARKMODE>[] = [

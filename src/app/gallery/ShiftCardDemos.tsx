@@ -3,17 +3,19 @@ import { useState } from 'react';
 import { Platform, StyleSheet, Text, View } from 'react-native';
 import { useSelector } from 'react-redux';
 
-import { ColorfulButtonOutlined } from '../components';
-import { clock } from '../platform';
-import { LeaveType, type CustomFieldDef, type RootState, type ShiftSpec } from '../store';
-import { useTheme } from '../theme';
-import { CustomShiftFieldsModal } from './CustomShiftFieldsModal';
-import { getTimeFormat } from './getTimeFormat';
-import type { CardShift } from './shiftCardView';
-import { ShiftRenderBoxDefaultAndroid } from './ShiftRenderBoxDefaultAndroid';
-import { ShiftRenderBoxDefaultIos } from './ShiftRenderBoxDefaultIos';
-import type { ShiftRenderBoxOptions } from './ShiftRenderBoxLayout';
-import { useRequestedStart } from './useRequestedStart';
+import { ColorfulButtonOutlined } from '../../components';
+import { clock } from '../../platform';
+import {
+  CustomShiftFieldsModal,
+  getTimeFormat,
+  ShiftRenderBoxDefaultAndroid,
+  ShiftRenderBoxDefaultIos,
+  useRequestedStart,
+  type CardShift,
+  type ShiftRenderBoxOptions,
+} from '../../shifts';
+import { LeaveType, type CustomFieldDef, type RootState, type ShiftSpec } from '../../store';
+import { useTheme } from '../../theme';
 
 /** A work location of the demos only; the gallery does not store one. */
 const DEMO_LOCATION: ShiftSpec = {
