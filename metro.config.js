@@ -15,4 +15,13 @@ const kind = createHash('sha256').update(settings).digest('hex').slice(0, 12);
 
 const config = getDefaultConfig(__dirname);
 config.cacheStores = [new FileStore({ root: path.join(__dirname, 'node_modules', '.cache', 'metro', kind) })];
+
+// The holiday calendar's one use of moment-timezone is answered by a small stand-in (see the file).
+const momentTimezoneLite = path.join(__dirname, 'src', 'pay', 'holidays', 'momentTimezoneLite.ts');
+const resolveRequest = config.resolver.resolveRequest;
+config.resolver.resolveRequest = (context, moduleName, platform) => {
+  if (moduleName === 'moment-timezone') return { type: 'sourceFile', filePath: momentTimezoneLite };
+  return (resolveRequest ?? context.resolveRequest)(context, moduleName, platform);
+};
+
 module.exports = config;
