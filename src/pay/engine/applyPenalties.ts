@@ -1,7 +1,7 @@
 import type { DateTime } from 'luxon';
 
 import { crash } from '../../platform';
-import type { PayInclusions } from '../../store';
+import type { PayInclusions } from '../../model';
 import { DayOfWeek, type PayAward, type PenaltyRule } from '../PayAward';
 import type { HolidayBreakdown } from '../holidays/getHolidayBreakdown';
 import type { PayLine } from './PayCalcOutput';

@@ -1,7 +1,7 @@
 import type { DateTime } from 'luxon';
 
 import { crash, errorText } from '../../platform';
-import { toMaxTwoDecimals, type Shift } from '../../store';
+import { toMaxTwoDecimals, type Shift } from '../../model';
 import { DayOfWeek, TimePeriod, type PayAward } from '../PayAward';
 import {
   getClassificationGroupFirst,
