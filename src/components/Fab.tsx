@@ -2,10 +2,10 @@ import type { ReactNode } from 'react';
 import { Platform, Pressable, StyleSheet, View, type DimensionValue, type ViewStyle } from 'react-native';
 
 import { haptics } from '../platform';
-import { useThrottledCallback } from '../store';
 import { isTablet, screenScale, type ThemeHues } from '../theme';
 import { fabSurface } from './fabSurface';
 import { StandardBlurView } from './StandardBlurView';
+import { useThrottledCallback } from './useThrottledCallback';
 
 export interface FabPosition {
   /** Unless told otherwise the button floats. */

@@ -2,10 +2,10 @@ import { useState } from 'react';
 import { Dimensions, Platform, Pressable, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { BlurSurface } from '../platform/blur';
-import { useThrottledCallback } from '../store';
 import { screenScale, useTheme, type ThemeHues, type ThemeName } from '../theme';
 import { GlassReflectionOverlay } from './GlassReflectionOverlay';
 import { ParabolicDipOverlay } from './ParabolicDipOverlay';
+import { useThrottledCallback } from './useThrottledCallback';
 
 export interface GlowyButtonOutlinedProps {
   label: string;

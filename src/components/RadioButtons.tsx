@@ -2,10 +2,10 @@ import { useState, type ReactNode } from 'react';
 import { Animated, Platform, Pressable, StyleSheet, Text, View, type ViewStyle } from 'react-native';
 
 import { haptics } from '../platform';
-import { useThrottledCallback } from '../store';
 import { useTheme, type SharedStyles, type ThemeHues } from '../theme';
 import type { RadioId, RadioOption } from './RadioOption';
 import { isRadioSelected, radioLabel, radioPress, type RadioSelection } from './radioPress';
+import { useThrottledCallback } from './useThrottledCallback';
 
 export interface RadioButtonsProps<Id extends RadioId> {
   options: readonly RadioOption<Id>[];

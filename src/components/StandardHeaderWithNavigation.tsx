@@ -2,12 +2,12 @@ import { useEffect, useLayoutEffect, useRef, type ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { crash } from '../platform';
-import { useThrottledCallback } from '../store';
 import { useTheme, type SharedStyles, type ThemeHues } from '../theme';
 import { HeaderBlurView } from './HeaderBlurView';
 import { headerPress, type HeaderNavigation, type HeaderPressGate } from './headerPress';
 import { IconLibraries } from './IconLibraries';
 import { LibraryIcon } from './LibraryIcon';
+import { useThrottledCallback } from './useThrottledCallback';
 
 export interface StandardHeaderWithNavigationProps {
   headerText: string | ReactNode;

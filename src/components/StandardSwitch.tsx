@@ -1,7 +1,7 @@
 import { Platform, Switch } from 'react-native';
 
-import { useThrottledCallback } from '../store';
 import { useTheme, type ThemeHues } from '../theme';
+import { useThrottledCallback } from './useThrottledCallback';
 
 export interface StandardSwitchProps {
   value: boolean;

@@ -13,10 +13,10 @@ import {
 } from 'react-native';
 
 import { BlurSurface } from '../platform/blur';
-import { STEP_ID, WalkthroughStepModal } from '../setup';
 import { dropdownStyles, useTheme } from '../theme';
 import { useReducedMotionContext } from './ReducedMotion';
 import { blurTint, StandardBlurView } from './StandardBlurView';
+import { TourBubbleSlot } from './TourBubbleSlot';
 import { wideModalKeyboardLift } from './wideModalKeyboardLift';
 import { wideModalSheetLook } from './wideModalSheetLook';
 
@@ -59,7 +59,7 @@ function useIosKeyboardHeight(listen: boolean): number {
   return height;
 }
 
-/** The kit's bottom sheet over a blurred screen; the guided tour's shift-editor bubble rides above it. */
+/** The kit's bottom sheet over a blurred screen; a tour bubble slot rides above it. */
 export function StandardWideModal({
   visible,
   handleModalClose,
@@ -73,7 +73,7 @@ export function StandardWideModal({
   keyboardAvoidingViewPercentage,
   slotAbove,
 }: StandardWideModalProps) {
-  const { hues, styles: shared, theme, darkMode, clickableOnSecondary } = useTheme();
+  const { hues, styles: shared, theme, darkMode } = useTheme();
   const { defaultModalAnimationStyle } = useReducedMotionContext();
   const window = useWindowDimensions();
   const lifts = Platform.OS === 'ios' && keyboardAvoidingViewPercentage !== undefined;
@@ -116,15 +116,7 @@ export function StandardWideModal({
         <BlurSurface intensity={blurIntensity} tint={blurTint(theme, darkMode)} style={StyleSheet.absoluteFill} />
         <Pressable style={local.layer} onPress={handleModalCancel} accessibilityRole="none" testID="wide-modal-backdrop">
           {slotAbove}
-          <WalkthroughStepModal
-            id={STEP_ID.CALENDAR_EDIT_SHIFT}
-            hues={hues}
-            styles={shared}
-            theme={theme}
-            darkMode={darkMode}
-            clickableOnSecondary={clickableOnSecondary}
-            onExit={handleModalClose}
-          />
+          <TourBubbleSlot place="wideModal" onExit={handleModalClose} />
           {/* A press on the sheet is caught here, so it never reaches the backdrop behind. */}
           <Pressable
             onPress={transparency ? handleModalCancel : ignorePress}

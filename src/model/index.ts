@@ -12,3 +12,4 @@ export * from './payAwardsStore';
 export * from './awardLookups';
 export * from './currency';
 export * from './toMaxTwoDecimals';
+export * from './throttle';

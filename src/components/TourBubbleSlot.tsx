@@ -1,0 +1,26 @@
+import { createContext, useContext, type ComponentType, type ReactNode } from 'react';
+
+/** The places in the kit where the guided tour may show a bubble. */
+export type TourBubblePlace = 'wideModal';
+
+export interface TourBubbleProps {
+  place: TourBubblePlace;
+  /** Closes the element the bubble sits in, when the user moves the tour on from it. */
+  onExit: () => void;
+}
+
+const TourBubbleContext = createContext<ComponentType<TourBubbleProps> | null>(null);
+
+/**
+ * Fills the kit's tour bubble slots. The kit knows nothing of the tour: the tour's provider puts
+ * its bubble in here, and without it every slot stays empty.
+ */
+export function TourBubbleProvider({ bubble, children }: { bubble: ComponentType<TourBubbleProps>; children: ReactNode }) {
+  return <TourBubbleContext.Provider value={bubble}>{children}</TourBubbleContext.Provider>;
+}
+
+/** A place for a tour bubble: renders whatever the provider put in, or nothing. */
+export function TourBubbleSlot({ place, onExit }: TourBubbleProps) {
+  const Bubble = useContext(TourBubbleContext);
+  return Bubble ? <Bubble place={place} onExit={onExit} /> : null;
+}
