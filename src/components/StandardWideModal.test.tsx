@@ -68,15 +68,13 @@ describe('StandardWideModal', () => {
 
   it('leaves its tour bubble slot empty without a tour, and fills it with the bubble given', () => {
     const handleModalClose = jest.fn();
-    const Bubble = ({ place, onExit }: TourBubbleProps) => (
-      <Text onPress={onExit}>{`bubble in ${place}`}</Text>
-    );
+    const renderBubble = ({ place, onExit }: TourBubbleProps) => <Text onPress={onExit}>{`bubble in ${place}`}</Text>;
     const { rerender } = render(<KitContexts>{sheet({ handleModalClose })}</KitContexts>);
     expect(screen.queryByText(/bubble in/)).toBeNull();
 
     rerender(
       <KitContexts>
-        <TourBubbleProvider bubble={Bubble}>{sheet({ handleModalClose })}</TourBubbleProvider>
+        <TourBubbleProvider renderBubble={renderBubble}>{sheet({ handleModalClose })}</TourBubbleProvider>
       </KitContexts>,
     );
     fireEvent.press(screen.getByText('bubble in wideModal'));

@@ -1,4 +1,4 @@
-import { createContext, useContext, type ComponentType, type ReactNode } from 'react';
+import { createContext, useContext, type ReactNode } from 'react';
 
 /** The places in the kit where the guided tour may show a bubble. */
 export type TourBubblePlace = 'wideModal';
@@ -9,18 +9,20 @@ export interface TourBubbleProps {
   onExit: () => void;
 }
 
-const TourBubbleContext = createContext<ComponentType<TourBubbleProps> | null>(null);
+export type RenderTourBubble = (props: TourBubbleProps) => ReactNode;
+
+const TourBubbleContext = createContext<RenderTourBubble | null>(null);
 
 /**
  * Fills the kit's tour bubble slots. The kit knows nothing of the tour: the tour's provider puts
  * its bubble in here, and without it every slot stays empty.
  */
-export function TourBubbleProvider({ bubble, children }: { bubble: ComponentType<TourBubbleProps>; children: ReactNode }) {
-  return <TourBubbleContext.Provider value={bubble}>{children}</TourBubbleContext.Provider>;
+export function TourBubbleProvider({ renderBubble, children }: { renderBubble: RenderTourBubble; children: ReactNode }) {
+  return <TourBubbleContext.Provider value={renderBubble}>{children}</TourBubbleContext.Provider>;
 }
 
 /** A place for a tour bubble: renders whatever the provider put in, or nothing. */
 export function TourBubbleSlot({ place, onExit }: TourBubbleProps) {
-  const Bubble = useContext(TourBubbleContext);
-  return Bubble ? <Bubble place={place} onExit={onExit} /> : null;
+  const renderBubble = useContext(TourBubbleContext);
+  return renderBubble ? renderBubble({ place, onExit }) : null;
 }

@@ -8,7 +8,7 @@ import { fakeTour } from '../../jest/fakeTour';
 import { StandardWideModal, TourBubbleProvider, type StandardWideModalProps } from '../components';
 import { KitContexts } from '../components/kitTestUtils';
 import { STEP_ID } from './stepsOrder';
-import { WalkthroughBubble } from './WalkthroughBubble';
+import { renderWalkthroughBubble } from './WalkthroughBubble';
 import { WalkthroughContext, WalkthroughProvider, useWalkthrough, type WalkthroughContextValue } from './WalkthroughProvider';
 
 // The frosted surfaces wait for a settled layout that the test renderer never gives.
@@ -31,7 +31,7 @@ describe('the tour bubble in the kit wide modal', () => {
     const draw = (visible: boolean) => (
       <KitContexts>
         <WalkthroughContext.Provider value={tour}>
-          <TourBubbleProvider bubble={WalkthroughBubble}>{sheet({ visible })}</TourBubbleProvider>
+          <TourBubbleProvider renderBubble={renderWalkthroughBubble}>{sheet({ visible })}</TourBubbleProvider>
         </WalkthroughContext.Provider>
       </KitContexts>
     );

@@ -1,4 +1,4 @@
-import type { TourBubblePlace, TourBubbleProps } from '../components';
+import type { RenderTourBubble, TourBubblePlace, TourBubbleProps } from '../components';
 import { useTheme } from '../theme';
 import { STEP_ID, type StepId } from './stepsOrder';
 import { WalkthroughStepModal } from './WalkthroughStepModal';
@@ -23,3 +23,5 @@ export function WalkthroughBubble({ place, onExit }: TourBubbleProps) {
     />
   );
 }
+
+export const renderWalkthroughBubble: RenderTourBubble = (props) => <WalkthroughBubble {...props} />;

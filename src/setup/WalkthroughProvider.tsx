@@ -6,7 +6,7 @@ import { alerts } from '../platform';
 import { endWalkthrough, startWalkthrough, type ShiftSpec } from '../store';
 import { manualLogEvent } from './analyticsEvents';
 import { STEP_ID, stepsOrder, type StepId, type TourStep } from './stepsOrder';
-import { WalkthroughBubble } from './WalkthroughBubble';
+import { renderWalkthroughBubble } from './WalkthroughBubble';
 import { WalkthroughContext, type WalkthroughContextValue } from './WalkthroughContext';
 
 export { WalkthroughContext, useWalkthrough, type WalkthroughContextValue } from './WalkthroughContext';
@@ -105,7 +105,7 @@ export function WalkthroughProvider({ children, navigate }: { children: ReactNod
   const value = useWalkthroughProvider(navigate);
   return (
     <WalkthroughContext.Provider value={value}>
-      <TourBubbleProvider bubble={WalkthroughBubble}>{children}</TourBubbleProvider>
+      <TourBubbleProvider renderBubble={renderWalkthroughBubble}>{children}</TourBubbleProvider>
     </WalkthroughContext.Provider>
   );
 }
