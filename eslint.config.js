@@ -24,6 +24,26 @@ module.exports = defineConfig([
     },
   },
   {
+    // Feature code asks src/platform which kind of device it runs on; only the platform seams and
+    // the theme (whose pure look functions take the platform as an argument) read React Native's.
+    files: ['src/**/*.ts', 'src/**/*.tsx', 'jest/**/*.ts', 'jest/**/*.tsx'],
+    ignores: ['src/platform/**', 'src/theme/**'],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        {
+          paths: [
+            {
+              name: 'react-native',
+              importNames: ['Platform'],
+              message: "Ask isIOS / isAndroid / isWeb / device.os from src/platform instead of React Native's Platform.",
+            },
+          ],
+        },
+      ],
+    },
+  },
+  {
     files: ['**/*.test.ts', '**/*.test.tsx', 'jest/**', 'bench/**', 'e2e/**', 'scripts/**'],
     rules: { 'no-console': 'off' },
   },

@@ -2,7 +2,6 @@ import { useEffect, useState, type ReactNode } from 'react';
 import {
   Keyboard,
   Modal,
-  Platform,
   Pressable,
   ScrollView,
   StyleSheet,
@@ -12,6 +11,7 @@ import {
   type DimensionValue,
 } from 'react-native';
 
+import { device, isIOS } from '../platform';
 import { BlurSurface } from '../platform/blur';
 import { dropdownStyles, useTheme } from '../theme';
 import { useReducedMotionContext } from './ReducedMotion';
@@ -76,10 +76,10 @@ export function StandardWideModal({
   const { hues, styles: shared, theme, darkMode } = useTheme();
   const { defaultModalAnimationStyle } = useReducedMotionContext();
   const window = useWindowDimensions();
-  const lifts = Platform.OS === 'ios' && keyboardAvoidingViewPercentage !== undefined;
+  const lifts = isIOS && keyboardAvoidingViewPercentage !== undefined;
   const keyboardHeight = useIosKeyboardHeight(visible && lifts);
   const lift = wideModalKeyboardLift({
-    os: Platform.OS,
+    os: device.os,
     keyboardHeight,
     windowHeight: window.height,
     percentage: keyboardAvoidingViewPercentage,
