@@ -17,10 +17,26 @@ module.exports = defineConfig([
     },
   },
   {
-    // Rosters name colleagues: nothing personal goes to logs, so logging stays deliberate.
+    // Rosters name colleagues: nothing personal goes to logs or crash reports. Everything goes
+    // through `log` (src/platform/log), the one module that writes to the console, and no call of
+    // `log` or `crash` is handed a user-text field: names, roles, notes, shift names, group and
+    // buddy names (`value`), roster cells.
     files: ['src/**/*.ts', 'src/**/*.tsx'],
     rules: {
-      'no-console': ['warn', { allow: ['warn', 'error', 'info'] }],
+      'no-console': 'error',
+      'no-restricted-syntax': [
+        'error',
+        {
+          selector:
+            'CallExpression[callee.object.name=/^(log|crash)$/] MemberExpression[property.name=/^(name|userName|role|note|shiftType|value|cell|cells|rows)$/]',
+          message: 'User text (names, roles, notes, shift names, roster cells) never goes to logs or crash reports.',
+        },
+        {
+          selector:
+            'CallExpression[callee.object.name=/^(log|crash)$/] Identifier[name=/^(name|userName|role|note|shiftType|cell|cells|rows)$/]',
+          message: 'User text (names, roles, notes, shift names, roster cells) never goes to logs or crash reports.',
+        },
+      ],
     },
   },
   {

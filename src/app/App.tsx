@@ -2,7 +2,7 @@ import { useEffect } from 'react';
 import { enableScreens } from 'react-native-screens';
 
 import { KitGallery } from './gallery';
-import { backgroundTasks, buildSettings, crash, imageCache, launchPath } from '../platform';
+import { backgroundTasks, buildSettings, crash, imageCache, launchPath, log } from '../platform';
 import { AppTree } from './AppTree';
 import { Main } from './Main';
 import { useAppFonts } from './useAppFonts';
@@ -12,7 +12,7 @@ enableScreens();
 crash.start({ endpoint: buildSettings.crashReportEndpoint, enabled: !buildSettings.isDevBuild });
 imageCache.cacheBundled([require('../../assets/splash.png')]).then((results) => {
   const failed = results.find((r) => r.status === 'rejected');
-  if (failed) console.warn('Error preloading image', (failed as PromiseRejectedResult).reason);
+  if (failed) log.warn('Error preloading image: ', (failed as PromiseRejectedResult).reason);
 });
 
 // Development and test builds open the kit gallery at /kit; the release build never does.
@@ -31,7 +31,7 @@ function KitGalleryHost() {
 export default function App() {
   useEffect(() => {
     backgroundTasks.getStatus().then((status) => {
-      if (status !== 'unknown') console.info(STATUS_LINES[status]);
+      if (status !== 'unknown') log.info(STATUS_LINES[status]);
     });
   }, []);
   return (

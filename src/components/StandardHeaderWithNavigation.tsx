@@ -1,7 +1,7 @@
 import { useEffect, useLayoutEffect, useRef, type ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { crash } from '../platform';
+import { log } from '../platform';
 import { useTheme, type SharedStyles, type ThemeHues } from '../theme';
 import { HeaderBlurView } from './HeaderBlurView';
 import { headerPress, type HeaderNavigation, type HeaderPressGate } from './headerPress';
@@ -59,7 +59,7 @@ export function StandardHeaderWithNavigation({
       from,
       navigate: (route) => navigation.navigate(route),
       goBack: () => navigation.goBack(),
-    }).catch((error: unknown) => crash.reportError('Header back press: ', error));
+    }).catch((error: unknown) => log.report('Header back press: ', error));
   });
 
   return (
