@@ -17,10 +17,46 @@ module.exports = defineConfig([
     },
   },
   {
-    // Rosters name colleagues: nothing personal goes to logs, so logging stays deliberate.
+    // Rosters name colleagues: nothing personal goes to logs or crash reports. Everything goes
+    // through `log` (src/platform/log), the one module that writes to the console, and no call of
+    // `log` or `crash` is handed a user-text field: names, roles, notes, shift names, group and
+    // buddy names (`value`), roster cells.
     files: ['src/**/*.ts', 'src/**/*.tsx'],
     rules: {
-      'no-console': ['warn', { allow: ['warn', 'error', 'info'] }],
+      'no-console': 'error',
+      'no-restricted-syntax': [
+        'error',
+        {
+          selector:
+            'CallExpression[callee.object.name=/^(log|crash)$/] MemberExpression[property.name=/^(name|userName|role|note|shiftType|value|cell|cells|rows)$/]',
+          message: 'User text (names, roles, notes, shift names, roster cells) never goes to logs or crash reports.',
+        },
+        {
+          selector:
+            'CallExpression[callee.object.name=/^(log|crash)$/] Identifier[name=/^(name|userName|role|note|shiftType|cell|cells|rows)$/]',
+          message: 'User text (names, roles, notes, shift names, roster cells) never goes to logs or crash reports.',
+        },
+      ],
+    },
+  },
+  {
+    // Feature code asks src/platform which kind of device it runs on; only the platform seams and
+    // the theme (whose pure look functions take the platform as an argument) read React Native's.
+    files: ['src/**/*.ts', 'src/**/*.tsx', 'jest/**/*.ts', 'jest/**/*.tsx'],
+    ignores: ['src/platform/**', 'src/theme/**'],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        {
+          paths: [
+            {
+              name: 'react-native',
+              importNames: ['Platform'],
+              message: "Ask isIOS / isAndroid / isWeb / device.os from src/platform instead of React Native's Platform.",
+            },
+          ],
+        },
+      ],
     },
   },
   {

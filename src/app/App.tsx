@@ -1,7 +1,7 @@
 import { useEffect, type ComponentType } from 'react';
 import { enableScreens } from 'react-native-screens';
 
-import { backgroundTasks, buildSettings, crash, imageCache, launchPath } from '../platform';
+import { backgroundTasks, buildSettings, crash, imageCache, launchPath, log } from '../platform';
 import { AppTree } from './AppTree';
 import { Main } from './Main';
 import { useAppFonts } from './useAppFonts';
@@ -11,7 +11,7 @@ enableScreens();
 crash.start({ endpoint: buildSettings.crashReportEndpoint, enabled: !buildSettings.isDevBuild });
 imageCache.cacheBundled([require('../../assets/splash.png')]).then((results) => {
   const failed = results.find((r) => r.status === 'rejected');
-  if (failed) console.warn('Error preloading image', (failed as PromiseRejectedResult).reason);
+  if (failed) log.warn('Error preloading image: ', (failed as PromiseRejectedResult).reason);
 });
 
 // Development and test builds carry the kit gallery and open it at /kit. The condition is known when
@@ -36,7 +36,7 @@ function KitGalleryHost({ gallery: Gallery }: { gallery: ComponentType }) {
 export default function App() {
   useEffect(() => {
     backgroundTasks.getStatus().then((status) => {
-      if (status !== 'unknown') console.info(STATUS_LINES[status]);
+      if (status !== 'unknown') log.info(STATUS_LINES[status]);
     });
   }, []);
   return (

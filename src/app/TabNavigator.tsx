@@ -1,7 +1,8 @@
 import { BottomTabBar, createBottomTabNavigator, type BottomTabBarProps } from '@react-navigation/bottom-tabs';
 import { useEffect, useRef } from 'react';
-import { Animated, Platform, Pressable, StyleSheet, View } from 'react-native';
+import { Animated, Pressable, StyleSheet, View } from 'react-native';
 
+import { isIOS, isWeb } from '../platform';
 import { BlurSurface } from '../platform/blur';
 
 import { CalendarScreen } from '../calendar';
@@ -22,7 +23,7 @@ const Tab = createBottomTabNavigator();
 const BAR_WIDTH = screenWidth * 0.9;
 const SIDE_PADDING = screenWidth * 0.0375;
 const TAB_WIDTH = (BAR_WIDTH - 2 * SIDE_PADDING) / 5;
-const IOS = Platform.OS === 'ios';
+const IOS = isIOS;
 
 function BarBackground({ offset }: { offset: Animated.Value }) {
   const { hues, darkMode } = useTheme();
@@ -49,7 +50,7 @@ function FloatingTabBar({ offset, ...props }: BottomTabBarProps & { offset: Anim
   useEffect(() => {
     Animated.spring(offset, {
       toValue: index * TAB_WIDTH,
-      useNativeDriver: Platform.OS !== 'web',
+      useNativeDriver: !isWeb,
     }).start();
   }, [index, offset]);
   return <BottomTabBar {...props} />;

@@ -7,7 +7,7 @@ import {
 } from '@expo-google-fonts/jost';
 import { useEffect, useState } from 'react';
 
-import { crash, fontLoader, type FontMap } from '../platform';
+import { fontLoader, log, type FontMap } from '../platform';
 
 export const JOST_FACES: FontMap = {
   Jost_400Regular,
@@ -27,7 +27,7 @@ export function useAppFonts(fonts: FontMap = JOST_FACES): boolean {
     let live = true;
     fontLoader
       .load(fonts)
-      .catch((error) => crash.reportError('Font load failed, using the system face:', error))
+      .catch((error) => log.report('Font load failed, using the system face:', error))
       .finally(() => live && setSettled(true));
     return () => {
       live = false;

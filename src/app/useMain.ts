@@ -1,7 +1,7 @@
 import { useEffect, useMemo, useState } from 'react';
-import { Platform } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
+import { isAndroid } from '../platform';
 import { useOneOffNotifications, useStartBackgroundWorkers } from '../reminders';
 import { STEP_ID, useWalkthrough } from '../setup';
 import {
@@ -76,7 +76,7 @@ export function useMain() {
     () => ({
       isSetupStep: currentStep?.id === STEP_ID.SETUP_STEP,
       fontsLoaded,
-      showSplash: !fontsLoaded && (Platform.OS !== 'android' || !localSetupFlag),
+      showSplash: !fontsLoaded && (!isAndroid || !localSetupFlag),
       showStartingModal: fontsLoaded && localSetupFlag,
       setLocalSetupFlag,
       statusBarStyle: statusBarStyle(hues),

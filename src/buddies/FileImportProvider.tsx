@@ -1,5 +1,7 @@
 import { createContext, useCallback, useContext, useMemo, useState, type ReactNode } from 'react';
 
+import { log } from '../platform';
+
 /** A shift of a roster share file. */
 export interface BuddyShift {
   isOnCall: boolean;
@@ -54,7 +56,7 @@ export function FileImportProvider({ children, reader = noReader }: { children: 
         setFileContent(await reader(address));
         setIsOpen(true);
       } catch (error) {
-        console.warn('Failed to read file:', error);
+        log.warn('Failed to read file:', error);
         onCloseModal();
       }
     },

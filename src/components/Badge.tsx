@@ -1,5 +1,6 @@
-import { Platform, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
+import { isIOS } from '../platform';
 import { screenScale, type SharedStyles, type ThemeHues, type ThemeMode, type ThemeName } from '../theme';
 import { badgeTextColor } from './badgeTextColor';
 
@@ -14,7 +15,7 @@ export type BadgeProps = {
 };
 
 /** A small pill pinned over the top right corner of its parent, such as "Coming Soon". */
-export function Badge({ styles, hues, theme, darkMode, text, top = -2, right = Platform.OS === 'ios' ? -2 : 0 }: BadgeProps) {
+export function Badge({ styles, hues, theme, darkMode, text, top = -2, right = isIOS ? -2 : 0 }: BadgeProps) {
   return (
     <View
       style={[

@@ -1,9 +1,9 @@
 import { useMemo, type ReactNode } from 'react';
 import { Pressable, Text, View, type DimensionValue } from 'react-native';
 
-import { useThrottledCallback } from '../store';
 import { screenScale, skinnyButtonHeight, useTheme, type ThemeHues, type ThemeName } from '../theme';
 import { buttonColorSchemes, type ButtonVariant } from './buttonColorSchemes';
+import { useThrottledCallback } from './useThrottledCallback';
 
 export type ColorfulButtonOutlinedProps = {
   buttonText: string;

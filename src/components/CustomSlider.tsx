@@ -1,12 +1,13 @@
 import { StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
 import { haptics } from '../platform';
-import { useThrottledCallback, type SettingsState } from '../store';
+import type { SettingsState } from '../store';
 import type { SharedStyles, ThemeHues } from '../theme';
 import { assertTimeJumpHandled } from './assertTimeJumpHandled';
 import { DefaultMarker } from './DefaultMarker';
 import { RangeSlider, type SunTimes } from './RangeSlider';
 import { sliderSettings, type SliderVariant } from './sliderSettings';
+import { useThrottledCallback } from './useThrottledCallback';
 
 export type CustomSliderProps = {
   styles: SharedStyles;

@@ -1,10 +1,10 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { haptics } from '../platform';
-import { useThrottledCallback } from '../store';
 import type { SharedStyles, ThemeHues } from '../theme';
 import { IconLibraries } from './IconLibraries';
 import { LibraryIcon } from './LibraryIcon';
+import { useThrottledCallback } from './useThrottledCallback';
 
 export interface DateRangeNavigatorProps {
   styles: SharedStyles;

@@ -3,11 +3,12 @@ import { useState } from 'react';
 import { Pressable, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { clock } from '../platform';
-import { useThrottledCallback, type Focus } from '../store';
+import type { Focus } from '../model';
 import type { SharedStyles, ThemeHues } from '../theme';
 import { applyDateRangeRule, type DateRange } from './dateRangeRule';
 import { toPickerDate, type PickerInstant } from './pickerInstant';
 import { PlatformPickerModal } from './PlatformPickerModal';
+import { useThrottledCallback } from './useThrottledCallback';
 
 export interface DateRangePickerProps {
   dates: DateRange;

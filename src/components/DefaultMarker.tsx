@@ -1,5 +1,6 @@
-import { Platform, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
+import { isWeb } from '../platform';
 import type { SharedStyles, ThemeHues } from '../theme';
 
 export type DefaultMarkerProps = {
@@ -44,16 +45,15 @@ const local = StyleSheet.create({
     width: DOT,
     height: DOT,
     borderRadius: DOT / 2,
-    ...Platform.select({
-      web: { boxShadow: '0px 3px 4px rgba(0, 0, 0, 0.2)' },
-      default: {
-        shadowColor: '#000',
-        shadowOffset: { width: 0, height: 3 },
-        shadowOpacity: 0.2,
-        shadowRadius: 4,
-        elevation: 3,
-      },
-    }),
+    ...(isWeb
+      ? { boxShadow: '0px 3px 4px rgba(0, 0, 0, 0.2)' }
+      : {
+          shadowColor: '#000',
+          shadowOffset: { width: 0, height: 3 },
+          shadowOpacity: 0.2,
+          shadowRadius: 4,
+          elevation: 3,
+        }),
   },
   labelBox: {
     position: 'absolute',

@@ -1,11 +1,11 @@
 import type { ReactNode } from 'react';
-import { Platform, Pressable, StyleSheet, View, type DimensionValue, type ViewStyle } from 'react-native';
+import { Pressable, StyleSheet, View, type DimensionValue, type ViewStyle } from 'react-native';
 
-import { haptics } from '../platform';
-import { useThrottledCallback } from '../store';
+import { device, haptics } from '../platform';
 import { isTablet, screenScale, type ThemeHues } from '../theme';
 import { fabSurface } from './fabSurface';
 import { StandardBlurView } from './StandardBlurView';
+import { useThrottledCallback } from './useThrottledCallback';
 
 export interface FabPosition {
   /** Unless told otherwise the button floats. */
@@ -32,7 +32,7 @@ const PILL_INSET = 12;
 /** A round floating button on tinted glass. */
 export function Fab({ hues, onPress, children, position, diameter = 60, disabled = false, long = false }: FabProps) {
   const size = screenScale(diameter);
-  const surface = fabSurface(Platform.OS, hues);
+  const surface = fabSurface(device.os, hues);
   const handlePress = useThrottledCallback(() => {
     if (disabled) return;
     haptics.light();

@@ -1,6 +1,7 @@
 import { fireEvent, screen } from '@testing-library/react-native';
-import { Dimensions, Platform } from 'react-native';
+import { Dimensions } from 'react-native';
 
+import { device } from '../platform';
 import { BlurSurface } from '../platform/blur';
 
 import { DARKMODE } from '../store';
@@ -43,14 +44,13 @@ describe('GlowyButtonOutlined', () => {
     ['ios', [{ intensity: 15, tint: 'light' }]],
     ['android', []],
   ] as const)('on %s the glass blur is %j', (os, blurs) => {
-    const realOs = Platform.OS;
-    Platform.OS = os;
+    const replaced = jest.replaceProperty(device, 'isIOS', os === 'ios');
     try {
       renderInKit(<GlowyButtonOutlined label="Week 1" />);
       const drawn = screen.UNSAFE_queryAllByType(BlurSurface).map(({ props }) => ({ intensity: props.intensity, tint: props.tint }));
       expect(drawn).toEqual(blurs);
     } finally {
-      Platform.OS = realOs;
+      replaced.restore();
     }
   });
 

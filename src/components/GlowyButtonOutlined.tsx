@@ -1,11 +1,12 @@
 import { useState } from 'react';
-import { Dimensions, Platform, Pressable, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
+import { Dimensions, Pressable, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 
+import { device, isWeb } from '../platform';
 import { BlurSurface } from '../platform/blur';
-import { useThrottledCallback } from '../store';
 import { screenScale, useTheme, type ThemeHues, type ThemeName } from '../theme';
 import { GlassReflectionOverlay } from './GlassReflectionOverlay';
 import { ParabolicDipOverlay } from './ParabolicDipOverlay';
+import { useThrottledCallback } from './useThrottledCallback';
 
 export interface GlowyButtonOutlinedProps {
   label: string;
@@ -61,7 +62,7 @@ export function GlowyButtonOutlined({
         <View style={[StyleSheet.absoluteFill, local.clip, { borderRadius: radius }]}>
           <ParabolicDipOverlay width={shownWidth} height={height} hues={hues} theme={theme} />
           <GlassReflectionOverlay hues={hues} />
-          {Platform.OS === 'ios' && <BlurSurface intensity={15} tint="light" style={StyleSheet.absoluteFill} />}
+          {device.isIOS && <BlurSurface intensity={15} tint="light" style={StyleSheet.absoluteFill} />}
           <View style={local.labelBox}>
             <Text
               numberOfLines={1}
@@ -86,10 +87,9 @@ export function GlowyButtonOutlined({
 
 const local = StyleSheet.create({
   place: { alignItems: 'center', justifyContent: 'center' },
-  glow: Platform.select({
-    web: { boxShadow: `0px 0px 40px ${GLOW}e6` },
-    default: { shadowColor: GLOW, shadowOpacity: 0.9, shadowRadius: 40, shadowOffset: { width: 0, height: 0 } },
-  }),
+  glow: isWeb
+    ? { boxShadow: `0px 0px 40px ${GLOW}e6` }
+    : { shadowColor: GLOW, shadowOpacity: 0.9, shadowRadius: 40, shadowOffset: { width: 0, height: 0 } },
   clip: { overflow: 'hidden' },
   labelBox: { flex: 1, alignItems: 'center', justifyContent: 'center', paddingHorizontal: 12 },
   label: { fontFamily: 'Jost_600SemiBold', letterSpacing: 1.1, textShadowRadius: 12, textShadowOffset: { width: 0, height: 0 } },

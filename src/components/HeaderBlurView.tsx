@@ -1,5 +1,6 @@
-import { Platform, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
+import { device } from '../platform';
 import { useTheme } from '../theme';
 import { headerBlurTint } from './headerBlurTint';
 import { headerFadeSlices } from './headerFadeSlices';
@@ -18,7 +19,7 @@ const BLUR_INTENSITY = 25;
  */
 export function HeaderBlurView() {
   const { theme, darkMode } = useTheme();
-  if (Platform.OS !== 'ios') return null;
+  if (!device.isIOS) return null;
   const tint = headerBlurTint(theme, darkMode);
   return (
     <View pointerEvents="none" style={local.band}>

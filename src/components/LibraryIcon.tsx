@@ -16,10 +16,10 @@ import Zocial from '@expo/vector-icons/Zocial';
 import type { ComponentType } from 'react';
 import { TouchableOpacity, type StyleProp, type TextStyle } from 'react-native';
 
-import { useThrottledCallback } from '../store';
 import { screenScale } from '../theme';
 import { IconLibraries } from './IconLibraries';
 import type { IconSpec } from './IconSpec';
+import { useThrottledCallback } from './useThrottledCallback';
 
 type GlyphProps = {
   name: string;

@@ -1,8 +1,8 @@
 import type { ReactNode } from 'react';
-import { Platform, StyleSheet, Text, TouchableHighlight, TouchableOpacity, View } from 'react-native';
+import { StyleSheet, Text, TouchableHighlight, TouchableOpacity, View } from 'react-native';
 import { Menu, MenuOption, MenuOptions, MenuTrigger } from 'react-native-popup-menu';
 
-import { haptics } from '../platform';
+import { haptics, isWeb } from '../platform';
 import { screenScale, type SharedStyles, type ThemeHues, type ThemeMode, type ThemeName } from '../theme';
 import { badgeTextColor } from './badgeTextColor';
 import type { MenuPopoverOption } from './MenuPopoverOption';
@@ -116,10 +116,7 @@ const local = StyleSheet.create({
     width: 'auto',
     minWidth: 200,
     backgroundColor: 'transparent',
-    ...Platform.select({
-      web: { boxShadow: 'none' },
-      default: { shadowOpacity: 0, elevation: 0 },
-    }),
+    ...(isWeb ? { boxShadow: 'none' } : { shadowOpacity: 0, elevation: 0 }),
   },
   column: { gap: 3.5 },
   option: { borderWidth: 0.5, borderRadius: 10, paddingHorizontal: 12, paddingVertical: 8 },

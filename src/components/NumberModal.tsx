@@ -2,10 +2,11 @@ import Feather from '@expo/vector-icons/Feather';
 import { useState, type ReactNode } from 'react';
 import { Modal, Pressable, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { getCurrency, useThrottledCallback } from '../store';
+import { getCurrency } from '../model';
 import { fatButtonHeight, screenHeight, useTheme } from '../theme';
 import { ColorfulButtonOutlined } from './ColorfulButtonOutlined';
 import { Fab } from './Fab';
+import { useThrottledCallback } from './useThrottledCallback';
 import {
   confirmNumberModal,
   dismissNumberModal,

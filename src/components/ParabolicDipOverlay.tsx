@@ -1,6 +1,7 @@
-import { Platform, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import Svg, { RadialGradient, Rect, Stop } from 'react-native-svg';
 
+import { isAndroid } from '../platform';
 import type { ThemeHues, ThemeName } from '../theme';
 
 export interface ParabolicDipOverlayProps {
@@ -14,7 +15,7 @@ export interface ParabolicDipOverlayProps {
 export function ParabolicDipOverlay({ width = 240, height = 80, hues, theme }: ParabolicDipOverlayProps) {
   const color = theme === 'blue' ? hues.primary : hues.clickable;
   // Android draws gradients brighter, so its glows are turned down.
-  const [leftOpacity, rightOpacity] = Platform.OS === 'android' ? [0.3, 0.3] : [0.6, 0.5];
+  const [leftOpacity, rightOpacity] = isAndroid ? [0.3, 0.3] : [0.6, 0.5];
   const half = width / 2;
 
   return (

@@ -1,11 +1,11 @@
 import { useState, type ReactNode } from 'react';
-import { Animated, Platform, Pressable, StyleSheet, Text, View, type ViewStyle } from 'react-native';
+import { Animated, Pressable, StyleSheet, Text, View, type ViewStyle } from 'react-native';
 
-import { haptics } from '../platform';
-import { useThrottledCallback } from '../store';
+import { haptics, isWeb } from '../platform';
 import { useTheme, type SharedStyles, type ThemeHues } from '../theme';
 import type { RadioId, RadioOption } from './RadioOption';
 import { isRadioSelected, radioLabel, radioPress, type RadioSelection } from './radioPress';
+import { useThrottledCallback } from './useThrottledCallback';
 
 export interface RadioButtonsProps<Id extends RadioId> {
   options: readonly RadioOption<Id>[];
@@ -30,7 +30,7 @@ const BLINK_STEP_MS = 100;
 const MEDIUM_FONT = 'Jost_500Medium';
 
 function blink(value: Animated.Value) {
-  const useNativeDriver = Platform.OS !== 'web';
+  const useNativeDriver = !isWeb;
   const to = (toValue: number) => Animated.timing(value, { toValue, duration: BLINK_STEP_MS, useNativeDriver });
   value.setValue(1);
   Animated.sequence([Animated.delay(BLINK_DELAY_MS), to(0.5), to(1), to(0.5), to(1)]).start();

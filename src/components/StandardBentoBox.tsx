@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
-import { Platform, type StyleProp, type ViewStyle } from 'react-native';
+import { type StyleProp, type ViewStyle } from 'react-native';
 
+import { device } from '../platform';
 import { useTheme } from '../theme';
 import { StandardBlurView } from './StandardBlurView';
 import { standardBentoBackground, standardBentoBlur, type BentoVariant } from './standardBentoBackground';
@@ -26,8 +27,8 @@ export function StandardBentoBox({
   onLongPress,
 }: StandardBentoBoxProps) {
   const { styles, hues, theme, darkMode } = useTheme();
-  const backgroundColor = standardBentoBackground({ variant, theme, darkMode, hues, os: Platform.OS, colorOverride });
-  const blur = standardBentoBlur(variant, enableBlurView, Platform.OS);
+  const backgroundColor = standardBentoBackground({ variant, theme, darkMode, hues, os: device.os, colorOverride });
+  const blur = standardBentoBlur(variant, enableBlurView, device.os);
 
   return (
     <StandardBlurView

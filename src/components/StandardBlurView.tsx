@@ -1,7 +1,6 @@
 import { useEffect, useRef, useState, type ReactNode } from 'react';
 import {
   InteractionManager,
-  Platform,
   Pressable,
   StyleSheet,
   View,
@@ -9,6 +8,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 
+import { isAndroid } from '../platform';
 import { BlurSurface, type BlurTint } from '../platform/blur';
 
 import { defaultBentoHexTransparency, useTheme } from '../theme';
@@ -74,7 +74,7 @@ export function StandardBlurView({
 }: StandardBlurViewProps) {
   const { hues, theme, darkMode } = useTheme();
   const [settled, onLayout] = useSettledAfterLayout();
-  const android = Platform.OS === 'android';
+  const android = isAndroid;
   const glow = android && androidGlowOverride;
 
   let surface: ReactNode = null;

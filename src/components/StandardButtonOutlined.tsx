@@ -1,7 +1,7 @@
 import { Pressable, Text, type StyleProp, type ViewStyle } from 'react-native';
 
-import { useThrottledCallback } from '../store';
 import type { SharedStyles, ThemeHues, ThemeName } from '../theme';
+import { useThrottledCallback } from './useThrottledCallback';
 
 export type StandardButtonOutlinedProps = {
   buttonText: string;

@@ -1,10 +1,10 @@
 import type { ReactNode } from 'react';
 import { Pressable, StyleSheet } from 'react-native';
 
-import { useThrottledCallback } from '../store';
 import type { ThemeHues } from '../theme';
 import { IconLibraries } from './IconLibraries';
 import { LibraryIcon } from './LibraryIcon';
+import { useThrottledCallback } from './useThrottledCallback';
 
 export type StandardCheckboxProps = {
   isSelected: boolean;

@@ -11,7 +11,6 @@ import {
 import { Keyboard, Pressable, StyleSheet, Text, View, type DimensionValue } from 'react-native';
 
 import { haptics } from '../platform';
-import { useThrottledCallback } from '../store';
 import {
   dropdownStyles,
   huesForHook,
@@ -28,6 +27,7 @@ import { groupOptions, type GroupLike } from './groupOptions';
 import { IconLibraries } from './IconLibraries';
 import { LibraryIcon } from './LibraryIcon';
 import { StandardDropdownModal } from './StandardDropdownModal';
+import { useThrottledCallback } from './useThrottledCallback';
 
 export interface StandardDropdownProps {
   options: readonly DropdownOptionInput[];

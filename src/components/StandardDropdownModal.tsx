@@ -2,7 +2,6 @@ import type { ReactElement, ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { haptics } from '../platform';
-import { useThrottledCallback } from '../store';
 import { screenScale, skinnyButtonHeight, type SharedStyles, type ThemeHues, type ThemeName } from '../theme';
 import { ColorfulButtonOutlined } from './ColorfulButtonOutlined';
 import type { DropdownOption } from './DropdownOption';
@@ -11,6 +10,7 @@ import { IconLibraries } from './IconLibraries';
 import { LibraryIcon } from './LibraryIcon';
 import { materialIconNames } from './materialIconNames';
 import { StandardModal } from './StandardModal';
+import { useThrottledCallback } from './useThrottledCallback';
 
 export interface StandardDropdownModalProps {
   styles: SharedStyles;

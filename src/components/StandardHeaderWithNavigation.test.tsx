@@ -1,7 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { Platform } from 'react-native';
-
+import { device } from '../platform';
 import { HeaderBlurView } from './HeaderBlurView';
 import type { HeaderNavigation } from './headerPress';
 import { renderInKit } from './kitTestUtils';
@@ -59,7 +58,7 @@ describe('HeaderBlurView', () => {
     ['ios', 1],
     ['android', 0],
   ] as const)('on %s draws %i band', (os, bands) => {
-    jest.replaceProperty(Platform, 'OS', os);
+    jest.replaceProperty(device, 'isIOS', os === 'ios');
     const { toJSON } = renderInKit(<HeaderBlurView />);
     expect(toJSON() === null ? 0 : 1).toBe(bands);
   });

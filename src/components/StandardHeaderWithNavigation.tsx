@@ -1,13 +1,13 @@
 import { useEffect, useLayoutEffect, useRef, type ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { crash } from '../platform';
-import { useThrottledCallback } from '../store';
+import { log } from '../platform';
 import { useTheme, type SharedStyles, type ThemeHues } from '../theme';
 import { HeaderBlurView } from './HeaderBlurView';
 import { headerPress, type HeaderNavigation, type HeaderPressGate } from './headerPress';
 import { IconLibraries } from './IconLibraries';
 import { LibraryIcon } from './LibraryIcon';
+import { useThrottledCallback } from './useThrottledCallback';
 
 export interface StandardHeaderWithNavigationProps {
   headerText: string | ReactNode;
@@ -59,7 +59,7 @@ export function StandardHeaderWithNavigation({
       from,
       navigate: (route) => navigation.navigate(route),
       goBack: () => navigation.goBack(),
-    }).catch((error: unknown) => crash.reportError('Header back press: ', error));
+    }).catch((error: unknown) => log.report('Header back press: ', error));
   });
 
   return (

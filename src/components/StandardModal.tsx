@@ -1,7 +1,8 @@
 import Feather from '@expo/vector-icons/Feather';
 import type { ReactNode } from 'react';
-import { Modal, Platform, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Modal, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
+import { isIOS } from '../platform';
 import { BlurSurface } from '../platform/blur';
 
 import { dropdownStyles, useTheme } from '../theme';
@@ -48,7 +49,7 @@ export function StandardModal({
       onRequestClose={handleClose}
     >
       <BlurSurface
-        intensity={Platform.OS === 'ios' ? 15 : 10}
+        intensity={isIOS ? 15 : 10}
         tint="systemUltraThinMaterialDark"
         style={StyleSheet.absoluteFill}
       />

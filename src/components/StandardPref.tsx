@@ -1,13 +1,13 @@
 import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { useThrottledCallback } from '../store';
 import { useTheme, type SharedStyles, type ThemeHues } from '../theme';
 import { IconLibraries } from './IconLibraries';
 import type { IconSpec } from './IconSpec';
 import { LibraryIcon } from './LibraryIcon';
 import { StandardSwitch } from './StandardSwitch';
 import { TooltipButton } from './TooltipButton';
+import { useThrottledCallback } from './useThrottledCallback';
 
 export interface StandardPrefProps {
   leftIcon?: IconSpec;

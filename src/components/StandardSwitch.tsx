@@ -1,7 +1,8 @@
-import { Platform, Switch } from 'react-native';
+import { Switch } from 'react-native';
 
-import { useThrottledCallback } from '../store';
+import { isWeb } from '../platform';
 import { useTheme, type ThemeHues } from '../theme';
+import { useThrottledCallback } from './useThrottledCallback';
 
 export interface StandardSwitchProps {
   value: boolean;
@@ -27,7 +28,7 @@ export function StandardSwitch({ value, onChangeSwitch, disabled = false, hues: 
       disabled={disabled}
       trackColor={{ true: hues.selected }}
       thumbColor={hues.primary}
-      {...(Platform.OS === 'web' && webThumb(hues.primary))}
+      {...(isWeb && webThumb(hues.primary))}
     />
   );
 }

@@ -2,9 +2,9 @@ import { memo } from 'react';
 import { Pressable, StyleSheet, Text } from 'react-native';
 
 import { haptics } from '../platform';
-import { useThrottledCallback } from '../store';
 import { screenScale, useTheme, type SharedStyles, type ThemeHues } from '../theme';
 import type { SwitcherOption } from './SwitcherOption';
+import { useThrottledCallback } from './useThrottledCallback';
 
 export interface StandardSwitcherProps {
   options: readonly SwitcherOption[];

@@ -1,13 +1,10 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 import { Modal, Text } from 'react-native';
-import { Provider } from 'react-redux';
-import { legacy_createStore as createStore } from 'redux';
 
-import { fakeTour } from '../../jest/fakeTour';
-import { STEP_ID, WalkthroughContext, WalkthroughProvider, useWalkthrough, type WalkthroughContextValue } from '../setup';
 import { KitContexts } from './kitTestUtils';
 import { StandardWideModal, type StandardWideModalProps } from './StandardWideModal';
+import { TourBubbleProvider, type TourBubbleProps } from './TourBubbleSlot';
 
 // The frosted surfaces wait for a settled layout that the test renderer never gives.
 jest.mock('./StandardBlurView', () => ({
@@ -24,16 +21,13 @@ function sheet(props: Partial<StandardWideModalProps> = {}) {
 }
 
 function setup(props: Partial<StandardWideModalProps> = {}, reduceMotion = false) {
-  const tour = fakeTour();
   const handleModalClose = jest.fn();
   const handleModalCancel = jest.fn();
   const all = { handleModalClose, handleModalCancel, ...props };
   const view = render(
-    <KitContexts reduceMotion={reduceMotion}>
-      <WalkthroughContext.Provider value={tour}>{sheet(all)}</WalkthroughContext.Provider>
-    </KitContexts>,
+    <KitContexts reduceMotion={reduceMotion}>{sheet(all)}</KitContexts>,
   );
-  return { tour, handleModalClose, handleModalCancel, ...view };
+  return { handleModalClose, handleModalCancel, ...view };
 }
 
 describe('StandardWideModal', () => {
@@ -72,54 +66,18 @@ describe('StandardWideModal', () => {
     expect(screen.queryByText('Edit Shift') !== null).toBe(shown);
   });
 
-  it("calls the tour's next once per opening", () => {
-    const tour = fakeTour();
-    const draw = (visible: boolean) => (
-      <KitContexts>
-        <WalkthroughContext.Provider value={tour}>{sheet({ visible })}</WalkthroughContext.Provider>
-      </KitContexts>
-    );
-    const { rerender } = render(draw(true));
-    rerender(draw(true));
-    expect(tour.next).toHaveBeenCalledTimes(1);
-    rerender(draw(false));
-    rerender(draw(true));
-    expect(tour.next).toHaveBeenCalledTimes(2);
-  });
-});
-
-describe('StandardWideModal in the guided tour', () => {
-  const tourState = { shiftRoot: { shiftSpecs: [{ id: 'loc-1', archived: false }] } };
-
-  function TourProbe({ onTour }: { onTour: (tour: WalkthroughContextValue) => void }) {
-    onTour(useWalkthrough());
-    return null;
-  }
-
-  it('opening the shift editor at the long-press step shows its bubble; "Next" closes the sheet and moves on', () => {
-    const store = createStore((state = tourState) => state);
-    let tour = fakeTour();
+  it('leaves its tour bubble slot empty without a tour, and fills it with the bubble given', () => {
     const handleModalClose = jest.fn();
-    const draw = (visible: boolean) => (
-      <Provider store={store}>
-        <WalkthroughProvider navigate={jest.fn()}>
-          <KitContexts>
-            <TourProbe onTour={(value) => (tour = value)} />
-            {sheet({ visible, handleModalClose })}
-          </KitContexts>
-        </WalkthroughProvider>
-      </Provider>
+    const renderBubble = ({ place, onExit }: TourBubbleProps) => <Text onPress={onExit}>{`bubble in ${place}`}</Text>;
+    const { rerender } = render(<KitContexts>{sheet({ handleModalClose })}</KitContexts>);
+    expect(screen.queryByText(/bubble in/)).toBeNull();
+
+    rerender(
+      <KitContexts>
+        <TourBubbleProvider renderBubble={renderBubble}>{sheet({ handleModalClose })}</TourBubbleProvider>
+      </KitContexts>,
     );
-    const { rerender } = render(draw(false));
-    act(() => tour.goTo(STEP_ID.CALENDAR_LONG_PRESS));
-
-    rerender(draw(true));
-    expect(tour.currentStep?.id).toBe(STEP_ID.CALENDAR_EDIT_SHIFT);
-    expect(screen.getByText('Adjust shift details, set custom pay rates, and assign on calls.')).toBeOnTheScreen();
-
-    fireEvent.press(screen.getByText('Next'));
+    fireEvent.press(screen.getByText('bubble in wideModal'));
     expect(handleModalClose).toHaveBeenCalledTimes(1);
-    expect(tour.currentStep?.id).toBe(STEP_ID.ROSTER_BUDDY_DROPDOWN);
-    expect(screen.queryByText('Next')).toBeNull();
   });
 });

@@ -2,7 +2,6 @@ import { useEffect, useState, type ReactNode } from 'react';
 import {
   Keyboard,
   Modal,
-  Platform,
   Pressable,
   ScrollView,
   StyleSheet,
@@ -12,11 +11,12 @@ import {
   type DimensionValue,
 } from 'react-native';
 
+import { device, isIOS } from '../platform';
 import { BlurSurface } from '../platform/blur';
-import { STEP_ID, WalkthroughStepModal } from '../setup';
 import { dropdownStyles, useTheme } from '../theme';
 import { useReducedMotionContext } from './ReducedMotion';
 import { blurTint, StandardBlurView } from './StandardBlurView';
+import { TourBubbleSlot } from './TourBubbleSlot';
 import { wideModalKeyboardLift } from './wideModalKeyboardLift';
 import { wideModalSheetLook } from './wideModalSheetLook';
 
@@ -59,7 +59,7 @@ function useIosKeyboardHeight(listen: boolean): number {
   return height;
 }
 
-/** The kit's bottom sheet over a blurred screen; the guided tour's shift-editor bubble rides above it. */
+/** The kit's bottom sheet over a blurred screen; a tour bubble slot rides above it. */
 export function StandardWideModal({
   visible,
   handleModalClose,
@@ -73,13 +73,13 @@ export function StandardWideModal({
   keyboardAvoidingViewPercentage,
   slotAbove,
 }: StandardWideModalProps) {
-  const { hues, styles: shared, theme, darkMode, clickableOnSecondary } = useTheme();
+  const { hues, styles: shared, theme, darkMode } = useTheme();
   const { defaultModalAnimationStyle } = useReducedMotionContext();
   const window = useWindowDimensions();
-  const lifts = Platform.OS === 'ios' && keyboardAvoidingViewPercentage !== undefined;
+  const lifts = isIOS && keyboardAvoidingViewPercentage !== undefined;
   const keyboardHeight = useIosKeyboardHeight(visible && lifts);
   const lift = wideModalKeyboardLift({
-    os: Platform.OS,
+    os: device.os,
     keyboardHeight,
     windowHeight: window.height,
     percentage: keyboardAvoidingViewPercentage,
@@ -116,15 +116,7 @@ export function StandardWideModal({
         <BlurSurface intensity={blurIntensity} tint={blurTint(theme, darkMode)} style={StyleSheet.absoluteFill} />
         <Pressable style={local.layer} onPress={handleModalCancel} accessibilityRole="none" testID="wide-modal-backdrop">
           {slotAbove}
-          <WalkthroughStepModal
-            id={STEP_ID.CALENDAR_EDIT_SHIFT}
-            hues={hues}
-            styles={shared}
-            theme={theme}
-            darkMode={darkMode}
-            clickableOnSecondary={clickableOnSecondary}
-            onExit={handleModalClose}
-          />
+          <TourBubbleSlot place="wideModal" onExit={handleModalClose} />
           {/* A press on the sheet is caught here, so it never reaches the backdrop behind. */}
           <Pressable
             onPress={transparency ? handleModalCancel : ignorePress}

@@ -1,6 +1,7 @@
 import { useEffect, useRef, useState, type ReactNode } from 'react';
-import { Animated, Platform, StyleSheet, View, type ImageSourcePropType } from 'react-native';
+import { Animated, StyleSheet, View, type ImageSourcePropType } from 'react-native';
 
+import { isWeb } from '../platform';
 import { useImageReady } from '../theme';
 import { useReducedMotionContext } from './ReducedMotion';
 
@@ -50,7 +51,7 @@ export function ThemedBackground({ themeImage, children }: { themeImage: ImageSo
     opacity[front].setValue(1);
     let animation: Animated.CompositeAnimation | null = null;
     const frame = requestAnimationFrame(() => {
-      const useNativeDriver = Platform.OS !== 'web';
+      const useNativeDriver = !isWeb;
       animation = Animated.parallel([
         Animated.timing(opacity[front], { toValue: 0, duration, useNativeDriver }),
         Animated.timing(opacity[back], { toValue: 1, duration, useNativeDriver }),

@@ -1,9 +1,9 @@
 import { useRef, useState, type ReactNode } from 'react';
 import { Modal, Pressable, StyleSheet, Text, useWindowDimensions, View, type LayoutChangeEvent } from 'react-native';
 
-import { useThrottledCallback } from '../store';
 import { useTheme } from '../theme';
 import { tooltipPosition, type Box } from './tooltipPosition';
+import { useThrottledCallback } from './useThrottledCallback';
 
 export interface TooltipProps {
   text: string;

@@ -8,8 +8,9 @@ import {
   StandardModal,
   type InputValueRef,
   type StandardInputHandle,
+  useThrottledCallback,
 } from '../components';
-import { sleep, useThrottledCallback, type LatLng, type LocationGroup, type LocationGroupMove } from '../store';
+import { sleep, type LatLng, type LocationGroup, type LocationGroupMove } from '../store';
 import type { SharedStyles, ThemeHues, ThemeName } from '../theme';
 import { LocationGlyph } from './LocationGlyph';
 import { LocationPreview } from './LocationPreview';

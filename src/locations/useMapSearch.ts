@@ -1,6 +1,7 @@
 import { debounce } from 'es-toolkit';
 import { useEffect, useRef, useState } from 'react';
 
+import { log } from '../platform';
 import type { PlaceLocation } from '../store';
 import { placeFromDetails } from './placeFromDetails';
 import type { PlaceSuggestion } from './placesClient';
@@ -12,7 +13,7 @@ export const SUGGEST_DEBOUNCE_MS = 300;
 let toldSearchIsOff = false;
 
 function logRequestError(error: unknown) {
-  console.error('ERROR', error instanceof Error ? error.message : String(error));
+  log.error('ERROR', error instanceof Error ? error.message : String(error));
 }
 
 export interface MapSearchOptions {
@@ -71,7 +72,7 @@ export function useMapSearch({ dispatchLocation, onSaveLocation }: MapSearchOpti
     if (!latest.current.services.places.enabled) {
       if (!toldSearchIsOff) {
         toldSearchIsOff = true;
-        console.warn('Place search is off: this build has no place service host or key');
+        log.warn('Place search is off: this build has no place service host or key');
       }
       return;
     }

@@ -1,7 +1,4 @@
-import type { AwardStoreEntry } from './PayAward';
-import { DarwinPayAwardStore } from './awards/auDitNt';
-import { VictorianPayAwardStore } from './awards/auDitVic';
-import { deepFreeze } from './deepFreeze';
-
-/** The built-in awards, found by entry id. Custom award ids are never in here. */
-export const PAY_AWARDS_STORE: readonly AwardStoreEntry[] = deepFreeze([VictorianPayAwardStore, DarwinPayAwardStore]);
+// Moved to the shared model folder, which the store reads too; passed on here under the old path.
+export {
+  PAY_AWARDS_STORE,
+} from '../model';

@@ -1,6 +1,7 @@
 export * from './clock';
 export * from './ids';
 export * from './crash';
+export * from './log';
 export * from './alerts';
 export * from './analytics';
 export * from './backgroundTask';

@@ -1,7 +1,7 @@
 import { createContext, useCallback, useContext, useEffect, useMemo, useRef, type ReactNode } from 'react';
 import { useDispatch, useSelector, useStore } from 'react-redux';
 
-import { clock, crash, localNotifications } from '../platform';
+import { clock, localNotifications, log } from '../platform';
 import { NOTIFICATION_SOUND, payCalculatorAlert, type OneOffNoticeRequest } from './oneOffNotices';
 
 interface NoticeState {
@@ -28,8 +28,8 @@ export function useNotificationValue(): NotificationValue {
 
   useEffect(() => {
     if (doNotify) return;
-    console.info('dont notify');
-    localNotifications.cancelAll().catch((e) => crash.reportError('Cancel notifications:', e));
+    log.info('dont notify');
+    localNotifications.cancelAll().catch((e) => log.report('Cancel notifications:', e));
   }, [doNotify]);
 
   const addNotification = useCallback(
@@ -52,7 +52,7 @@ export function useNotificationValue(): NotificationValue {
         dispatch({ type: 'saveAddOnce', addOnceId, systemId, grouping });
         return true;
       } catch (e) {
-        crash.reportError('Schedule notification:', e);
+        log.report('Schedule notification:', e);
         return false;
       } finally {
         inFlight.current.delete(addOnceId);

@@ -1,23 +1,15 @@
-import { createContext, useCallback, useContext, useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
+import { useCallback, useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
 import { useDispatch, useStore } from 'react-redux';
 
+import { TourBubbleProvider } from '../components';
 import { alerts } from '../platform';
 import { endWalkthrough, startWalkthrough, type ShiftSpec } from '../store';
 import { manualLogEvent } from './analyticsEvents';
 import { STEP_ID, stepsOrder, type StepId, type TourStep } from './stepsOrder';
+import { renderWalkthroughBubble } from './WalkthroughBubble';
+import { WalkthroughContext, type WalkthroughContextValue } from './WalkthroughContext';
 
-export interface WalkthroughContextValue {
-  currentStep: TourStep | null;
-  start: () => void;
-  stop: (silent?: boolean) => void;
-  next: (index?: number) => void;
-  leaveFrom: (id: StepId) => void;
-  goTo: (id: StepId) => void;
-  isLoading: boolean;
-  onToggleLoading: (loading: boolean) => void;
-}
-
-export const WalkthroughContext = createContext<WalkthroughContextValue | null>(null);
+export { WalkthroughContext, useWalkthrough, type WalkthroughContextValue } from './WalkthroughContext';
 
 export const NO_WORK_LOCATION_ALERT =
   'A work location is required to start the walkthrough. You can access it later in Settings.';
@@ -111,11 +103,9 @@ export function useWalkthroughProvider(navigate: (route: string) => void): Walkt
 
 export function WalkthroughProvider({ children, navigate }: { children: ReactNode; navigate: (route: string) => void }) {
   const value = useWalkthroughProvider(navigate);
-  return <WalkthroughContext.Provider value={value}>{children}</WalkthroughContext.Provider>;
-}
-
-export function useWalkthrough(): WalkthroughContextValue {
-  const value = useContext(WalkthroughContext);
-  if (!value) throw new Error('Use inside provider');
-  return value;
+  return (
+    <WalkthroughContext.Provider value={value}>
+      <TourBubbleProvider renderBubble={renderWalkthroughBubble}>{children}</TourBubbleProvider>
+    </WalkthroughContext.Provider>
+  );
 }

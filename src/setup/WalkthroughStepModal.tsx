@@ -4,7 +4,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { StandardBlurView } from '../components';
 import type { SharedStyles, ThemeHues, ThemeMode, ThemeName } from '../theme';
 import type { StepId, TourStep } from './stepsOrder';
-import { useWalkthrough } from './WalkthroughProvider';
+import { useWalkthrough } from './WalkthroughContext';
 
 export interface WalkthroughStepModalProps {
   id: StepId;

@@ -1,6 +1,6 @@
 import { DateTime } from 'luxon';
 
-import { analytics, buildSettings, clock, crash } from '../platform';
+import { analytics, buildSettings, clock, log } from '../platform';
 
 /** Sends "prod_" (or "dev_") + name with today's date and the parameters as JSON text. */
 export function manualLogEvent(name: string, params: Record<string, unknown> = {}) {
@@ -11,6 +11,6 @@ export function manualLogEvent(name: string, params: Record<string, unknown> = {
       data: JSON.stringify(params),
     });
   } catch (e) {
-    crash.reportError('Analytics event:', e);
+    log.report('Analytics event:', e);
   }
 }

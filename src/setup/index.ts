@@ -5,3 +5,4 @@ export * from './WalkthroughStep';
 export * from './SetupFlowScreen';
 export * from './WalkthroughStartingModal';
 export * from './WalkthroughStepModal';
+export * from './WalkthroughBubble';

@@ -8,9 +8,10 @@ import {
   StandardDropdown,
   StandardInput,
   StandardWideModal,
+  useThrottledCallback,
 } from '../components';
 import { clock } from '../platform';
-import { useThrottledCallback, type SettingsState } from '../store';
+import type { SettingsState } from '../store';
 import type { SharedStyles, ThemeHues, ThemeName } from '../theme';
 import { CustomFieldIcon } from './CustomFieldIcon';
 import { nextSelectingEmoji } from './customFieldsPayload';

@@ -1,6 +1,7 @@
-import { Platform, StyleSheet, View, useWindowDimensions } from 'react-native';
+import { StyleSheet, View, useWindowDimensions } from 'react-native';
 import { EmojiKeyboard, type EmojiType } from 'rn-emoji-keyboard';
 
+import { isIOS } from '../platform';
 import type { SharedStyles, ThemeHues } from '../theme';
 import type { SelectingEmoji } from './useCustomFieldModal';
 
@@ -43,7 +44,7 @@ export function EmojiPicker({
         emojiSize={Math.floor(window.width / (COLUMNS * 2))}
         hideHeader
         enableRecentlyUsed={false}
-        enableSearchBar={Platform.OS === 'ios'}
+        enableSearchBar={isIOS}
         disableSafeArea
         categoryPosition="top"
         enableCategoryChangeGesture={false}

@@ -1,7 +1,7 @@
 import { DateTime } from 'luxon';
-import { Platform } from 'react-native';
 import { useSelector } from 'react-redux';
 
+import { isIOS } from '../platform';
 import type { RootState } from '../store';
 import { getTimeFormat } from './getTimeFormat';
 import { findLocation } from './shiftCardView';
@@ -24,7 +24,7 @@ export function ShiftRenderBox(props: ShiftRenderBoxProps) {
   const shiftSpecs = useSelector(selectShiftSpecs);
   const [reqStart, setReqStart] = useRequestedStart(shift, selectedDay, allowDynamic);
 
-  const Layout = Platform.OS === 'ios' ? ShiftRenderBoxDefaultIos : ShiftRenderBoxDefaultAndroid;
+  const Layout = isIOS ? ShiftRenderBoxDefaultIos : ShiftRenderBoxDefaultAndroid;
   return (
     <Layout
       {...props}

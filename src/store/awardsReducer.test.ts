@@ -1,4 +1,4 @@
-import type { PayAward } from '../pay';
+import type { PayAward } from '../model';
 import { awardsReducer, defaultCustomAward, initialAwardsState, type AwardsState } from './awardsReducer';
 
 const award = (id: string, name: string): PayAward => ({ ...defaultCustomAward, id, name }) as PayAward;

@@ -1,4 +1,4 @@
-import type { PayAward, WeeklyHourLimit } from '../pay';
+import type { PayAward, WeeklyHourLimit } from '../model';
 import { EmploymentType, OnCallStatus } from './constants';
 
 export interface AwardsState {

@@ -1,3 +1,4 @@
+import * as model from '../model';
 import {
   ARRIVAL_LEAD,
   BentoIndex,
@@ -13,6 +14,7 @@ import {
   getReadyArray,
   transitArray,
 } from './constants';
+import * as catalogue from './constants';
 
 describe('stored codes', () => {
   it.each<[string, Record<number, string>, number, string]>([
@@ -48,5 +50,24 @@ describe('stored codes', () => {
   it('passes on the pay names', () => {
     expect(DayOfWeek.PUBHOL).toBe(8);
     expect(CUSTOM_ONLY_AWARDS).toContain('Generic');
+  });
+});
+
+describe('the award catalogue through the constants index', () => {
+  it('passes on the one catalogue of the shared model', () => {
+    expect(catalogue.PAY_AWARDS_STORE).toBe(model.PAY_AWARDS_STORE);
+    expect(catalogue.awardTree).toBe(model.awardTree);
+    expect(catalogue.AU_DIT_VIC_22_26_Classes).toBe(model.AU_DIT_VIC_22_26_Classes);
+    expect(catalogue.AU_DIT_NT_22_25_GroupClasses).toBe(model.AU_DIT_NT_22_25_GroupClasses);
+  });
+
+  it('finds the built-in awards and their class groups', () => {
+    expect(catalogue.getSelectedAward('AU_DIT_VIC_22_26')).toBe(catalogue.AU_DIT_VIC_22_26_Award);
+    expect(catalogue.getSelectedAward('custom-medicine')).toBeNull();
+    expect(catalogue.getClassGroup('Medicine', 'AU_DIT_VIC_22_26').map((group) => group.id)).toEqual(
+      Object.values(catalogue.AU_DIT_VIC_22_26_ClassGroups),
+    );
+    expect(Object.values(catalogue.AU_DIT_VIC_22_26_ClassGroups)).toEqual(['HMO', 'MO', 'SMO', 'Reg']);
+    expect(catalogue.getClassGroup('Medicine', 'nope')).toEqual([]);
   });
 });

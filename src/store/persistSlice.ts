@@ -1,7 +1,7 @@
 import type { Reducer, UnknownAction } from 'redux';
 import { FLUSH, PERSIST, REHYDRATE } from 'redux-persist';
 
-import { crash, type KeyValueStorage } from '../platform';
+import { log, type KeyValueStorage } from '../platform';
 import { createEntryWriter, parseEntry, storageKeyOf, UNREADABLE_SUFFIX } from './persistedEntry';
 
 /**
@@ -104,7 +104,7 @@ export function persistSlice<S extends object>(options: SlicePersistenceOptions<
       // cannot be made, the rejection below leaves the entry as it is.
       await storage.setItem(storageKey + UNREADABLE_SUFFIX, text);
       // No error text: a parser's message quotes the entry, and entries name colleagues.
-      crash.reportMessage(`Stored "${key}" could not be read; it starts afresh, kept under ${storageKey}${UNREADABLE_SUFFIX}`);
+      log.reportMessage(`Stored "${key}" could not be read; it starts afresh, kept under ${storageKey}${UNREADABLE_SUFFIX}`);
       return { outcome: 'unreadable' };
     }
   }
@@ -113,7 +113,7 @@ export function persistSlice<S extends object>(options: SlicePersistenceOptions<
     try {
       return await withTimeout(readEntry(), timeoutMs, key);
     } catch (error) {
-      crash.reportError(`Stored "${key}" did not load, so it is not written this session: `, error);
+      log.report(`Stored "${key}" did not load, so it is not written this session: `, error);
       return { outcome: 'failed', error };
     }
   }
@@ -129,7 +129,7 @@ export function persistSlice<S extends object>(options: SlicePersistenceOptions<
     writing = writing.then(() =>
       storage.setItem(storageKey, text).catch((error: unknown) => {
         // The slice stays as it is in memory; the next change writes the whole entry again.
-        crash.reportError(`Writing "${key}" failed: `, error);
+        log.report(`Writing "${key}" failed: `, error);
       }),
     );
     return writing;

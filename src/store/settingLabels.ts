@@ -3,7 +3,6 @@ import { DateTime } from 'luxon';
 import { clock } from '../platform';
 import {
   ARRIVAL_LEAD,
-  CURRENCY,
   DATE_FORMAT,
   GET_READY,
   PAY_FREQ,
@@ -11,6 +10,9 @@ import {
   TIMESHEET_DUE_DAY,
   TRANSIT,
 } from './constants';
+
+// Pay lines print the symbol too, so it lives in the shared model.
+export { getCurrency } from '../model';
 
 /*
  * Words for the codes the settings store. Every screen and export reads them from here so that they
@@ -95,18 +97,6 @@ const TIMESHEET_DAY_LABELS: Readonly<Record<TIMESHEET_DUE_DAY, TimesheetDayLabel
   [TIMESHEET_DUE_DAY.NONE]: { initial: '-', full: 'N/A' },
 };
 
-const CURRENCY_SYMBOLS: Readonly<Record<CURRENCY, string>> = {
-  [CURRENCY.DOLLAR]: '$',
-  [CURRENCY.EURO]: '\u20AC',
-  [CURRENCY.POUND]: '\u00A3',
-  [CURRENCY.FRANC]: '\u20A3',
-  [CURRENCY.RUPEE]: '\u20B9',
-  [CURRENCY.YEN]: '\u00A5',
-  [CURRENCY.WON]: '\u20A9',
-  [CURRENCY.PESO]: '\u20B1',
-  [CURRENCY.BAHT]: '\u0E3F',
-};
-
 // The first two show the year in two digits although their member names say YYYY.
 const DATE_PATTERNS: Readonly<Record<DATE_FORMAT, string>> = {
   [DATE_FORMAT.DDMMYYYY]: 'dd/MM/yy',
@@ -147,11 +137,6 @@ export function getPayPeriod(payFreq: Code, isUnit = false): string | undefined 
 export function getTimesheetDay(day: Code): TimesheetDayLabel | undefined {
   const label = lookup(TIMESHEET_DAY_LABELS, day);
   return label && { ...label };
-}
-
-/** The symbol that stands directly before an amount. */
-export function getCurrency(currency: string | null | undefined): string | undefined {
-  return lookup(CURRENCY_SYMBOLS, currency);
 }
 
 /** The date pattern of the setting, or with `isSample` today's date written in it. */

@@ -37,7 +37,6 @@ import type {
   CURRENCY,
   DARKMODE,
   DATE_FORMAT,
-  EMPLOYMENT_TYPE,
   GET_READY,
   NOTIF_PREFS,
   NotificationPrefs,
@@ -50,42 +49,9 @@ import type {
   WEEK_START,
 } from './constants';
 import type { BentoId } from './homeBentos';
+import type { HolidayRegion, PayInclusions, UserProfile } from '../model';
 
-export interface UserProfile {
-  userName: string | null;
-  industry: string;
-  /** An award id once one is chosen. */
-  award: string | null;
-  classGroup: string | null;
-  /** A classification label. */
-  class: string | null;
-  employmentType: EMPLOYMENT_TYPE;
-}
-
-/**
- * What the pay calculation includes. The record is stored whole, so one saved by
- * an older version may lack a flag that was added later.
- */
-export interface PayInclusions {
-  penalties: boolean;
-  holidays: boolean;
-  leave: boolean;
-  conservativeOvertime: boolean;
-  meals: boolean;
-  teachingTime: boolean;
-}
-
-/** The public-holiday calendar; all four fields are null while none is chosen. */
-export interface HolidayRegion {
-  /** Display name. */
-  value: string | null;
-  /** State code. */
-  s: string | null;
-  /** Country code. */
-  c: string | null;
-  /** Region code. */
-  r: string | null;
-}
+export type { HolidayRegion, PayInclusions, UserProfile } from '../model';
 
 /** One of the two user-defined shift fields. */
 export interface CustomFieldDef {

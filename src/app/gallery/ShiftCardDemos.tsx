@@ -1,10 +1,10 @@
 import { DateTime } from 'luxon';
 import { useState } from 'react';
-import { Platform, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 import { useSelector } from 'react-redux';
 
 import { ColorfulButtonOutlined } from '../../components';
-import { clock } from '../../platform';
+import { clock, isIOS } from '../../platform';
 import {
   CustomShiftFieldsModal,
   getTimeFormat,
@@ -102,7 +102,7 @@ function DemoCard({ options }: { options: Demo['options'] }) {
   const currency = useSelector(selectCurrency);
   const [shift, setShift] = useState(options.shift);
   const [reqStart, setReqStart] = useRequestedStart(shift, options.selectedDay, options.allowDynamic ?? false);
-  const Layout = Platform.OS === 'ios' ? ShiftRenderBoxDefaultIos : ShiftRenderBoxDefaultAndroid;
+  const Layout = isIOS ? ShiftRenderBoxDefaultIos : ShiftRenderBoxDefaultAndroid;
   return (
     <Layout
       {...options}

@@ -1,7 +1,7 @@
 /** The records the pay engine takes and gives. Money is unrounded throughout; hours are decimal. */
 import type { DateTime } from 'luxon';
 
-import type { PayInclusions, Shift, TeachingTimeEntry, UserProfile } from '../../store';
+import type { PayInclusions, Shift, TeachingTimeEntry, UserProfile } from '../../model';
 import type { PayAward } from '../PayAward';
 import type { HolidayBreakdown } from '../holidays/getHolidayBreakdown';
 

@@ -1,7 +1,7 @@
 import type { DateTime } from 'luxon';
 
-import { crash } from '../../platform';
-import type { PayInclusions } from '../../store';
+import { log } from '../../platform';
+import type { PayInclusions } from '../../model';
 import { DayOfWeek, type PayAward, type PenaltyRule } from '../PayAward';
 import type { HolidayBreakdown } from '../holidays/getHolidayBreakdown';
 import type { PayLine } from './PayCalcOutput';
@@ -128,7 +128,7 @@ const placedWindow = (day: LocalDay, rule: PenaltyRule, read: ReadRule, spanStar
   try {
     return windowOn(day, rule, read, spanStart);
   } catch (error) {
-    crash.reportError('Penalty window:', error);
+    log.report('Penalty window:', error);
     return null;
   }
 };

@@ -1,6 +1,6 @@
 import type { DateTime } from 'luxon';
 
-import type { TeachingTimeEntry } from '../../store';
+import type { TeachingTimeEntry } from '../../model';
 import type { PayLine } from './PayCalcOutput';
 
 /**

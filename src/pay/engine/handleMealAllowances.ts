@@ -1,5 +1,5 @@
 import { clock } from '../../platform';
-import type { Shift } from '../../store';
+import type { Shift } from '../../model';
 import type { MealAllowanceId, MealAllowanceTier, PayAward } from '../PayAward';
 import { getMealAllowanceAward } from '../awardLookups';
 import type { PayLine } from './PayCalcOutput';

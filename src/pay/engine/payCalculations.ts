@@ -1,7 +1,7 @@
 import type { DateTime } from 'luxon';
 
-import { crash, errorText } from '../../platform';
-import { toMaxTwoDecimals, type Shift } from '../../store';
+import { errorText, log } from '../../platform';
+import { toMaxTwoDecimals, type Shift } from '../../model';
 import { DayOfWeek, TimePeriod, type PayAward } from '../PayAward';
 import {
   getClassificationGroupFirst,
@@ -152,7 +152,7 @@ const pricePeriod = (input: PayCalcInput): PayCalcOutput | null => {
   // Award and rate in force.
   const resolved = awardAndRatesOf(input);
   if ('refused' in resolved) {
-    if (resolved.console) console.warn(resolved.console);
+    if (resolved.console) log.warn(resolved.console);
     return null;
   }
   // Priced on, a shift without a readable end would turn every total into NaN: no payslip beats a
@@ -328,11 +328,11 @@ export const payCalculations = (input: PayCalcInput): PayCalcOutput | null => {
   } catch (error) {
     // A message, not an exception: the period simply has no payslip, and the app carries on.
     try {
-      crash.reportMessage(`Handled error:${errorText(error)}`);
+      log.reportMessage(`Handled error:${errorText(error)}`);
     } catch {
       // A failing report must not turn a handled error into a crash of the screen.
     }
-    console.warn('NULL PAY CALC OUTPUT:');
+    log.warn('NULL PAY CALC OUTPUT:');
     return null;
   }
 };

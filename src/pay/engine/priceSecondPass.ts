@@ -1,4 +1,4 @@
-import type { PayInclusions, Shift } from '../../store';
+import type { PayInclusions, Shift } from '../../model';
 import { DayOfWeek, type OvertimeRule, type PayAward } from '../PayAward';
 import type { TimedShift } from './PayCalcOutput';
 import * as localTime from './localTime';

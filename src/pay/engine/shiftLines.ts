@@ -1,6 +1,6 @@
 /** The lines of shifts that are not plain ordinary time: leave, own rates and on-call occurrences. */
-import * as store from '../../store';
-import type { LeaveType, Shift } from '../../store';
+import * as model from '../../model';
+import type { LeaveType, Shift } from '../../model';
 import { TimePeriod, type PayAward } from '../PayAward';
 import type { HolidayBreakdown } from '../holidays/getHolidayBreakdown';
 import type { PayLine } from './PayCalcOutput';
@@ -8,8 +8,8 @@ import { formatLineNumber } from './formatLineNumber';
 
 // Bound once at load: the bench and script runner compiles every use of an imported name into
 // a getter call, which the inner loops of a pricing would otherwise pay for each shift.
-const { getCurrency } = store;
-const { NONE: NO_LEAVE, PERSONAL, UNPAID, ANNUAL } = store.LeaveType;
+const { getCurrency } = model;
+const { NONE: NO_LEAVE, PERSONAL, UNPAID, ANNUAL } = model.LeaveType;
 
 export interface PricedLine {
   line: PayLine;

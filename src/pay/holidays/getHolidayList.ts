@@ -1,6 +1,6 @@
 import type { DateTime } from 'luxon';
 
-import type { UserProfile } from '../../store';
+import type { UserProfile } from '../../model';
 
 import { getSelectedAward } from '../awardLookups';
 import type { HolidayInterval } from './getHolidayBreakdown';

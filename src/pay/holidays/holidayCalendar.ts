@@ -4,7 +4,7 @@
  */
 import Holidays from 'date-holidays';
 
-import type { HolidayRegion } from '../../store';
+import type { HolidayRegion } from '../../model';
 
 /** Codes of the calendar's country, state and region; a null code is left out. */
 export type HolidayCalendarRegion = Pick<HolidayRegion, 'c' | 's' | 'r'>;

@@ -1,3 +1,4 @@
+import { log } from '../log';
 import type { AlertButton, Alerts } from './types';
 
 export type * from './types';
@@ -17,7 +18,7 @@ export const alerts: Alerts = {
   alert(title, message, buttons = []) {
     const text = message ? `${title}\n\n${message}` : title;
     if (typeof globalThis.window === 'undefined' || typeof globalThis.window.alert !== 'function') {
-      console.info(`Alert: ${title}`);
+      log.info(`Alert: ${title}`);
       return;
     }
     if (buttons.length <= 1) {

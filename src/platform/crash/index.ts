@@ -1,4 +1,3 @@
-import { errorText } from './errorText';
 import type { CrashReporter } from './types';
 
 export type { CrashReporter } from './types';
@@ -6,9 +5,15 @@ export { errorText } from './errorText';
 
 let target: string | null = null;
 
-function describe(error: unknown): { name: string; message: string; stack?: string } {
-  if (error instanceof Error) return { name: error.name, message: error.message, stack: error.stack };
-  return { name: 'NonError', message: String(error) };
+/**
+ * What a report carries of an error: its kind and where it happened, never its message. Messages
+ * can quote what was being read (a stored entry, a roster cell, a name), and none of that leaves
+ * the phone; the message stays on the local console.
+ */
+function describe(error: unknown): { name: string; stack?: string } {
+  if (!(error instanceof Error)) return { name: 'NonError' };
+  const stack = error.stack && error.message ? error.stack.split(error.message).join('\u2026') : error.stack;
+  return { name: error.name, stack };
 }
 
 function send(body: Record<string, unknown>) {
@@ -21,17 +26,18 @@ function send(body: Record<string, unknown>) {
   }).catch(() => undefined);
 }
 
-/** One client for phones and the browser: it only needs fetch. */
+/**
+ * One client for phones and the browser: it only needs fetch. It writes nothing to the console:
+ * call it through `log` (src/platform/log), which does.
+ */
 export const crash: CrashReporter = {
   start({ endpoint, enabled }) {
     target = enabled && endpoint ? endpoint : null;
   },
   reportError(prefix, error) {
-    console.warn(`${prefix}${errorText(error)}`);
     send({ kind: 'exception', prefix, error: describe(error) });
   },
   reportMessage(message) {
-    console.warn(message);
     send({ kind: 'message', message });
   },
 } satisfies CrashReporter;

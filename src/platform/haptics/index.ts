@@ -1,3 +1,4 @@
+import { log } from '../log';
 import type { Haptics } from './types';
 
 export type { Haptics } from './types';
@@ -6,7 +7,7 @@ let told = false;
 function none() {
   if (told) return;
   told = true;
-  console.info('Haptic feedback is not available here.');
+  log.info('Haptic feedback is not available here.');
 }
 
 /** Browsers and node have no haptic engine. */

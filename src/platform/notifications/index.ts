@@ -1,3 +1,4 @@
+import { log } from '../log';
 import type { LocalNotificationRequest, LocalNotifications, ScheduledNotification } from './types';
 
 export type * from './types';
@@ -18,7 +19,7 @@ function browserNotification(): typeof Notification | null {
 function unavailable(): null {
   if (!told) {
     told = true;
-    console.info('Local notifications are not available here; nothing was scheduled.');
+    log.info('Local notifications are not available here; nothing was scheduled.');
   }
   return null;
 }

@@ -1,3 +1,4 @@
+import { log } from '../../platform';
 import { checkNamesDatesInCell } from './checkNamesDatesInCell';
 import { getLeadingPhrase } from './getLeadingPhrase';
 import { nameTimeShift } from './nameTimeShift';
@@ -83,7 +84,7 @@ function readLinePattern(
         if (parsed && !isSkippedShift(parsed)) found.push(candidateOf(parsed, options));
       }
     } catch (error) {
-      console.error('processBackground', error instanceof Error ? error.stack : error);
+      log.error('processBackground', error);
     }
   }
 }

@@ -10,4 +10,3 @@ export * from './partition';
 export * from './sleep';
 export * from './throttle';
 export * from './toMaxTwoDecimals';
-export * from './useThrottledCallback';

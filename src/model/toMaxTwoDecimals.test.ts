@@ -16,4 +16,19 @@ describe('toMaxTwoDecimals', () => {
   ])('%p gives %p', (value, rounded) => {
     expect(toMaxTwoDecimals(value)).toBe(rounded);
   });
+
+  it.each([
+    [25.5, 24, 1.5],
+    [24, 24, 0],
+    [23.999, 24, 24],
+    [-1.25, 24, 22.75],
+    [0, 24, 0],
+    [10.125, 24, 10.13],
+    [13.337, 12, 1.34],
+    // no modulus, and a modulus of 0, both leave the value unwrapped
+    [25.5, undefined, 25.5],
+    [25.5, 0, 25.5],
+  ])('%p with modulus %p gives %p', (value, modulus, rounded) => {
+    expect(toMaxTwoDecimals(value, modulus)).toBe(rounded);
+  });
 });

@@ -1,6 +1,6 @@
 import { act, renderHook } from '@testing-library/react-native';
 
-import { DEFAULT_THROTTLE_MS } from './throttle';
+import { DEFAULT_THROTTLE_MS } from '../model';
 import { useThrottledCallback } from './useThrottledCallback';
 
 type Props = { onPress: (label: string) => void; wait?: number };

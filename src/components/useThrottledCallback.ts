@@ -1,6 +1,6 @@
 import { useCallback, useEffect, useLayoutEffect, useRef } from 'react';
 
-import { throttle, type Throttled } from './throttle';
+import { throttle, type Throttled } from '../model';
 
 /**
  * `throttle` for press handlers: one throttled function per mounted control, so a double tap that
