@@ -68,7 +68,8 @@ const CLOCK_TIME = /^\s*(\d{1,2})\s*:\s*(\d{1,2})\s*$/;
 /** "H:mm" or "HH:mm" as whole hour and minute; anything else cannot place a window. */
 const readClockTime = (text: string | undefined): ClockTime => {
   const match = CLOCK_TIME.exec(text ?? '');
-  if (!match) return new Error(`Unreadable penalty time: ${text === undefined ? 'none' : `"${text}"`}`);
+  // The text is the user's own: the report says only that it could not be read.
+  if (!match) return new Error(`Unreadable penalty time: ${text === undefined ? 'none' : 'not a clock time'}`);
   return { hour: Number(match[1]), minute: Number(match[2]) };
 };
 

@@ -8,7 +8,7 @@ import * as shiftLines from './shiftLines';
 
 // Bound once at load: the bench and script runner compiles every use of an imported name into
 // a getter call, which the inner loops of a pricing would otherwise pay for each shift.
-const { hoursBetween, instantOf, startOfDay, startOfNextDay } = localTime;
+const { hoursBetween, instantOf, startOfDay, startOfNextDay, storedInstantOf } = localTime;
 const { hasLeave } = shiftLines;
 
 /** The span of a shift that was really worked, in epoch milliseconds. */
@@ -112,7 +112,10 @@ export const handleMealAllowancesAt = (
     const calledIn = !!shift.isCalledIn;
     const startText = calledIn && shift.startCalledIn ? shift.startCalledIn : shift.actualStart || shift.requestedStart;
     const endText = calledIn && shift.endCalledIn ? shift.endCalledIn : shift.actualEnd;
-    spans.push({ startCalc: startText ? instantOf(startText) : start, endCalc: endText ? instantOf(endText) : end });
+    spans.push({
+      startCalc: startText ? storedInstantOf(startText) : start,
+      endCalc: endText ? storedInstantOf(endText) : end,
+    });
   }
   return mealLinesOf(tiers, getMealAllowances(spans, tiers));
 };

@@ -23,7 +23,7 @@ import * as shiftLines from './shiftLines';
 
 // Bound once at load: the bench and script runner compiles every use of an imported name into
 // a getter call, which the inner loops of a pricing would otherwise pay for each shift.
-const { forgetLocalDays, hoursBetween, instantOf, isoTextOf, isoWeekdayOf, plusHours, sameClockNextDay } = localTime;
+const { forgetLocalDays, hoursBetween, isoTextOf, isoWeekdayOf, plusHours, sameClockNextDay, storedInstantOf } = localTime;
 const { handlePayCustomRateAndExcluded, handlePayLeaveRostered, hasLeave, onCallOccurrenceLine, ownRateOf, ownRateOrdinaryLine } =
   shiftLines;
 const { addHoursToLedger, calculateOvertime, createOvertimeTracking, ledgerHoursOf } = overtimeLedger;
@@ -70,9 +70,9 @@ const periodShiftsOf = (
 ): { shift: Shift; start: number; end: number }[] => {
   const periodShifts: { shift: Shift; start: number; end: number }[] = [];
   for (const shift of shifts) {
-    const start = instantOf(shift.dateStart);
+    const start = storedInstantOf(shift.dateStart);
     if (!(start >= periodStart)) continue;
-    let end = instantOf(shift.dateEnd);
+    let end = storedInstantOf(shift.dateEnd);
     let dateEnd: string;
     if (Number.isNaN(end)) dateEnd = '';
     else if (end < start) {
@@ -112,14 +112,89 @@ const awardAndRatesOf = (input: PayCalcInput): AwardAndRates | Refusal => {
   }
   const award = selectedCustomAward;
   if (!award) return refuse('NULL PAY CALC OUTPUT: Award error 1');
-  // Own rules keep one weekly-hours entry and one undated rate under "custom"; a record that lacks
-  // either is broken and fails here like any other error.
+  // Own rules keep one weekly-hours entry and one undated rate under "custom". A record without
+  // the weekly-hours entry is broken and fails here like any other error; one without the rate
+  // list is refused like an award without rates.
   const weeklyHours = award.weeklyHourLimits[0].hours ?? 0;
-  const entry = award.classifications[CUSTOM_CLASS_KEY][0];
-  const rate = { hourlyRate: entry.hourlyRate ?? 0, weeklyAllowance: entry.weeklyAllowance ?? 0 };
-  if (!award.classifications[CUSTOM_CLASS_KEY]) return refuse('NULL PAY CALC OUTPUT: Award error 2');
+  const rates = award.classifications?.[CUSTOM_CLASS_KEY];
+  if (!rates) return refuse('NULL PAY CALC OUTPUT: Award error 2');
+  const entry = rates[0];
+  const rate = { hourlyRate: entry?.hourlyRate ?? 0, weeklyAllowance: entry?.weeklyAllowance ?? 0 };
+  checkOwnRates(weeklyHours, rate);
   return { award, classGroupFirst: CUSTOM_CLASS_GROUP_FIRST, weeklyHours, rate };
 };
+
+const isFiniteNumber = (value: unknown): value is number => typeof value === 'number' && Number.isFinite(value);
+
+/**
+ * Own rules are typed in by the user and stored as they were: numbers that are not numbers, or a
+ * weekly allowance to be spread over no weekly hours (the template before it is filled in), cannot
+ * be priced. The messages name the fault, never the user's values.
+ */
+const checkOwnRates = (weeklyHours: unknown, rate: RateInForce): void => {
+  if (!isFiniteNumber(weeklyHours)) throw new Error('Own rules: the weekly hours are not a number');
+  if (!isFiniteNumber(rate.hourlyRate)) throw new Error('Own rules: the hourly rate is not a number');
+  if (!isFiniteNumber(rate.weeklyAllowance)) throw new Error('Own rules: the weekly allowance is not a number');
+  if (rate.weeklyAllowance !== 0 && !(weeklyHours > 0)) {
+    throw new Error('Own rules: a weekly allowance without weekly hours');
+  }
+};
+
+/** A stored time that is set, and so must be read. */
+const isSet = (text: unknown): boolean => text !== undefined && text !== null && text !== '';
+
+/**
+ * Throws when a period shift holds a value the passes would turn into NaN: an end that cannot be
+ * read, a call-in time of a called-in shift that cannot be read, or an own rate that is not a
+ * number. No payslip beats a wrong one; the messages never carry the shift's own text.
+ */
+const checkPeriodShifts = (periodShifts: readonly { shift: Shift; end: number }[]): void => {
+  for (const { shift, end } of periodShifts) {
+    if (Number.isNaN(end)) throw new Error('A shift of the period has no readable end');
+    if (shift.isCalledIn) {
+      const { startCalledIn, endCalledIn } = shift;
+      if (isSet(startCalledIn) && Number.isNaN(storedInstantOf(startCalledIn))) {
+        throw new Error('A shift of the period has an unreadable call-in start');
+      }
+      if (isSet(endCalledIn) && Number.isNaN(storedInstantOf(endCalledIn))) {
+        throw new Error('A shift of the period has an unreadable call-in end');
+      }
+    }
+    const ownRate: unknown = shift.tags?.customRate?.rate;
+    if (isSet(ownRate) && !isFiniteNumber(ownRate)) throw new Error('A shift of the period has an own rate that is not a number');
+  }
+};
+
+/** Every number of an output is finite: anything else is a fault of the pricing, not a payslip. */
+const checkFinite = (output: PayCalcOutput): PayCalcOutput => {
+  const lines = [output.payments, output.allowances];
+  for (const list of lines) {
+    for (const line of list) {
+      if (!Number.isFinite(line.quantityPay) || !Number.isFinite(line.rate)) throw new Error(NOT_FINITE);
+      if (line.quantityHours !== null && !Number.isFinite(line.quantityHours)) throw new Error(NOT_FINITE);
+    }
+  }
+  const { hoursBreakdown: hours } = output;
+  const sum =
+    output.totalPay +
+    output.totalRecallPay +
+    output.totalOnCallOccs +
+    output.totalLocumHours +
+    output.totalPayPeriodAllowances +
+    hours.ordinary +
+    hours.rostered +
+    hours.leave +
+    hours.rostOT +
+    hours.unrostOT +
+    hours.recallWork +
+    hours.recallPhone;
+  // NaN and infinities of either sign survive a sum as a number that is not finite, unless two
+  // opposite infinities meet, which give NaN: one check covers all twelve.
+  if (!Number.isFinite(sum)) throw new Error(NOT_FINITE);
+  return output;
+};
+
+const NOT_FINITE = 'The period priced to a number that is not finite';
 
 const outputOf = (totals: PayTotals): PayCalcOutput => ({
   totalPay: totals.totalPay,
@@ -140,6 +215,115 @@ const outputOf = (totals: PayTotals): PayCalcOutput => ({
   totalPayPeriodAllowances: totals.totalPayPeriodAllowances,
 });
 
+/** What the first pass reads and writes besides the shift: fixed for a pricing, but for the totals and `crossed`. */
+interface FirstPass {
+  award: PayAward;
+  hourlyRate: number;
+  weeklyHours: number;
+  /** The ordinary hours of the period, once lowered by any training time paid out. */
+  threshold: number;
+  include: PayCalcInput['include'];
+  isCalledInOvertime: boolean;
+  /** Own rules price no on-call occurrences. */
+  ownRules: boolean;
+  ledger: overtimeLedger.OvertimeLedger;
+  totals: PayTotals;
+  penaltyContext: PenaltyContext;
+  /** Whether the ordinary hours have reached the threshold. */
+  crossed: boolean;
+}
+
+/**
+ * The first pass for one shift, in period order: leave, an own rate outside the regular hours, an
+ * on-call occurrence, or worked time filling the ordinary-hours threshold, with its penalties.
+ */
+const priceFirstPass = ({ shift, start, end, breakdown }: TimedShift, pass: FirstPass): void => {
+  const { award, hourlyRate, include, totals } = pass;
+  const hours = hoursBetween(start, end);
+
+  if (include.leave && hasLeave(shift)) {
+    totals.rostered += hours;
+    totals.leave += hours;
+    const { line, amount } = handlePayLeaveRostered(shift.dateStart, hourlyRate, hours, shift.tags!.leave!);
+    totals.payments.push(line);
+    totals.totalPay += amount;
+    return;
+  }
+  const excluded = handlePayCustomRateAndExcluded(shift, hours, award);
+  if (excluded) {
+    totals.payments.push(excluded.line);
+    totals.totalPay += excluded.amount;
+    totals.totalLocumHours += excluded.hours;
+    return;
+  }
+  if (shift.isOnCall && !shift.isCalledIn && !pass.ownRules) {
+    const holidays = include.holidays;
+    const occurrence = onCallOccurrenceLine(shift, hours, award, hourlyRate, pass.weeklyHours, breakdown, holidays);
+    totals.payments.push(occurrence.line);
+    totals.totalPay += occurrence.amount;
+    totals.totalOnCallOccs += occurrence.occurrences;
+    return;
+  }
+  const isWorkedTime = !shift.isOnCall || (shift.isCalledIn && !pass.isCalledInOvertime);
+  if (!isWorkedTime) return;
+
+  const { threshold, penaltyContext } = pass;
+  const wasCrossed = pass.crossed;
+  if (!wasCrossed) totals.ordinary += hours;
+  let overtime = 0;
+  const dayType = include.holidays && breakdown.today ? PUBHOL : (isoWeekdayOf(start) as DayOfWeek);
+  if (wasCrossed) {
+    // Past the threshold a shift reaches pay only through the overtime rules.
+    totals.rostOT += hours;
+    totals.rostered += hours;
+    overtime = hours;
+  } else if (totals.ordinary > threshold) {
+    const excess = totals.ordinary - threshold;
+    const ordinaryPart = hours - excess;
+    totals.ordinary = threshold;
+    totals.rostered += hours;
+    totals.rostOT += excess;
+    // The crossing shift's ordinary part is paid at the award's rate, even with an own rate.
+    const pay = ordinaryPart * hourlyRate;
+    totals.totalPay += pay;
+    totals.payments.push({
+      date: shift.dateStart,
+      description: ORDINARY_HOURS,
+      quantityHours: ordinaryPart,
+      rate: hourlyRate,
+      quantityPay: pay,
+    });
+    pass.crossed = true;
+    const ordinaryEnd = plusHours(start, ordinaryPart);
+    totals.totalPay += applyPenaltiesAt(shift.dateStart, start, ordinaryEnd, dayType, breakdown, penaltyContext);
+    overtime = excess;
+  } else {
+    if (ownRateOf(shift)) {
+      const { line, amount } = ownRateOrdinaryLine(shift, hours, award);
+      totals.payments.push(line);
+      totals.totalPay += amount;
+    } else {
+      const pay = hours * hourlyRate;
+      totals.payments.push({
+        date: shift.dateStart,
+        description: ORDINARY_HOURS,
+        quantityHours: hours,
+        rate: hourlyRate,
+        quantityPay: pay,
+      });
+      totals.totalPay += pay;
+    }
+    totals.rostered += hours;
+    totals.totalPay += applyPenaltiesAt(shift.dateStart, start, end, dayType, breakdown, penaltyContext);
+  }
+  if (overtime) {
+    // Rostered overtime stays whole under the start's weekday (or Monday, when overtime is
+    // counted conservatively): never split at midnight, never a public holiday.
+    const day = include.conservativeOvertime ? MON : (isoWeekdayOf(start) as DayOfWeek);
+    addHoursToLedger(pass.ledger, day, overtime);
+  }
+};
+
 const pricePeriod = (input: PayCalcInput): PayCalcOutput | null => {
   const { payPeriod, payPeriodStart, profile, include, getHolidayBreakdown, trainingTimes, selectedCustomAward } =
     input;
@@ -155,10 +339,9 @@ const pricePeriod = (input: PayCalcInput): PayCalcOutput | null => {
     if (resolved.console) console.warn(resolved.console);
     return null;
   }
-  // Priced on, a shift without a readable end would turn every total into NaN: no payslip beats a
-  // wrong one. Checked once the period is known to be priceable, so that a period refused above
-  // stays refused without a report.
-  if (periodShifts.some(({ end }) => Number.isNaN(end))) throw new Error('A shift of the period has no readable end');
+  // Checked once the period is known to be priceable, so that a period refused above stays
+  // refused without a report.
+  checkPeriodShifts(periodShifts);
   const { award, classGroupFirst, weeklyHours, rate } = resolved;
   const { hourlyRate } = rate;
   const totals = createPayTotals();
@@ -187,109 +370,30 @@ const pricePeriod = (input: PayCalcInput): PayCalcOutput | null => {
   }
 
   // The threshold and the ledger.
-  const threshold = effectiveWeeklyHours * weeks;
-  let crossed = false;
   const ledger = createOvertimeTracking(award.overtimeRules);
   const awardTreatment = award.recallManagement?.isCalledInOvertime;
   const isCalledInOvertime = typeof awardTreatment === 'boolean' ? awardTreatment : input.isCalledInOvertime;
-  const penaltyContext: PenaltyContext = {
-    hourlyRate,
-    payPeriodStart,
+  const pass: FirstPass = {
     award,
-    classGroupFirst,
+    hourlyRate,
     weeklyHours,
+    threshold: effectiveWeeklyHours * weeks,
     include,
-    payments: totals.payments,
+    isCalledInOvertime,
+    ownRules: !!selectedCustomAward,
+    ledger,
+    totals,
+    penaltyContext: { hourlyRate, payPeriodStart, award, classGroupFirst, weeklyHours, include, payments: totals.payments },
+    crossed: false,
   };
 
   // First pass: leave, own rates outside the regular hours, on-call occurrences, worked time.
   const timedShifts: TimedShift[] = [];
   for (const { shift, start, end } of periodShifts) {
     // The breakdown is a pure function of the two texts: asked once, it serves both passes.
-    const breakdown = getHolidayBreakdown(shift.dateStart, shift.dateEnd);
-    timedShifts.push({ shift, start, end, breakdown });
-    const hours = hoursBetween(start, end);
-
-    if (include.leave && hasLeave(shift)) {
-      totals.rostered += hours;
-      totals.leave += hours;
-      const { line, amount } = handlePayLeaveRostered(shift.dateStart, hourlyRate, hours, shift.tags!.leave!);
-      totals.payments.push(line);
-      totals.totalPay += amount;
-      continue;
-    }
-    const excluded = handlePayCustomRateAndExcluded(shift, hours, award);
-    if (excluded) {
-      totals.payments.push(excluded.line);
-      totals.totalPay += excluded.amount;
-      totals.totalLocumHours += excluded.hours;
-      continue;
-    }
-    if (shift.isOnCall && !shift.isCalledIn && !selectedCustomAward) {
-      const holidays = include.holidays;
-      const occurrence = onCallOccurrenceLine(shift, hours, award, hourlyRate, weeklyHours, breakdown, holidays);
-      totals.payments.push(occurrence.line);
-      totals.totalPay += occurrence.amount;
-      totals.totalOnCallOccs += occurrence.occurrences;
-      continue;
-    }
-    const isWorkedTime = !shift.isOnCall || (shift.isCalledIn && !isCalledInOvertime);
-    if (!isWorkedTime) continue;
-
-    const wasCrossed = crossed;
-    if (!crossed) totals.ordinary += hours;
-    let overtime = 0;
-    const dayType = include.holidays && breakdown.today ? PUBHOL : (isoWeekdayOf(start) as DayOfWeek);
-    if (wasCrossed) {
-      // Past the threshold a shift reaches pay only through the overtime rules.
-      totals.rostOT += hours;
-      totals.rostered += hours;
-      overtime = hours;
-    } else if (totals.ordinary > threshold) {
-      const excess = totals.ordinary - threshold;
-      const ordinaryPart = hours - excess;
-      totals.ordinary = threshold;
-      totals.rostered += hours;
-      totals.rostOT += excess;
-      // The crossing shift's ordinary part is paid at the award's rate, even with an own rate.
-      const pay = ordinaryPart * hourlyRate;
-      totals.totalPay += pay;
-      totals.payments.push({
-        date: shift.dateStart,
-        description: ORDINARY_HOURS,
-        quantityHours: ordinaryPart,
-        rate: hourlyRate,
-        quantityPay: pay,
-      });
-      crossed = true;
-      const ordinaryEnd = plusHours(start, ordinaryPart);
-      totals.totalPay += applyPenaltiesAt(shift.dateStart, start, ordinaryEnd, dayType, breakdown, penaltyContext);
-      overtime = excess;
-    } else {
-      if (ownRateOf(shift)) {
-        const { line, amount } = ownRateOrdinaryLine(shift, hours, award);
-        totals.payments.push(line);
-        totals.totalPay += amount;
-      } else {
-        const pay = hours * hourlyRate;
-        totals.payments.push({
-          date: shift.dateStart,
-          description: ORDINARY_HOURS,
-          quantityHours: hours,
-          rate: hourlyRate,
-          quantityPay: pay,
-        });
-        totals.totalPay += pay;
-      }
-      totals.rostered += hours;
-      totals.totalPay += applyPenaltiesAt(shift.dateStart, start, end, dayType, breakdown, penaltyContext);
-    }
-    if (overtime) {
-      // Rostered overtime stays whole under the start's weekday (or Monday, when overtime is
-      // counted conservatively): never split at midnight, never a public holiday.
-      const day = include.conservativeOvertime ? MON : (isoWeekdayOf(start) as DayOfWeek);
-      addHoursToLedger(ledger, day, overtime);
-    }
+    const timed: TimedShift = { shift, start, end, breakdown: getHolidayBreakdown(shift.dateStart, shift.dateEnd) };
+    timedShifts.push(timed);
+    priceFirstPass(timed, pass);
   }
 
   // Second pass: unrostered overtime and call-ins.
@@ -314,7 +418,7 @@ const pricePeriod = (input: PayCalcInput): PayCalcOutput | null => {
     totals.totalPayPeriodAllowances = 1;
   }
 
-  return outputOf(totals);
+  return checkFinite(outputOf(totals));
 };
 
 /**

@@ -9,7 +9,7 @@ import * as shiftLines from './shiftLines';
 
 // Bound once at load: the bench and script runner compiles every use of an imported name into
 // a getter call, which the inner loops of a pricing would otherwise pay for each shift.
-const { hoursBetween, instantOf, plusHours } = localTime;
+const { hoursBetween, plusHours, storedInstantOf } = localTime;
 const { addSpanToLedger, calculateOvertime } = overtimeLedger;
 const { hasLeave, ownRateOf } = shiftLines;
 
@@ -42,8 +42,8 @@ export const perEventRecallRule = (rules: readonly OvertimeRule[]): OvertimeRule
 const priceCallIn = ({ shift, end, breakdown }: TimedShift, context: SecondPassContext) => {
   const { award, hourlyRate, weeks, include, ledger, totals } = context;
   const windowStartText = shift.startCalledIn || shift.dateStart;
-  const windowStart = instantOf(windowStartText);
-  const windowEnd = shift.endCalledIn ? instantOf(shift.endCalledIn) : end;
+  const windowStart = storedInstantOf(windowStartText);
+  const windowEnd = shift.endCalledIn ? storedInstantOf(shift.endCalledIn) : end;
   // A window stored with its end before its start on the same date ran past midnight, and one a
   // whole day too long was entered on the wrong date: both count their clock time only.
   const counted = (hoursBetween(windowStart, windowEnd) + HOURS_PER_DAY) % HOURS_PER_DAY;
@@ -77,12 +77,12 @@ export const priceSecondPass = (shifts: readonly TimedShift[], context: SecondPa
     // outside the regular hours too: that rate pays the rostered span, and a logged early start or
     // late finish around it is unrostered overtime like any other.
     if (!shift.isOnCall) {
-      const actualStart = shift.actualStart ? instantOf(shift.actualStart) : Number.NaN;
+      const actualStart = shift.actualStart ? storedInstantOf(shift.actualStart) : Number.NaN;
       if (actualStart < start) {
         totals.unrostOT += hoursBetween(actualStart, start);
         addSpanToLedger(actualStart, start, ledger, include.holidays, breakdown);
       }
-      const actualEnd = shift.actualEnd ? instantOf(shift.actualEnd) : Number.NaN;
+      const actualEnd = shift.actualEnd ? storedInstantOf(shift.actualEnd) : Number.NaN;
       if (actualEnd > end) {
         totals.unrostOT += hoursBetween(end, actualEnd);
         addSpanToLedger(end, actualEnd, ledger, include.holidays, breakdown);
