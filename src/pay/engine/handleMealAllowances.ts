@@ -10,6 +10,7 @@ import * as shiftLines from './shiftLines';
 // a getter call, which the inner loops of a pricing would otherwise pay for each shift.
 const { hoursBetween, instantOf, startOfDay, startOfNextDay, storedInstantOf } = localTime;
 const { hasLeave } = shiftLines;
+const phoneClock = clock;
 
 /** The span of a shift that was really worked, in epoch milliseconds. */
 export interface WorkedSpan {
@@ -61,7 +62,7 @@ export const getMealAllowances = (
 const tiersByAward = new WeakMap<PayAward, { dayStart: number; dayEnd: number; tiers: readonly MealAllowanceTier[] }>();
 
 const tiersInForceNow = (award: PayAward): readonly MealAllowanceTier[] => {
-  const now = clock.now();
+  const now = phoneClock.now();
   const known = tiersByAward.get(award);
   if (known && now >= known.dayStart && now < known.dayEnd) return known.tiers;
   const tiers = getMealAllowanceAward(award);

@@ -19,15 +19,18 @@ import * as localTime from './localTime';
 import * as overtimeLedger from './overtimeLedger';
 import { createPayTotals, type PayTotals } from './payTotals';
 import { priceSecondPass } from './priceSecondPass';
+import * as shiftFacts from './shiftFacts';
 import * as shiftLines from './shiftLines';
 
 // Bound once at load: the bench and script runner compiles every use of an imported name into
 // a getter call, which the inner loops of a pricing would otherwise pay for each shift.
-const { forgetLocalDays, hoursBetween, isoTextOf, isoWeekdayOf, plusHours, sameClockNextDay, storedInstantOf } = localTime;
+const { forgetLocalDays, hoursBetween, isoWeekdayOf, plusHours } = localTime;
 const { handlePayCustomRateAndExcluded, handlePayLeaveRostered, hasLeave, onCallOccurrenceLine, ownRateOf, ownRateOrdinaryLine } =
   shiftLines;
 const { addHoursToLedger, calculateOvertime, createOvertimeTracking, ledgerHoursOf } = overtimeLedger;
-const { applyPenaltiesAt } = penalties;
+const { applyPenaltiesAt, applyShiftPenalties } = penalties;
+const { factsOf, readShift, timedShiftOf } = shiftFacts;
+const roundHours = toMaxTwoDecimals;
 const { MON, PUBHOL } = DayOfWeek;
 const ORDINARY_HOURS = TimePeriod.Ordinary;
 
@@ -54,35 +57,28 @@ export const getPayPeriodModifier = (payPeriod: number): number => {
  * when stored before the start, as roster files store ends past midnight). A shift that starts in
  * the period is priced whole, even past its end.
  */
-export const getFormattedShifts = (shifts: readonly Shift[], payPeriodStart: DateTime): Shift[] =>
-  periodShiftsOf(shifts, payPeriodStart.toMillis(), true).map(({ shift }) => shift);
+export const getFormattedShifts = (shifts: readonly Shift[], payPeriodStart: DateTime): Shift[] => {
+  const periodStart = payPeriodStart.toMillis();
+  const formatted: Shift[] = [];
+  for (const shift of shifts) {
+    const read = readShift(shift, true);
+    if (read.start >= periodStart) formatted.push(read.shift);
+  }
+  return formatted;
+};
 
 /**
- * The period shifts with their instants; `end` is NaN where the end cannot be read. A shift whose
- * end stands is passed on as it is rather than copied (nothing in a pricing writes to a shift, and
- * the passes read the end by its instant); `rewrite` gives every shift a copy with its end written
- * out in the phone's zone.
+ * The records of the shifts priced in the period: those starting at or after its start, in their
+ * order. Their readings (`shiftFacts`) give the true end; a record is passed on as it is rather
+ * than copied where its end stands, since nothing in a pricing writes to a shift.
  */
-const periodShiftsOf = (
-  shifts: readonly Shift[],
-  periodStart: number,
-  rewrite = false,
-): { shift: Shift; start: number; end: number }[] => {
-  const periodShifts: { shift: Shift; start: number; end: number }[] = [];
+const periodRecordsOf = (shifts: readonly Shift[], periodStart: number): shiftFacts.ShiftFacts[] => {
+  const records: shiftFacts.ShiftFacts[] = [];
   for (const shift of shifts) {
-    const start = storedInstantOf(shift.dateStart);
-    if (!(start >= periodStart)) continue;
-    let end = storedInstantOf(shift.dateEnd);
-    let dateEnd: string;
-    if (Number.isNaN(end)) dateEnd = '';
-    else if (end < start) {
-      // "That time on the next day": a calendar day later, 23 or 25 hours across a clock change.
-      end = sameClockNextDay(end);
-      dateEnd = isoTextOf(end);
-    } else dateEnd = rewrite ? isoTextOf(end) : shift.dateEnd;
-    periodShifts.push({ shift: dateEnd === shift.dateEnd && !rewrite ? shift : { ...shift, dateEnd }, start, end });
+    const facts = factsOf(shift);
+    if (facts.read.start >= periodStart) records.push(facts);
   }
-  return periodShifts;
+  return records;
 };
 
 interface AwardAndRates {
@@ -97,14 +93,54 @@ type Refusal = { refused: true; console?: string };
 
 const refuse = (console?: string): Refusal => ({ refused: true, console });
 
+/** What a profile's built-in award choice gives whatever the period: the award and its group's figures. */
+interface BuiltInChoice {
+  industry: string;
+  awardId: string;
+  classGroup: string;
+  award: PayAward;
+  classGroupFirst: string;
+  weeklyHours: number;
+}
+
+// The built-in awards never change, and every period of a payslip is priced with the same profile:
+// its lookups are made once per profile record (while its choices stay the same).
+const builtInChoices = new WeakMap<Profile, BuiltInChoice>();
+
+type Profile = NonNullable<PayCalcInput['profile']>;
+
+/** The built-in award of a profile's choices, or null when its id names none; throws as the lookups do. */
+const builtInChoiceOf = (profile: Profile, industry: string, awardId: string, classGroup: string) => {
+  const known = builtInChoices.get(profile);
+  if (
+    known !== undefined &&
+    known.industry === industry &&
+    known.awardId === awardId &&
+    known.classGroup === classGroup
+  ) {
+    return known;
+  }
+  const award = getSelectedAward(awardId);
+  if (!award) return null;
+  const choice: BuiltInChoice = {
+    industry,
+    awardId,
+    classGroup,
+    award,
+    classGroupFirst: getClassificationGroupFirst(industry, awardId, classGroup) ?? '',
+    weeklyHours: getWeeklyHoursForClassGroup(award, classGroup),
+  };
+  builtInChoices.set(profile, choice);
+  return choice;
+};
+
 const awardAndRatesOf = (input: PayCalcInput): AwardAndRates | Refusal => {
   const { profile, selectedCustomAward, payPeriodStart } = input;
   if (profile?.industry && profile.award && profile.classGroup && profile.class) {
-    const award = getSelectedAward(profile.award);
-    if (!award) return refuse();
+    const choice = builtInChoiceOf(profile, profile.industry, profile.award, profile.classGroup);
+    if (!choice) return refuse();
+    const { award, classGroupFirst, weeklyHours } = choice;
     const classKey = profile.class;
-    const classGroupFirst = getClassificationGroupFirst(profile.industry, profile.award, profile.classGroup) ?? '';
-    const weeklyHours = getWeeklyHoursForClassGroup(award, profile.classGroup);
     const rate = getHourlyRate(classKey, payPeriodStart, award, weeklyHours);
     // The rate lookup fails first on a missing list; this stays as the last guard before pricing.
     if (!award.classifications[classKey]) return refuse('NULL PAY CALC OUTPUT: Award error 2');
@@ -140,57 +176,40 @@ const checkOwnRates = (weeklyHours: unknown, rate: RateInForce): void => {
   }
 };
 
-/** A stored time that is set, and so must be read. */
-const isSet = (text: unknown): boolean => text !== undefined && text !== null && text !== '';
-
-/**
- * Throws when a period shift holds a value the passes would turn into NaN: an end that cannot be
- * read, a call-in time of a called-in shift that cannot be read, or an own rate that is not a
- * number. No payslip beats a wrong one; the messages never carry the shift's own text.
- */
-const checkPeriodShifts = (periodShifts: readonly { shift: Shift; end: number }[]): void => {
-  for (const { shift, end } of periodShifts) {
-    if (Number.isNaN(end)) throw new Error('A shift of the period has no readable end');
-    if (shift.isCalledIn) {
-      const { startCalledIn, endCalledIn } = shift;
-      if (isSet(startCalledIn) && Number.isNaN(storedInstantOf(startCalledIn))) {
-        throw new Error('A shift of the period has an unreadable call-in start');
-      }
-      if (isSet(endCalledIn) && Number.isNaN(storedInstantOf(endCalledIn))) {
-        throw new Error('A shift of the period has an unreadable call-in end');
-      }
-    }
-    const ownRate: unknown = shift.tags?.customRate?.rate;
-    if (isSet(ownRate) && !isFiniteNumber(ownRate)) throw new Error('A shift of the period has an own rate that is not a number');
+/** Throws when a period shift holds a value the passes would turn into NaN (see `ShiftFacts.fault`). */
+const checkPeriodShifts = (records: readonly shiftFacts.ShiftFacts[]): void => {
+  for (const { fault } of records) {
+    if (fault) throw new Error(fault);
   }
 };
 
-/** Every number of an output is finite: anything else is a fault of the pricing, not a payslip. */
+/**
+ * Every number of an output is finite: anything else is a fault of the pricing, not a payslip. A
+ * finite number times 0 is 0, where NaN and the infinities give NaN: one sum covers them all.
+ */
 const checkFinite = (output: PayCalcOutput): PayCalcOutput => {
-  const lines = [output.payments, output.allowances];
-  for (const list of lines) {
-    for (const line of list) {
-      if (!Number.isFinite(line.quantityPay) || !Number.isFinite(line.rate)) throw new Error(NOT_FINITE);
-      if (line.quantityHours !== null && !Number.isFinite(line.quantityHours)) throw new Error(NOT_FINITE);
+  let zero = 0;
+  for (const lines of [output.payments, output.allowances]) {
+    for (let index = 0; index < lines.length; index += 1) {
+      const line = lines[index];
+      zero += line.quantityPay * 0 + line.rate * 0 + (line.quantityHours ?? 0) * 0;
     }
   }
   const { hoursBreakdown: hours } = output;
-  const sum =
-    output.totalPay +
-    output.totalRecallPay +
-    output.totalOnCallOccs +
-    output.totalLocumHours +
-    output.totalPayPeriodAllowances +
-    hours.ordinary +
-    hours.rostered +
-    hours.leave +
-    hours.rostOT +
-    hours.unrostOT +
-    hours.recallWork +
-    hours.recallPhone;
-  // NaN and infinities of either sign survive a sum as a number that is not finite, unless two
-  // opposite infinities meet, which give NaN: one check covers all twelve.
-  if (!Number.isFinite(sum)) throw new Error(NOT_FINITE);
+  zero +=
+    output.totalPay * 0 +
+    output.totalRecallPay * 0 +
+    output.totalOnCallOccs * 0 +
+    output.totalLocumHours * 0 +
+    output.totalPayPeriodAllowances * 0 +
+    hours.ordinary * 0 +
+    hours.rostered * 0 +
+    hours.leave * 0 +
+    hours.rostOT * 0 +
+    hours.unrostOT * 0 +
+    hours.recallWork * 0 +
+    hours.recallPhone * 0;
+  if (zero !== 0) throw new Error(NOT_FINITE);
   return output;
 };
 
@@ -201,13 +220,13 @@ const outputOf = (totals: PayTotals): PayCalcOutput => ({
   payments: totals.payments,
   allowances: totals.allowances,
   hoursBreakdown: {
-    ordinary: toMaxTwoDecimals(totals.ordinary),
-    rostered: toMaxTwoDecimals(totals.rostered),
-    leave: toMaxTwoDecimals(totals.leave),
-    rostOT: toMaxTwoDecimals(totals.rostOT),
-    unrostOT: toMaxTwoDecimals(totals.unrostOT),
-    recallWork: toMaxTwoDecimals(totals.recallWork),
-    recallPhone: toMaxTwoDecimals(totals.recallPhone),
+    ordinary: roundHours(totals.ordinary),
+    rostered: roundHours(totals.rostered),
+    leave: roundHours(totals.leave),
+    rostOT: roundHours(totals.rostOT),
+    unrostOT: roundHours(totals.unrostOT),
+    recallWork: roundHours(totals.recallWork),
+    recallPhone: roundHours(totals.recallPhone),
   },
   totalRecallPay: totals.totalRecallPay,
   totalOnCallOccs: totals.totalOnCallOccs,
@@ -237,7 +256,8 @@ interface FirstPass {
  * The first pass for one shift, in period order: leave, an own rate outside the regular hours, an
  * on-call occurrence, or worked time filling the ordinary-hours threshold, with its penalties.
  */
-const priceFirstPass = ({ shift, start, end, breakdown }: TimedShift, pass: FirstPass): void => {
+const priceFirstPass = (timed: TimedShift, pass: FirstPass): void => {
+  const { shift, start, end, breakdown } = timed;
   const { award, hourlyRate, include, totals } = pass;
   const hours = hoursBetween(start, end);
 
@@ -314,7 +334,7 @@ const priceFirstPass = ({ shift, start, end, breakdown }: TimedShift, pass: Firs
       totals.totalPay += pay;
     }
     totals.rostered += hours;
-    totals.totalPay += applyPenaltiesAt(shift.dateStart, start, end, dayType, breakdown, penaltyContext);
+    totals.totalPay += applyShiftPenalties(timed, dayType, penaltyContext);
   }
   if (overtime) {
     // Rostered overtime stays whole under the start's weekday (or Monday, when overtime is
@@ -329,8 +349,8 @@ const pricePeriod = (input: PayCalcInput): PayCalcOutput | null => {
     input;
 
   // The period's shifts, and whether there is anything to price them with.
-  const periodShifts = periodShiftsOf(input.shifts, payPeriodStart.toMillis());
-  if (periodShifts.length === 0) return null;
+  const records = periodRecordsOf(input.shifts, payPeriodStart.toMillis());
+  if (records.length === 0) return null;
   if (!profile?.classGroup && !selectedCustomAward) return null;
 
   // Award and rate in force.
@@ -341,7 +361,7 @@ const pricePeriod = (input: PayCalcInput): PayCalcOutput | null => {
   }
   // Checked once the period is known to be priceable, so that a period refused above stays
   // refused without a report.
-  checkPeriodShifts(periodShifts);
+  checkPeriodShifts(records);
   const { award, classGroupFirst, weeklyHours, rate } = resolved;
   const { hourlyRate } = rate;
   const totals = createPayTotals();
@@ -361,10 +381,15 @@ const pricePeriod = (input: PayCalcInput): PayCalcOutput | null => {
     }
   }
 
+  // The period shifts with their breakdowns, each a pure function of the shift's two texts: asked
+  // once, it serves both passes.
+  const timedShifts: TimedShift[] = [];
+  for (const facts of records) timedShifts.push(timedShiftOf(facts, getHolidayBreakdown));
+
   // Weeks, and meals.
   const weeks = getPayPeriodModifier(payPeriod);
   if (include.meals) {
-    const meals = handleMealAllowancesAt(award, periodShifts);
+    const meals = handleMealAllowancesAt(award, timedShifts);
     totals.allowances.push(...meals.lines);
     totals.totalPay += meals.amount;
   }
@@ -388,13 +413,7 @@ const pricePeriod = (input: PayCalcInput): PayCalcOutput | null => {
   };
 
   // First pass: leave, own rates outside the regular hours, on-call occurrences, worked time.
-  const timedShifts: TimedShift[] = [];
-  for (const { shift, start, end } of periodShifts) {
-    // The breakdown is a pure function of the two texts: asked once, it serves both passes.
-    const timed: TimedShift = { shift, start, end, breakdown: getHolidayBreakdown(shift.dateStart, shift.dateEnd) };
-    timedShifts.push(timed);
-    priceFirstPass(timed, pass);
-  }
+  for (const timed of timedShifts) priceFirstPass(timed, pass);
 
   // Second pass: unrostered overtime and call-ins.
   priceSecondPass(timedShifts, { award, hourlyRate, weeks, include, isCalledInOvertime, ledger, totals });
