@@ -71,18 +71,16 @@ const priceCallIn = ({ shift, end, breakdown }: TimedShift, context: SecondPassC
 export const priceSecondPass = (shifts: readonly TimedShift[], context: SecondPassContext): void => {
   const { include, ledger, totals } = context;
   for (const timed of shifts) {
-    const { shift, start, end, breakdown } = timed;
+    const { shift, start, end, breakdown, actualStart, actualEnd } = timed;
     if (include.leave && hasLeave(shift) && !shift.isOnCall) continue;
     // Every shift that is not on call is held to its rostered times here, one at its own rate
     // outside the regular hours too: that rate pays the rostered span, and a logged early start or
     // late finish around it is unrostered overtime like any other.
     if (!shift.isOnCall) {
-      const actualStart = shift.actualStart ? storedInstantOf(shift.actualStart) : Number.NaN;
       if (actualStart < start) {
         totals.unrostOT += hoursBetween(actualStart, start);
         addSpanToLedger(actualStart, start, ledger, include.holidays, breakdown);
       }
-      const actualEnd = shift.actualEnd ? storedInstantOf(shift.actualEnd) : Number.NaN;
       if (actualEnd > end) {
         totals.unrostOT += hoursBetween(end, actualEnd);
         addSpanToLedger(end, actualEnd, ledger, include.holidays, breakdown);

@@ -9,6 +9,7 @@
 import type { Shift } from '../../store';
 import type { HolidayBreakdown } from '../holidays/getHolidayBreakdown';
 import type { GetHolidayBreakdown, TimedShift } from './PayCalcOutput';
+import { mealHoursOf } from './handleMealAllowances';
 import * as localTime from './localTime';
 
 // Bound once at load: the bench and script runner compiles every use of an imported name into
@@ -33,6 +34,11 @@ export interface ShiftFacts {
   startCalledIn: string | undefined;
   endCalledIn: string | undefined;
   ownRate: unknown;
+  actualStart: string | undefined;
+  actualEnd: string | undefined;
+  requestedStart: string | undefined;
+  isOnCall: boolean | undefined;
+  leave: unknown;
   read: PeriodShift;
   /** Why the shift cannot be priced, or null. */
   fault: string | null;
@@ -100,7 +106,12 @@ export const factsOf = (shift: Shift): ShiftFacts => {
     known.isCalledIn === shift.isCalledIn &&
     known.startCalledIn === shift.startCalledIn &&
     known.endCalledIn === shift.endCalledIn &&
-    known.ownRate === ownRate
+    known.ownRate === ownRate &&
+    known.actualStart === shift.actualStart &&
+    known.actualEnd === shift.actualEnd &&
+    known.requestedStart === shift.requestedStart &&
+    known.isOnCall === shift.isOnCall &&
+    known.leave === shift.tags?.leave
   ) {
     return known;
   }
@@ -113,6 +124,11 @@ export const factsOf = (shift: Shift): ShiftFacts => {
     startCalledIn: shift.startCalledIn,
     endCalledIn: shift.endCalledIn,
     ownRate,
+    actualStart: shift.actualStart,
+    actualEnd: shift.actualEnd,
+    requestedStart: shift.requestedStart,
+    isOnCall: shift.isOnCall,
+    leave: shift.tags?.leave,
     read,
     fault: faultOf(shift, read.end),
     breakdownOf: null,
@@ -130,7 +146,16 @@ export const timedShiftOf = (facts: ShiftFacts, getHolidayBreakdown: GetHolidayB
   if (facts.breakdownOf === getHolidayBreakdown && facts.timed) return facts.timed;
   const { read } = facts;
   const breakdown: HolidayBreakdown = getHolidayBreakdown(read.shift.dateStart, read.shift.dateEnd);
-  const timed: TimedShift = { shift: read.shift, start: read.start, end: read.end, breakdown };
+  const { shift, start, end } = read;
+  const timed: TimedShift = {
+    shift,
+    start,
+    end,
+    breakdown,
+    actualStart: shift.actualStart ? storedInstantOf(shift.actualStart) : Number.NaN,
+    actualEnd: shift.actualEnd ? storedInstantOf(shift.actualEnd) : Number.NaN,
+    mealHours: mealHoursOf(shift, start, end),
+  };
   facts.breakdownOf = getHolidayBreakdown;
   facts.timed = timed;
   return timed;
