@@ -86,4 +86,6 @@ export interface TimedShift {
   actualEnd: number;
   /** Hours of the worked span that meal allowances are counted by; NaN when the shift earns none. */
   mealHours: number;
+  /** ISO weekday of the start in the phone's zone. */
+  weekday: number;
 }

@@ -118,14 +118,16 @@ export const handleMealAllowancesAt = (
 ): { lines: PayLine[]; amount: number } => {
   const tiers = tiersInForceNow(award);
   if (tiers.length === 0) return { lines: [], amount: 0 };
-  const perTier: number[] = tiers.map(() => 0);
+  const perTier: number[] = [];
+  for (let tier = 0; tier < tiers.length; tier += 1) perTier.push(0);
   for (let index = 0; index < shifts.length; index += 1) {
     const hours = shifts[index].mealHours;
     for (let tier = 0; tier < tiers.length; tier += 1) if (hours > tiers[tier].hourThreshold) perTier[tier] += 1;
   }
   const counts: MealAllowanceCounts = {};
-  tiers.forEach(({ id }, tier) => {
+  for (let tier = 0; tier < tiers.length; tier += 1) {
+    const { id } = tiers[tier];
     if (perTier[tier]) counts[id] = (counts[id] ?? 0) + perTier[tier];
-  });
+  }
   return mealLinesOf(tiers, counts);
 };

@@ -24,12 +24,12 @@ import * as shiftLines from './shiftLines';
 
 // Bound once at load: the bench and script runner compiles every use of an imported name into
 // a getter call, which the inner loops of a pricing would otherwise pay for each shift.
-const { forgetLocalDays, hoursBetween, isoWeekdayOf, plusHours } = localTime;
+const { forgetLocalDays, hoursBetween, plusHours } = localTime;
 const { handlePayCustomRateAndExcluded, handlePayLeaveRostered, hasLeave, onCallOccurrenceLine, ownRateOf, ownRateOrdinaryLine } =
   shiftLines;
 const { addHoursToLedger, calculateOvertime, createOvertimeTracking, ledgerHoursOf } = overtimeLedger;
 const { applyPenaltiesAt, applyShiftPenalties } = penalties;
-const { factsOf, readShift, timedShiftOf } = shiftFacts;
+const { readPeriod, readShift, timedShiftsOf } = shiftFacts;
 const roundHours = toMaxTwoDecimals;
 const { MON, PUBHOL } = DayOfWeek;
 const ORDINARY_HOURS = TimePeriod.Ordinary;
@@ -67,20 +67,6 @@ export const getFormattedShifts = (shifts: readonly Shift[], payPeriodStart: Dat
   return formatted;
 };
 
-/**
- * The records of the shifts priced in the period: those starting at or after its start, in their
- * order. Their readings (`shiftFacts`) give the true end; a record is passed on as it is rather
- * than copied where its end stands, since nothing in a pricing writes to a shift.
- */
-const periodRecordsOf = (shifts: readonly Shift[], periodStart: number): shiftFacts.ShiftFacts[] => {
-  const records: shiftFacts.ShiftFacts[] = [];
-  for (const shift of shifts) {
-    const facts = factsOf(shift);
-    if (facts.read.start >= periodStart) records.push(facts);
-  }
-  return records;
-};
-
 interface AwardAndRates {
   award: PayAward;
   classGroupFirst: string;
@@ -101,6 +87,8 @@ interface BuiltInChoice {
   award: PayAward;
   classGroupFirst: string;
   weeklyHours: number;
+  /** Teaching hours a week; an error when the group's entry holds no number. */
+  teachingHours: number | Error;
 }
 
 // The built-in awards never change, and every period of a payslip is priced with the same profile:
@@ -129,9 +117,29 @@ const builtInChoiceOf = (profile: Profile, industry: string, awardId: string, cl
     award,
     classGroupFirst: getClassificationGroupFirst(industry, awardId, classGroup) ?? '',
     weeklyHours: getWeeklyHoursForClassGroup(award, classGroup),
+    teachingHours: teachingHoursOf(award, classGroup),
   };
   builtInChoices.set(profile, choice);
   return choice;
+};
+
+const teachingHoursOf = (award: PayAward, classGroup: string): number | Error => {
+  try {
+    return getTeachingHoursForClassGroup(award, classGroup);
+  } catch (error) {
+    return error instanceof Error ? error : new Error(String(error));
+  }
+};
+
+/** The weekly teaching hours of the profile's class group under the award in use. */
+const weeklyTeachingHoursOf = (award: PayAward, profile: PayCalcInput['profile']): number => {
+  if (!profile?.classGroup) return 0;
+  const known = profile.industry && profile.award ? builtInChoices.get(profile) : undefined;
+  const hours = known && known.award === award && known.classGroup === profile.classGroup
+    ? known.teachingHours
+    : getTeachingHoursForClassGroup(award, profile.classGroup);
+  if (hours instanceof Error) throw hours;
+  return hours;
 };
 
 const awardAndRatesOf = (input: PayCalcInput): AwardAndRates | Refusal => {
@@ -173,13 +181,6 @@ const checkOwnRates = (weeklyHours: unknown, rate: RateInForce): void => {
   if (!isFiniteNumber(rate.weeklyAllowance)) throw new Error('Own rules: the weekly allowance is not a number');
   if (rate.weeklyAllowance !== 0 && !(weeklyHours > 0)) {
     throw new Error('Own rules: a weekly allowance without weekly hours');
-  }
-};
-
-/** Throws when a period shift holds a value the passes would turn into NaN (see `ShiftFacts.fault`). */
-const checkPeriodShifts = (records: readonly shiftFacts.ShiftFacts[]): void => {
-  for (const { fault } of records) {
-    if (fault) throw new Error(fault);
   }
 };
 
@@ -291,7 +292,7 @@ const priceFirstPass = (timed: TimedShift, pass: FirstPass): void => {
   const wasCrossed = pass.crossed;
   if (!wasCrossed) totals.ordinary += hours;
   let overtime = 0;
-  const dayType = include.holidays && breakdown.today ? PUBHOL : (isoWeekdayOf(start) as DayOfWeek);
+  const dayType = include.holidays && breakdown.today ? PUBHOL : (timed.weekday as DayOfWeek);
   if (wasCrossed) {
     // Past the threshold a shift reaches pay only through the overtime rules.
     totals.rostOT += hours;
@@ -339,7 +340,7 @@ const priceFirstPass = (timed: TimedShift, pass: FirstPass): void => {
   if (overtime) {
     // Rostered overtime stays whole under the start's weekday (or Monday, when overtime is
     // counted conservatively): never split at midnight, never a public holiday.
-    const day = include.conservativeOvertime ? MON : (isoWeekdayOf(start) as DayOfWeek);
+    const day = include.conservativeOvertime ? MON : (timed.weekday as DayOfWeek);
     addHoursToLedger(pass.ledger, day, overtime);
   }
 };
@@ -349,8 +350,8 @@ const pricePeriod = (input: PayCalcInput): PayCalcOutput | null => {
     input;
 
   // The period's shifts, and whether there is anything to price them with.
-  const records = periodRecordsOf(input.shifts, payPeriodStart.toMillis());
-  if (records.length === 0) return null;
+  const period = readPeriod(input.shifts, payPeriodStart.toMillis());
+  if (period.records.length === 0) return null;
   if (!profile?.classGroup && !selectedCustomAward) return null;
 
   // Award and rate in force.
@@ -361,16 +362,14 @@ const pricePeriod = (input: PayCalcInput): PayCalcOutput | null => {
   }
   // Checked once the period is known to be priceable, so that a period refused above stays
   // refused without a report.
-  checkPeriodShifts(records);
+  if (period.fault) throw new Error(period.fault);
   const { award, classGroupFirst, weeklyHours, rate } = resolved;
   const { hourlyRate } = rate;
   const totals = createPayTotals();
   const weeksOfDays = payPeriod / 7;
 
   // Training time not provided is paid out first, and lowers the threshold as much.
-  const teachingHours = profile?.classGroup
-    ? getTeachingHoursForClassGroup(award, profile.classGroup) * weeksOfDays
-    : 0;
+  const teachingHours = profile?.classGroup ? weeklyTeachingHoursOf(award, profile) * weeksOfDays : 0;
   let effectiveWeeklyHours = weeklyHours;
   if (teachingHours > 0) {
     const training = calculateTrainingTime(payPeriodStart, teachingHours, hourlyRate, trainingTimes);
@@ -383,8 +382,7 @@ const pricePeriod = (input: PayCalcInput): PayCalcOutput | null => {
 
   // The period shifts with their breakdowns, each a pure function of the shift's two texts: asked
   // once, it serves both passes.
-  const timedShifts: TimedShift[] = [];
-  for (const facts of records) timedShifts.push(timedShiftOf(facts, getHolidayBreakdown));
+  const timedShifts = timedShiftsOf(period, getHolidayBreakdown);
 
   // Weeks, and meals.
   const weeks = getPayPeriodModifier(payPeriod);

@@ -12,6 +12,7 @@ import * as shiftLines from './shiftLines';
 const { hoursBetween, plusHours, storedInstantOf } = localTime;
 const { addSpanToLedger, calculateOvertime } = overtimeLedger;
 const { hasLeave, ownRateOf } = shiftLines;
+const { RECALL } = DayOfWeek;
 
 export interface SecondPassContext {
   award: PayAward;
@@ -21,6 +22,8 @@ export interface SecondPassContext {
   isCalledInOvertime: boolean;
   ledger: OvertimeLedger;
   totals: PayTotals;
+  /** The award's per-event recall rule (null for none), once looked up in this pricing. */
+  recallRule?: OvertimeRule | null;
 }
 
 const HOURS_PER_DAY = 24;
@@ -37,7 +40,7 @@ const isWorkplaceRecall = (shift: Shift): boolean => {
 
 /** The rule that prices each recall to the workplace by itself, if the award has one. */
 export const perEventRecallRule = (rules: readonly OvertimeRule[]): OvertimeRule | undefined =>
-  rules.find((rule) => rule.days.includes(DayOfWeek.RECALL) && rule.calcPerEvent === true);
+  rules.find((rule) => rule.days.includes(RECALL) && rule.calcPerEvent === true);
 
 const priceCallIn = ({ shift, end, breakdown }: TimedShift, context: SecondPassContext) => {
   const { award, hourlyRate, weeks, include, ledger, totals } = context;
@@ -53,7 +56,8 @@ const priceCallIn = ({ shift, end, breakdown }: TimedShift, context: SecondPassC
     totals.recallPhone += counted;
     return;
   }
-  const rule = perEventRecallRule(award.overtimeRules);
+  if (context.recallRule === undefined) context.recallRule = perEventRecallRule(award.overtimeRules) ?? null;
+  const rule = context.recallRule;
   if (rule) {
     const money = calculateOvertime(counted, rule, hourlyRate, weeks, totals.payments, windowStartText);
     totals.totalPay += money;

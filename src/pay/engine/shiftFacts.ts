@@ -14,7 +14,7 @@ import * as localTime from './localTime';
 
 // Bound once at load: the bench and script runner compiles every use of an imported name into
 // a getter call, which the inner loops of a pricing would otherwise pay for each shift.
-const { currentZoneGeneration, isoTextOf, sameClockNextDay, storedInstantOf } = localTime;
+const { currentZoneGeneration, isoTextOf, isoWeekdayOf, sameClockNextDay, storedInstantOf } = localTime;
 
 /** A shift as the passes read it, before its breakdown is known. */
 export interface PeriodShift {
@@ -155,8 +155,69 @@ export const timedShiftOf = (facts: ShiftFacts, getHolidayBreakdown: GetHolidayB
     actualStart: shift.actualStart ? storedInstantOf(shift.actualStart) : Number.NaN,
     actualEnd: shift.actualEnd ? storedInstantOf(shift.actualEnd) : Number.NaN,
     mealHours: mealHoursOf(shift, start, end),
+    weekday: isoWeekdayOf(start),
   };
   facts.breakdownOf = getHolidayBreakdown;
   facts.timed = timed;
+  return timed;
+};
+
+/** The shifts of one pay period as read for a pricing. */
+export interface PeriodReading {
+  /** The shifts starting at or after the period start, in their order. */
+  records: readonly ShiftFacts[];
+  /** The first reason a shift of the period cannot be priced, or null. */
+  fault: string | null;
+  /** The timed shifts of the last breakdown function asked. */
+  breakdownOf: GetHolidayBreakdown | null;
+  timed: readonly TimedShift[] | null;
+}
+
+interface PeriodMemo {
+  zone: number;
+  periodStart: number;
+  /** The list's records when it was read. */
+  elements: readonly Shift[];
+  reading: PeriodReading;
+}
+
+// A payslip is priced again with the same list of shifts whenever another of its inputs changes.
+// The store replaces a record or a list when it changes, never edits one in place: a list whose
+// records are all the same objects reads the same.
+const periodMemos = new WeakMap<readonly Shift[], PeriodMemo>();
+
+const sameElements = (list: readonly Shift[], elements: readonly Shift[]): boolean => {
+  if (list.length !== elements.length) return false;
+  for (let index = 0; index < list.length; index += 1) if (list[index] !== elements[index]) return false;
+  return true;
+};
+
+/** The shifts of a list that a period starting at `periodStart` prices. */
+export const readPeriod = (shifts: readonly Shift[], periodStart: number): PeriodReading => {
+  const zone = currentZoneGeneration();
+  const known = periodMemos.get(shifts);
+  if (known && known.zone === zone && known.periodStart === periodStart && sameElements(shifts, known.elements)) {
+    return known.reading;
+  }
+  const records: ShiftFacts[] = [];
+  let fault: string | null = null;
+  for (const shift of shifts) {
+    const facts = factsOf(shift);
+    if (!(facts.read.start >= periodStart)) continue;
+    records.push(facts);
+    fault ??= facts.fault;
+  }
+  const reading: PeriodReading = { records, fault, breakdownOf: null, timed: null };
+  periodMemos.set(shifts, { zone, periodStart, elements: [...shifts], reading });
+  return reading;
+};
+
+/** The period's shifts with their holiday breakdowns. */
+export const timedShiftsOf = (reading: PeriodReading, getHolidayBreakdown: GetHolidayBreakdown): readonly TimedShift[] => {
+  if (reading.breakdownOf === getHolidayBreakdown && reading.timed) return reading.timed;
+  const timed: TimedShift[] = [];
+  for (const facts of reading.records) timed.push(timedShiftOf(facts, getHolidayBreakdown));
+  reading.breakdownOf = getHolidayBreakdown;
+  reading.timed = timed;
   return timed;
 };
