@@ -2,7 +2,7 @@
  * pay-year: pricing a year of a doctor's roster, 26 fortnights of about ten shifts each (days,
  * evenings, nights, weekends, public holidays, on-call shifts and recalls), against normalising the
  * same shifts for display. The engine runs on every change of a payslip's inputs, so it must not
- * cost more than the list normalisation that every screen already pays for.
+ * cost more than half the list normalisation that every screen already pays for.
  */
 import { DateTime } from 'luxon';
 
@@ -113,7 +113,7 @@ const setup = (): PayYear => {
 export const benches: Bench[] = [
   {
     name: 'pay-year',
-    bound: 1,
+    bound: 0.5,
     setup,
     floor: ({ stored }: PayYear) => timezoneFunction(stored, true, false),
     subject: ({ periods }: PayYear) => periods.map(payCalculations),

@@ -81,4 +81,11 @@ export interface TimedShift {
   start: number;
   end: number;
   breakdown: HolidayBreakdown;
+  /** The logged start and finish as instants; NaN when not logged or unreadable. */
+  actualStart: number;
+  actualEnd: number;
+  /** Hours of the worked span that meal allowances are counted by; NaN when the shift earns none. */
+  mealHours: number;
+  /** ISO weekday of the start in the phone's zone. */
+  weekday: number;
 }

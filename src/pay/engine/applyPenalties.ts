@@ -4,7 +4,7 @@ import { log } from '../../platform';
 import type { PayInclusions } from '../../model';
 import { DayOfWeek, type PayAward, type PenaltyRule } from '../PayAward';
 import type { HolidayBreakdown } from '../holidays/getHolidayBreakdown';
-import type { PayLine } from './PayCalcOutput';
+import type { PayLine, TimedShift } from './PayCalcOutput';
 import { getHourlyRate } from './getHourlyRate';
 import * as localTime from './localTime';
 import type { LocalDay } from './localTime';
@@ -68,7 +68,8 @@ const CLOCK_TIME = /^\s*(\d{1,2})\s*:\s*(\d{1,2})\s*$/;
 /** "H:mm" or "HH:mm" as whole hour and minute; anything else cannot place a window. */
 const readClockTime = (text: string | undefined): ClockTime => {
   const match = CLOCK_TIME.exec(text ?? '');
-  if (!match) return new Error(`Unreadable penalty time: ${text === undefined ? 'none' : `"${text}"`}`);
+  // The text is the user's own: the report says only that it could not be read.
+  if (!match) return new Error(`Unreadable penalty time: ${text === undefined ? 'none' : 'not a clock time'}`);
   return { hour: Number(match[1]), minute: Number(match[2]) };
 };
 
@@ -124,10 +125,14 @@ export const getPenaltyInterval = (
   return start < end ? { start, end } : null;
 };
 
+// Counts the windows that could not be placed, so that a pricing that reported one is not remembered.
+let windowFailures = 0;
+
 const placedWindow = (day: LocalDay, rule: PenaltyRule, read: ReadRule, spanStart: number): PenaltyInterval | null => {
   try {
     return windowOn(day, rule, read, spanStart);
   } catch (error) {
+    windowFailures += 1;
     log.report('Penalty window:', error);
     return null;
   }
@@ -232,3 +237,65 @@ export const applyPenalties = (
   breakdown: HolidayBreakdown,
   context: PenaltyContext,
 ): number => applyPenaltiesAt(start, instantOf(start), instantOf(end), dayOfWeek, breakdown, context);
+
+/** The penalty lines of one shift's whole span under one pricing's context, as last worked out. */
+interface PenaltyMemo {
+  award: PayAward;
+  hourlyRate: number;
+  classGroupFirst: string;
+  weeklyHours: number;
+  periodStart: number;
+  penalties: boolean;
+  holidays: boolean;
+  dayOfWeek: DayOfWeek;
+  lines: PayLine[];
+  money: number;
+}
+
+const penaltyMemos = new WeakMap<TimedShift, PenaltyMemo>();
+
+/**
+ * `applyPenaltiesAt` over a timed shift's whole span. A payslip is priced again on every change of
+ * its inputs, mostly with the same rules and rate: the lines are remembered per timed shift and
+ * written out again as copies while the context they were worked out in holds.
+ */
+export const applyShiftPenalties = (timed: TimedShift, dayOfWeek: DayOfWeek, context: PenaltyContext): number => {
+  const { award, hourlyRate, classGroupFirst, weeklyHours, include, payments } = context;
+  const periodStart = context.payPeriodStart.toMillis();
+  const known = penaltyMemos.get(timed);
+  if (
+    known !== undefined &&
+    known.award === award &&
+    known.hourlyRate === hourlyRate &&
+    known.classGroupFirst === classGroupFirst &&
+    known.weeklyHours === weeklyHours &&
+    known.periodStart === periodStart &&
+    known.penalties === include.penalties &&
+    known.holidays === include.holidays &&
+    known.dayOfWeek === dayOfWeek
+  ) {
+    for (const { date, description, quantityHours, rate, quantityPay } of known.lines) {
+      payments.push({ date, description, quantityHours, rate, quantityPay });
+    }
+    return known.money;
+  }
+  const written = payments.length;
+  const failures = windowFailures;
+  const { shift, start, end, breakdown } = timed;
+  const money = applyPenaltiesAt(shift.dateStart, start, end, dayOfWeek, breakdown, context);
+  if (failures === windowFailures) {
+    penaltyMemos.set(timed, {
+      award,
+      hourlyRate,
+      classGroupFirst,
+      weeklyHours,
+      periodStart,
+      penalties: include.penalties,
+      holidays: include.holidays,
+      dayOfWeek,
+      lines: payments.slice(written).map((line) => ({ ...line })),
+      money,
+    });
+  }
+  return money;
+};

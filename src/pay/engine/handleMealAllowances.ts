@@ -8,8 +8,9 @@ import * as shiftLines from './shiftLines';
 
 // Bound once at load: the bench and script runner compiles every use of an imported name into
 // a getter call, which the inner loops of a pricing would otherwise pay for each shift.
-const { hoursBetween, instantOf, startOfDay, startOfNextDay } = localTime;
+const { hoursBetween, instantOf, startOfDay, startOfNextDay, storedInstantOf } = localTime;
 const { hasLeave } = shiftLines;
+const phoneClock = clock;
 
 /** The span of a shift that was really worked, in epoch milliseconds. */
 export interface WorkedSpan {
@@ -61,7 +62,7 @@ export const getMealAllowances = (
 const tiersByAward = new WeakMap<PayAward, { dayStart: number; dayEnd: number; tiers: readonly MealAllowanceTier[] }>();
 
 const tiersInForceNow = (award: PayAward): readonly MealAllowanceTier[] => {
-  const now = clock.now();
+  const now = phoneClock.now();
   const known = tiersByAward.get(award);
   if (known && now >= known.dayStart && now < known.dayEnd) return known.tiers;
   const tiers = getMealAllowanceAward(award);
@@ -97,22 +98,36 @@ export const handleMealAllowances = (
 };
 
 /**
- * `handleMealAllowances` for period shifts whose start and end are already read as instants:
- * the worked span falls back on them without reading the texts again.
+ * The hours a shift's worked span counts for meal allowances (see `getMealAllowances`), for a
+ * shift whose start and end are already read as instants: the span falls back on them without
+ * reading the texts again. NaN when the shift earns none.
  */
+export const mealHoursOf = (shift: Shift, start: number, end: number): number => {
+  if (!earnsMeals(shift)) return Number.NaN;
+  const calledIn = !!shift.isCalledIn;
+  const startText = calledIn && shift.startCalledIn ? shift.startCalledIn : shift.actualStart || shift.requestedStart;
+  const endText = calledIn && shift.endCalledIn ? shift.endCalledIn : shift.actualEnd;
+  const hours = hoursBetween(startText ? storedInstantOf(startText) : start, endText ? storedInstantOf(endText) : end);
+  return hours < 0 ? hours + HOURS_PER_DAY : hours;
+};
+
+/** `handleMealAllowances` for period shifts whose meal hours are known (`mealHoursOf`). */
 export const handleMealAllowancesAt = (
   award: PayAward,
-  shifts: readonly { shift: Shift; start: number; end: number }[],
+  shifts: readonly { mealHours: number }[],
 ): { lines: PayLine[]; amount: number } => {
   const tiers = tiersInForceNow(award);
   if (tiers.length === 0) return { lines: [], amount: 0 };
-  const spans: WorkedSpan[] = [];
-  for (const { shift, start, end } of shifts) {
-    if (!earnsMeals(shift)) continue;
-    const calledIn = !!shift.isCalledIn;
-    const startText = calledIn && shift.startCalledIn ? shift.startCalledIn : shift.actualStart || shift.requestedStart;
-    const endText = calledIn && shift.endCalledIn ? shift.endCalledIn : shift.actualEnd;
-    spans.push({ startCalc: startText ? instantOf(startText) : start, endCalc: endText ? instantOf(endText) : end });
+  const perTier: number[] = [];
+  for (let tier = 0; tier < tiers.length; tier += 1) perTier.push(0);
+  for (let index = 0; index < shifts.length; index += 1) {
+    const hours = shifts[index].mealHours;
+    for (let tier = 0; tier < tiers.length; tier += 1) if (hours > tiers[tier].hourThreshold) perTier[tier] += 1;
   }
-  return mealLinesOf(tiers, getMealAllowances(spans, tiers));
+  const counts: MealAllowanceCounts = {};
+  for (let tier = 0; tier < tiers.length; tier += 1) {
+    const { id } = tiers[tier];
+    if (perTier[tier]) counts[id] = (counts[id] ?? 0) + perTier[tier];
+  }
+  return mealLinesOf(tiers, counts);
 };

@@ -54,6 +54,27 @@ export const instantOf = (text: string | null | undefined): number => {
   return parsed.isValid ? parsed.toMillis() : Number.NaN;
 };
 
+/**
+ * Any other ISO shape that still names a calendar date, a time and an offset: basic format, week
+ * and ordinal dates. The date library judges the rest.
+ */
+const OTHER_FULL_ISO = /^[+-]?\d{4}[^T]*T\d{2}[^Z+-]*(?:Z|[+-]\d{2}(?::?\d{2})?)$/;
+
+/**
+ * The instant of a stored time, which must be a full date-time: a calendar date, a time and an
+ * offset. Anything less is unreadable (NaN): a time alone ("24:00") or a date without an offset
+ * would otherwise be placed on today's date or on the phone's current zone.
+ */
+export const storedInstantOf = (text: unknown): number => {
+  if (typeof text !== 'string' || !text) return Number.NaN;
+  const known = zonedInstants.get(text);
+  if (known !== undefined) return known;
+  if (ZONED_ISO.test(text)) return instantOf(text);
+  if (!OTHER_FULL_ISO.test(text)) return Number.NaN;
+  const parsed = DateTime.fromISO(text, { setZone: true });
+  return parsed.isValid ? parsed.toMillis() : Number.NaN;
+};
+
 const pad = (value: number, width = 2): string => String(value).padStart(width, '0');
 
 /**

@@ -105,5 +105,8 @@ export const calculateOvertime = (
 };
 
 /** The ledger's hours under a rule's days; a code listed by two rules is priced by both. */
-export const ledgerHoursOf = (ledger: OvertimeLedger, rule: OvertimeRule): number =>
-  rule.days.reduce((sum, day) => sum + (ledger[day] ?? 0), 0);
+export const ledgerHoursOf = (ledger: OvertimeLedger, rule: OvertimeRule): number => {
+  let sum = 0;
+  for (const day of rule.days) sum += ledger[day] ?? 0;
+  return sum;
+};

@@ -130,7 +130,8 @@ describe('periods that cannot be priced', () => {
     ['a shift whose end cannot be read', {}, [shiftOf('2025-06-02 08:00', '2025-06-02 16:00', { dateEnd: 'later' })], 'Handled error:Error: A shift of the period has no readable end', 'NULL PAY CALC OUTPUT:'],
     ['a shift whose end cannot be read, and no profile', { profile: null }, [shiftOf('2025-06-02 08:00', '2025-06-02 16:00', { dateEnd: 'later' })], null, null],
     ['a shift whose end cannot be read, and a class but no rules', { profile: profileOf('AU_DIT_VIC_22_26', 'HMO', null) }, [shiftOf('2025-06-02 08:00', '2025-06-02 16:00', { dateEnd: 'later' })], null, 'NULL PAY CALC OUTPUT: Award error 1'],
-    ['own rules without a "custom" rate list', { profile: CUSTOM_PROFILE, selectedCustomAward: brokenCustom({ classifications: {} }) }, null, "Handled error:TypeError: Cannot read properties of undefined (reading '0')", 'NULL PAY CALC OUTPUT:'],
+    ['own rules without a "custom" rate list', { profile: CUSTOM_PROFILE, selectedCustomAward: brokenCustom({ classifications: {} }) }, null, null, 'NULL PAY CALC OUTPUT: Award error 2'],
+    ['own rules without any classifications', { profile: CUSTOM_PROFILE, selectedCustomAward: brokenCustom({ classifications: undefined }) }, null, null, 'NULL PAY CALC OUTPUT: Award error 2'],
   ])('%s gives null', (_, fields, shifts, report, consoleLine) => {
     expect(payCalculations(inputOf(shifts ?? oneShift(), fields))).toBeNull();
     if (report) expect(reportMessage.mock.calls).toEqual([[report]]);

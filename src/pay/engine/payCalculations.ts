@@ -19,15 +19,18 @@ import * as localTime from './localTime';
 import * as overtimeLedger from './overtimeLedger';
 import { createPayTotals, type PayTotals } from './payTotals';
 import { priceSecondPass } from './priceSecondPass';
+import * as shiftFacts from './shiftFacts';
 import * as shiftLines from './shiftLines';
 
 // Bound once at load: the bench and script runner compiles every use of an imported name into
 // a getter call, which the inner loops of a pricing would otherwise pay for each shift.
-const { forgetLocalDays, hoursBetween, instantOf, isoTextOf, isoWeekdayOf, plusHours, sameClockNextDay } = localTime;
+const { forgetLocalDays, hoursBetween, plusHours } = localTime;
 const { handlePayCustomRateAndExcluded, handlePayLeaveRostered, hasLeave, onCallOccurrenceLine, ownRateOf, ownRateOrdinaryLine } =
   shiftLines;
 const { addHoursToLedger, calculateOvertime, createOvertimeTracking, ledgerHoursOf } = overtimeLedger;
-const { applyPenaltiesAt } = penalties;
+const { applyPenaltiesAt, applyShiftPenalties } = penalties;
+const { readPeriod, readShift, timedShiftsOf } = shiftFacts;
+const roundHours = toMaxTwoDecimals;
 const { MON, PUBHOL } = DayOfWeek;
 const ORDINARY_HOURS = TimePeriod.Ordinary;
 
@@ -54,35 +57,14 @@ export const getPayPeriodModifier = (payPeriod: number): number => {
  * when stored before the start, as roster files store ends past midnight). A shift that starts in
  * the period is priced whole, even past its end.
  */
-export const getFormattedShifts = (shifts: readonly Shift[], payPeriodStart: DateTime): Shift[] =>
-  periodShiftsOf(shifts, payPeriodStart.toMillis(), true).map(({ shift }) => shift);
-
-/**
- * The period shifts with their instants; `end` is NaN where the end cannot be read. A shift whose
- * end stands is passed on as it is rather than copied (nothing in a pricing writes to a shift, and
- * the passes read the end by its instant); `rewrite` gives every shift a copy with its end written
- * out in the phone's zone.
- */
-const periodShiftsOf = (
-  shifts: readonly Shift[],
-  periodStart: number,
-  rewrite = false,
-): { shift: Shift; start: number; end: number }[] => {
-  const periodShifts: { shift: Shift; start: number; end: number }[] = [];
+export const getFormattedShifts = (shifts: readonly Shift[], payPeriodStart: DateTime): Shift[] => {
+  const periodStart = payPeriodStart.toMillis();
+  const formatted: Shift[] = [];
   for (const shift of shifts) {
-    const start = instantOf(shift.dateStart);
-    if (!(start >= periodStart)) continue;
-    let end = instantOf(shift.dateEnd);
-    let dateEnd: string;
-    if (Number.isNaN(end)) dateEnd = '';
-    else if (end < start) {
-      // "That time on the next day": a calendar day later, 23 or 25 hours across a clock change.
-      end = sameClockNextDay(end);
-      dateEnd = isoTextOf(end);
-    } else dateEnd = rewrite ? isoTextOf(end) : shift.dateEnd;
-    periodShifts.push({ shift: dateEnd === shift.dateEnd && !rewrite ? shift : { ...shift, dateEnd }, start, end });
+    const read = readShift(shift, true);
+    if (read.start >= periodStart) formatted.push(read.shift);
   }
-  return periodShifts;
+  return formatted;
 };
 
 interface AwardAndRates {
@@ -97,14 +79,76 @@ type Refusal = { refused: true; console?: string };
 
 const refuse = (console?: string): Refusal => ({ refused: true, console });
 
+/** What a profile's built-in award choice gives whatever the period: the award and its group's figures. */
+interface BuiltInChoice {
+  industry: string;
+  awardId: string;
+  classGroup: string;
+  award: PayAward;
+  classGroupFirst: string;
+  weeklyHours: number;
+  /** Teaching hours a week; an error when the group's entry holds no number. */
+  teachingHours: number | Error;
+}
+
+// The built-in awards never change, and every period of a payslip is priced with the same profile:
+// its lookups are made once per profile record (while its choices stay the same).
+const builtInChoices = new WeakMap<Profile, BuiltInChoice>();
+
+type Profile = NonNullable<PayCalcInput['profile']>;
+
+/** The built-in award of a profile's choices, or null when its id names none; throws as the lookups do. */
+const builtInChoiceOf = (profile: Profile, industry: string, awardId: string, classGroup: string) => {
+  const known = builtInChoices.get(profile);
+  if (
+    known !== undefined &&
+    known.industry === industry &&
+    known.awardId === awardId &&
+    known.classGroup === classGroup
+  ) {
+    return known;
+  }
+  const award = getSelectedAward(awardId);
+  if (!award) return null;
+  const choice: BuiltInChoice = {
+    industry,
+    awardId,
+    classGroup,
+    award,
+    classGroupFirst: getClassificationGroupFirst(industry, awardId, classGroup) ?? '',
+    weeklyHours: getWeeklyHoursForClassGroup(award, classGroup),
+    teachingHours: teachingHoursOf(award, classGroup),
+  };
+  builtInChoices.set(profile, choice);
+  return choice;
+};
+
+const teachingHoursOf = (award: PayAward, classGroup: string): number | Error => {
+  try {
+    return getTeachingHoursForClassGroup(award, classGroup);
+  } catch (error) {
+    return error instanceof Error ? error : new Error(String(error));
+  }
+};
+
+/** The weekly teaching hours of the profile's class group under the award in use. */
+const weeklyTeachingHoursOf = (award: PayAward, profile: PayCalcInput['profile']): number => {
+  if (!profile?.classGroup) return 0;
+  const known = profile.industry && profile.award ? builtInChoices.get(profile) : undefined;
+  const hours = known && known.award === award && known.classGroup === profile.classGroup
+    ? known.teachingHours
+    : getTeachingHoursForClassGroup(award, profile.classGroup);
+  if (hours instanceof Error) throw hours;
+  return hours;
+};
+
 const awardAndRatesOf = (input: PayCalcInput): AwardAndRates | Refusal => {
   const { profile, selectedCustomAward, payPeriodStart } = input;
   if (profile?.industry && profile.award && profile.classGroup && profile.class) {
-    const award = getSelectedAward(profile.award);
-    if (!award) return refuse();
+    const choice = builtInChoiceOf(profile, profile.industry, profile.award, profile.classGroup);
+    if (!choice) return refuse();
+    const { award, classGroupFirst, weeklyHours } = choice;
     const classKey = profile.class;
-    const classGroupFirst = getClassificationGroupFirst(profile.industry, profile.award, profile.classGroup) ?? '';
-    const weeklyHours = getWeeklyHoursForClassGroup(award, profile.classGroup);
     const rate = getHourlyRate(classKey, payPeriodStart, award, weeklyHours);
     // The rate lookup fails first on a missing list; this stays as the last guard before pricing.
     if (!award.classifications[classKey]) return refuse('NULL PAY CALC OUTPUT: Award error 2');
@@ -112,27 +156,78 @@ const awardAndRatesOf = (input: PayCalcInput): AwardAndRates | Refusal => {
   }
   const award = selectedCustomAward;
   if (!award) return refuse('NULL PAY CALC OUTPUT: Award error 1');
-  // Own rules keep one weekly-hours entry and one undated rate under "custom"; a record that lacks
-  // either is broken and fails here like any other error.
+  // Own rules keep one weekly-hours entry and one undated rate under "custom". A record without
+  // the weekly-hours entry is broken and fails here like any other error; one without the rate
+  // list is refused like an award without rates.
   const weeklyHours = award.weeklyHourLimits[0].hours ?? 0;
-  const entry = award.classifications[CUSTOM_CLASS_KEY][0];
-  const rate = { hourlyRate: entry.hourlyRate ?? 0, weeklyAllowance: entry.weeklyAllowance ?? 0 };
-  if (!award.classifications[CUSTOM_CLASS_KEY]) return refuse('NULL PAY CALC OUTPUT: Award error 2');
+  const rates = award.classifications?.[CUSTOM_CLASS_KEY];
+  if (!rates) return refuse('NULL PAY CALC OUTPUT: Award error 2');
+  const entry = rates[0];
+  const rate = { hourlyRate: entry?.hourlyRate ?? 0, weeklyAllowance: entry?.weeklyAllowance ?? 0 };
+  checkOwnRates(weeklyHours, rate);
   return { award, classGroupFirst: CUSTOM_CLASS_GROUP_FIRST, weeklyHours, rate };
 };
+
+const isFiniteNumber = (value: unknown): value is number => typeof value === 'number' && Number.isFinite(value);
+
+/**
+ * Own rules are typed in by the user and stored as they were: numbers that are not numbers, or a
+ * weekly allowance to be spread over no weekly hours (the template before it is filled in), cannot
+ * be priced. The messages name the fault, never the user's values.
+ */
+const checkOwnRates = (weeklyHours: unknown, rate: RateInForce): void => {
+  if (!isFiniteNumber(weeklyHours)) throw new Error('Own rules: the weekly hours are not a number');
+  if (!isFiniteNumber(rate.hourlyRate)) throw new Error('Own rules: the hourly rate is not a number');
+  if (!isFiniteNumber(rate.weeklyAllowance)) throw new Error('Own rules: the weekly allowance is not a number');
+  if (rate.weeklyAllowance !== 0 && !(weeklyHours > 0)) {
+    throw new Error('Own rules: a weekly allowance without weekly hours');
+  }
+};
+
+/**
+ * Every number of an output is finite: anything else is a fault of the pricing, not a payslip. A
+ * finite number times 0 is 0, where NaN and the infinities give NaN: one sum covers them all.
+ */
+const checkFinite = (output: PayCalcOutput): PayCalcOutput => {
+  let zero = 0;
+  for (const lines of [output.payments, output.allowances]) {
+    for (let index = 0; index < lines.length; index += 1) {
+      const line = lines[index];
+      zero += line.quantityPay * 0 + line.rate * 0 + (line.quantityHours ?? 0) * 0;
+    }
+  }
+  const { hoursBreakdown: hours } = output;
+  zero +=
+    output.totalPay * 0 +
+    output.totalRecallPay * 0 +
+    output.totalOnCallOccs * 0 +
+    output.totalLocumHours * 0 +
+    output.totalPayPeriodAllowances * 0 +
+    hours.ordinary * 0 +
+    hours.rostered * 0 +
+    hours.leave * 0 +
+    hours.rostOT * 0 +
+    hours.unrostOT * 0 +
+    hours.recallWork * 0 +
+    hours.recallPhone * 0;
+  if (zero !== 0) throw new Error(NOT_FINITE);
+  return output;
+};
+
+const NOT_FINITE = 'The period priced to a number that is not finite';
 
 const outputOf = (totals: PayTotals): PayCalcOutput => ({
   totalPay: totals.totalPay,
   payments: totals.payments,
   allowances: totals.allowances,
   hoursBreakdown: {
-    ordinary: toMaxTwoDecimals(totals.ordinary),
-    rostered: toMaxTwoDecimals(totals.rostered),
-    leave: toMaxTwoDecimals(totals.leave),
-    rostOT: toMaxTwoDecimals(totals.rostOT),
-    unrostOT: toMaxTwoDecimals(totals.unrostOT),
-    recallWork: toMaxTwoDecimals(totals.recallWork),
-    recallPhone: toMaxTwoDecimals(totals.recallPhone),
+    ordinary: roundHours(totals.ordinary),
+    rostered: roundHours(totals.rostered),
+    leave: roundHours(totals.leave),
+    rostOT: roundHours(totals.rostOT),
+    unrostOT: roundHours(totals.unrostOT),
+    recallWork: roundHours(totals.recallWork),
+    recallPhone: roundHours(totals.recallPhone),
   },
   totalRecallPay: totals.totalRecallPay,
   totalOnCallOccs: totals.totalOnCallOccs,
@@ -140,13 +235,123 @@ const outputOf = (totals: PayTotals): PayCalcOutput => ({
   totalPayPeriodAllowances: totals.totalPayPeriodAllowances,
 });
 
+/** What the first pass reads and writes besides the shift: fixed for a pricing, but for the totals and `crossed`. */
+interface FirstPass {
+  award: PayAward;
+  hourlyRate: number;
+  weeklyHours: number;
+  /** The ordinary hours of the period, once lowered by any training time paid out. */
+  threshold: number;
+  include: PayCalcInput['include'];
+  isCalledInOvertime: boolean;
+  /** Own rules price no on-call occurrences. */
+  ownRules: boolean;
+  ledger: overtimeLedger.OvertimeLedger;
+  totals: PayTotals;
+  penaltyContext: PenaltyContext;
+  /** Whether the ordinary hours have reached the threshold. */
+  crossed: boolean;
+}
+
+/**
+ * The first pass for one shift, in period order: leave, an own rate outside the regular hours, an
+ * on-call occurrence, or worked time filling the ordinary-hours threshold, with its penalties.
+ */
+const priceFirstPass = (timed: TimedShift, pass: FirstPass): void => {
+  const { shift, start, end, breakdown } = timed;
+  const { award, hourlyRate, include, totals } = pass;
+  const hours = hoursBetween(start, end);
+
+  if (include.leave && hasLeave(shift)) {
+    totals.rostered += hours;
+    totals.leave += hours;
+    const { line, amount } = handlePayLeaveRostered(shift.dateStart, hourlyRate, hours, shift.tags!.leave!);
+    totals.payments.push(line);
+    totals.totalPay += amount;
+    return;
+  }
+  const excluded = handlePayCustomRateAndExcluded(shift, hours, award);
+  if (excluded) {
+    totals.payments.push(excluded.line);
+    totals.totalPay += excluded.amount;
+    totals.totalLocumHours += excluded.hours;
+    return;
+  }
+  if (shift.isOnCall && !shift.isCalledIn && !pass.ownRules) {
+    const holidays = include.holidays;
+    const occurrence = onCallOccurrenceLine(shift, hours, award, hourlyRate, pass.weeklyHours, breakdown, holidays);
+    totals.payments.push(occurrence.line);
+    totals.totalPay += occurrence.amount;
+    totals.totalOnCallOccs += occurrence.occurrences;
+    return;
+  }
+  const isWorkedTime = !shift.isOnCall || (shift.isCalledIn && !pass.isCalledInOvertime);
+  if (!isWorkedTime) return;
+
+  const { threshold, penaltyContext } = pass;
+  const wasCrossed = pass.crossed;
+  if (!wasCrossed) totals.ordinary += hours;
+  let overtime = 0;
+  const dayType = include.holidays && breakdown.today ? PUBHOL : (timed.weekday as DayOfWeek);
+  if (wasCrossed) {
+    // Past the threshold a shift reaches pay only through the overtime rules.
+    totals.rostOT += hours;
+    totals.rostered += hours;
+    overtime = hours;
+  } else if (totals.ordinary > threshold) {
+    const excess = totals.ordinary - threshold;
+    const ordinaryPart = hours - excess;
+    totals.ordinary = threshold;
+    totals.rostered += hours;
+    totals.rostOT += excess;
+    // The crossing shift's ordinary part is paid at the award's rate, even with an own rate.
+    const pay = ordinaryPart * hourlyRate;
+    totals.totalPay += pay;
+    totals.payments.push({
+      date: shift.dateStart,
+      description: ORDINARY_HOURS,
+      quantityHours: ordinaryPart,
+      rate: hourlyRate,
+      quantityPay: pay,
+    });
+    pass.crossed = true;
+    const ordinaryEnd = plusHours(start, ordinaryPart);
+    totals.totalPay += applyPenaltiesAt(shift.dateStart, start, ordinaryEnd, dayType, breakdown, penaltyContext);
+    overtime = excess;
+  } else {
+    if (ownRateOf(shift)) {
+      const { line, amount } = ownRateOrdinaryLine(shift, hours, award);
+      totals.payments.push(line);
+      totals.totalPay += amount;
+    } else {
+      const pay = hours * hourlyRate;
+      totals.payments.push({
+        date: shift.dateStart,
+        description: ORDINARY_HOURS,
+        quantityHours: hours,
+        rate: hourlyRate,
+        quantityPay: pay,
+      });
+      totals.totalPay += pay;
+    }
+    totals.rostered += hours;
+    totals.totalPay += applyShiftPenalties(timed, dayType, penaltyContext);
+  }
+  if (overtime) {
+    // Rostered overtime stays whole under the start's weekday (or Monday, when overtime is
+    // counted conservatively): never split at midnight, never a public holiday.
+    const day = include.conservativeOvertime ? MON : (timed.weekday as DayOfWeek);
+    addHoursToLedger(pass.ledger, day, overtime);
+  }
+};
+
 const pricePeriod = (input: PayCalcInput): PayCalcOutput | null => {
   const { payPeriod, payPeriodStart, profile, include, getHolidayBreakdown, trainingTimes, selectedCustomAward } =
     input;
 
   // The period's shifts, and whether there is anything to price them with.
-  const periodShifts = periodShiftsOf(input.shifts, payPeriodStart.toMillis());
-  if (periodShifts.length === 0) return null;
+  const period = readPeriod(input.shifts, payPeriodStart.toMillis());
+  if (period.records.length === 0) return null;
   if (!profile?.classGroup && !selectedCustomAward) return null;
 
   // Award and rate in force.
@@ -155,19 +360,16 @@ const pricePeriod = (input: PayCalcInput): PayCalcOutput | null => {
     if (resolved.console) log.warn(resolved.console);
     return null;
   }
-  // Priced on, a shift without a readable end would turn every total into NaN: no payslip beats a
-  // wrong one. Checked once the period is known to be priceable, so that a period refused above
-  // stays refused without a report.
-  if (periodShifts.some(({ end }) => Number.isNaN(end))) throw new Error('A shift of the period has no readable end');
+  // Checked once the period is known to be priceable, so that a period refused above stays
+  // refused without a report.
+  if (period.fault) throw new Error(period.fault);
   const { award, classGroupFirst, weeklyHours, rate } = resolved;
   const { hourlyRate } = rate;
   const totals = createPayTotals();
   const weeksOfDays = payPeriod / 7;
 
   // Training time not provided is paid out first, and lowers the threshold as much.
-  const teachingHours = profile?.classGroup
-    ? getTeachingHoursForClassGroup(award, profile.classGroup) * weeksOfDays
-    : 0;
+  const teachingHours = profile?.classGroup ? weeklyTeachingHoursOf(award, profile) * weeksOfDays : 0;
   let effectiveWeeklyHours = weeklyHours;
   if (teachingHours > 0) {
     const training = calculateTrainingTime(payPeriodStart, teachingHours, hourlyRate, trainingTimes);
@@ -178,119 +380,38 @@ const pricePeriod = (input: PayCalcInput): PayCalcOutput | null => {
     }
   }
 
+  // The period shifts with their breakdowns, each a pure function of the shift's two texts: asked
+  // once, it serves both passes.
+  const timedShifts = timedShiftsOf(period, getHolidayBreakdown);
+
   // Weeks, and meals.
   const weeks = getPayPeriodModifier(payPeriod);
   if (include.meals) {
-    const meals = handleMealAllowancesAt(award, periodShifts);
+    const meals = handleMealAllowancesAt(award, timedShifts);
     totals.allowances.push(...meals.lines);
     totals.totalPay += meals.amount;
   }
 
   // The threshold and the ledger.
-  const threshold = effectiveWeeklyHours * weeks;
-  let crossed = false;
   const ledger = createOvertimeTracking(award.overtimeRules);
   const awardTreatment = award.recallManagement?.isCalledInOvertime;
   const isCalledInOvertime = typeof awardTreatment === 'boolean' ? awardTreatment : input.isCalledInOvertime;
-  const penaltyContext: PenaltyContext = {
-    hourlyRate,
-    payPeriodStart,
+  const pass: FirstPass = {
     award,
-    classGroupFirst,
+    hourlyRate,
     weeklyHours,
+    threshold: effectiveWeeklyHours * weeks,
     include,
-    payments: totals.payments,
+    isCalledInOvertime,
+    ownRules: !!selectedCustomAward,
+    ledger,
+    totals,
+    penaltyContext: { hourlyRate, payPeriodStart, award, classGroupFirst, weeklyHours, include, payments: totals.payments },
+    crossed: false,
   };
 
   // First pass: leave, own rates outside the regular hours, on-call occurrences, worked time.
-  const timedShifts: TimedShift[] = [];
-  for (const { shift, start, end } of periodShifts) {
-    // The breakdown is a pure function of the two texts: asked once, it serves both passes.
-    const breakdown = getHolidayBreakdown(shift.dateStart, shift.dateEnd);
-    timedShifts.push({ shift, start, end, breakdown });
-    const hours = hoursBetween(start, end);
-
-    if (include.leave && hasLeave(shift)) {
-      totals.rostered += hours;
-      totals.leave += hours;
-      const { line, amount } = handlePayLeaveRostered(shift.dateStart, hourlyRate, hours, shift.tags!.leave!);
-      totals.payments.push(line);
-      totals.totalPay += amount;
-      continue;
-    }
-    const excluded = handlePayCustomRateAndExcluded(shift, hours, award);
-    if (excluded) {
-      totals.payments.push(excluded.line);
-      totals.totalPay += excluded.amount;
-      totals.totalLocumHours += excluded.hours;
-      continue;
-    }
-    if (shift.isOnCall && !shift.isCalledIn && !selectedCustomAward) {
-      const holidays = include.holidays;
-      const occurrence = onCallOccurrenceLine(shift, hours, award, hourlyRate, weeklyHours, breakdown, holidays);
-      totals.payments.push(occurrence.line);
-      totals.totalPay += occurrence.amount;
-      totals.totalOnCallOccs += occurrence.occurrences;
-      continue;
-    }
-    const isWorkedTime = !shift.isOnCall || (shift.isCalledIn && !isCalledInOvertime);
-    if (!isWorkedTime) continue;
-
-    const wasCrossed = crossed;
-    if (!crossed) totals.ordinary += hours;
-    let overtime = 0;
-    const dayType = include.holidays && breakdown.today ? PUBHOL : (isoWeekdayOf(start) as DayOfWeek);
-    if (wasCrossed) {
-      // Past the threshold a shift reaches pay only through the overtime rules.
-      totals.rostOT += hours;
-      totals.rostered += hours;
-      overtime = hours;
-    } else if (totals.ordinary > threshold) {
-      const excess = totals.ordinary - threshold;
-      const ordinaryPart = hours - excess;
-      totals.ordinary = threshold;
-      totals.rostered += hours;
-      totals.rostOT += excess;
-      // The crossing shift's ordinary part is paid at the award's rate, even with an own rate.
-      const pay = ordinaryPart * hourlyRate;
-      totals.totalPay += pay;
-      totals.payments.push({
-        date: shift.dateStart,
-        description: ORDINARY_HOURS,
-        quantityHours: ordinaryPart,
-        rate: hourlyRate,
-        quantityPay: pay,
-      });
-      crossed = true;
-      const ordinaryEnd = plusHours(start, ordinaryPart);
-      totals.totalPay += applyPenaltiesAt(shift.dateStart, start, ordinaryEnd, dayType, breakdown, penaltyContext);
-      overtime = excess;
-    } else {
-      if (ownRateOf(shift)) {
-        const { line, amount } = ownRateOrdinaryLine(shift, hours, award);
-        totals.payments.push(line);
-        totals.totalPay += amount;
-      } else {
-        const pay = hours * hourlyRate;
-        totals.payments.push({
-          date: shift.dateStart,
-          description: ORDINARY_HOURS,
-          quantityHours: hours,
-          rate: hourlyRate,
-          quantityPay: pay,
-        });
-        totals.totalPay += pay;
-      }
-      totals.rostered += hours;
-      totals.totalPay += applyPenaltiesAt(shift.dateStart, start, end, dayType, breakdown, penaltyContext);
-    }
-    if (overtime) {
-      // Rostered overtime stays whole under the start's weekday (or Monday, when overtime is
-      // counted conservatively): never split at midnight, never a public holiday.
-      const day = include.conservativeOvertime ? MON : (isoWeekdayOf(start) as DayOfWeek);
-      addHoursToLedger(ledger, day, overtime);
-    }
-  }
+  for (const timed of timedShifts) priceFirstPass(timed, pass);
 
   // Second pass: unrostered overtime and call-ins.
   priceSecondPass(timedShifts, { award, hourlyRate, weeks, include, isCalledInOvertime, ledger, totals });
@@ -314,7 +435,7 @@ const pricePeriod = (input: PayCalcInput): PayCalcOutput | null => {
     totals.totalPayPeriodAllowances = 1;
   }
 
-  return outputOf(totals);
+  return checkFinite(outputOf(totals));
 };
 
 /**

@@ -9,9 +9,10 @@ import * as shiftLines from './shiftLines';
 
 // Bound once at load: the bench and script runner compiles every use of an imported name into
 // a getter call, which the inner loops of a pricing would otherwise pay for each shift.
-const { hoursBetween, instantOf, plusHours } = localTime;
+const { hoursBetween, plusHours, storedInstantOf } = localTime;
 const { addSpanToLedger, calculateOvertime } = overtimeLedger;
 const { hasLeave, ownRateOf } = shiftLines;
+const { RECALL } = DayOfWeek;
 
 export interface SecondPassContext {
   award: PayAward;
@@ -21,6 +22,8 @@ export interface SecondPassContext {
   isCalledInOvertime: boolean;
   ledger: OvertimeLedger;
   totals: PayTotals;
+  /** The award's per-event recall rule (null for none), once looked up in this pricing. */
+  recallRule?: OvertimeRule | null;
 }
 
 const HOURS_PER_DAY = 24;
@@ -37,13 +40,13 @@ const isWorkplaceRecall = (shift: Shift): boolean => {
 
 /** The rule that prices each recall to the workplace by itself, if the award has one. */
 export const perEventRecallRule = (rules: readonly OvertimeRule[]): OvertimeRule | undefined =>
-  rules.find((rule) => rule.days.includes(DayOfWeek.RECALL) && rule.calcPerEvent === true);
+  rules.find((rule) => rule.days.includes(RECALL) && rule.calcPerEvent === true);
 
 const priceCallIn = ({ shift, end, breakdown }: TimedShift, context: SecondPassContext) => {
   const { award, hourlyRate, weeks, include, ledger, totals } = context;
   const windowStartText = shift.startCalledIn || shift.dateStart;
-  const windowStart = instantOf(windowStartText);
-  const windowEnd = shift.endCalledIn ? instantOf(shift.endCalledIn) : end;
+  const windowStart = storedInstantOf(windowStartText);
+  const windowEnd = shift.endCalledIn ? storedInstantOf(shift.endCalledIn) : end;
   // A window stored with its end before its start on the same date ran past midnight, and one a
   // whole day too long was entered on the wrong date: both count their clock time only.
   const counted = (hoursBetween(windowStart, windowEnd) + HOURS_PER_DAY) % HOURS_PER_DAY;
@@ -53,7 +56,8 @@ const priceCallIn = ({ shift, end, breakdown }: TimedShift, context: SecondPassC
     totals.recallPhone += counted;
     return;
   }
-  const rule = perEventRecallRule(award.overtimeRules);
+  if (context.recallRule === undefined) context.recallRule = perEventRecallRule(award.overtimeRules) ?? null;
+  const rule = context.recallRule;
   if (rule) {
     const money = calculateOvertime(counted, rule, hourlyRate, weeks, totals.payments, windowStartText);
     totals.totalPay += money;
@@ -71,18 +75,16 @@ const priceCallIn = ({ shift, end, breakdown }: TimedShift, context: SecondPassC
 export const priceSecondPass = (shifts: readonly TimedShift[], context: SecondPassContext): void => {
   const { include, ledger, totals } = context;
   for (const timed of shifts) {
-    const { shift, start, end, breakdown } = timed;
+    const { shift, start, end, breakdown, actualStart, actualEnd } = timed;
     if (include.leave && hasLeave(shift) && !shift.isOnCall) continue;
     // Every shift that is not on call is held to its rostered times here, one at its own rate
     // outside the regular hours too: that rate pays the rostered span, and a logged early start or
     // late finish around it is unrostered overtime like any other.
     if (!shift.isOnCall) {
-      const actualStart = shift.actualStart ? instantOf(shift.actualStart) : Number.NaN;
       if (actualStart < start) {
         totals.unrostOT += hoursBetween(actualStart, start);
         addSpanToLedger(actualStart, start, ledger, include.holidays, breakdown);
       }
-      const actualEnd = shift.actualEnd ? instantOf(shift.actualEnd) : Number.NaN;
       if (actualEnd > end) {
         totals.unrostOT += hoursBetween(end, actualEnd);
         addSpanToLedger(end, actualEnd, ledger, include.holidays, breakdown);

@@ -97,7 +97,9 @@ export const onCallOccurrenceLine = (
   const isHoliday = breakdown.today && includeHolidays;
   const { onCallOcc } = award.allowances;
   const status = shift.onCallType?.onCallStatus ?? 'standby-relief';
-  const value = (isHoliday ? onCallOcc.holiday : onCallOcc.ordinary)[status];
+  const value: unknown = (isHoliday ? onCallOcc.holiday : onCallOcc.ordinary)[status];
+  // A status the award has no rate for (an unknown one, or a table with a gap) cannot be priced.
+  if (typeof value !== 'number' || !Number.isFinite(value)) throw new Error('No on-call rate for the shift\'s on-call status');
   const occurrences = Math.ceil(Math.abs(hours / onCallOcc.occPeriod));
   const rate = value <= 1 ? value * hourlyRate * weeklyHours : value;
   const amount = rate * occurrences;
