@@ -5,6 +5,7 @@ import { KitGallery } from './gallery';
 import { backgroundTasks, buildSettings, crash, imageCache, launchPath } from '../platform';
 import { AppTree } from './AppTree';
 import { Main } from './Main';
+import { StoredDataNotice } from './StoredDataNotice';
 import { useAppFonts } from './useAppFonts';
 
 // Once per process, before anything is drawn.
@@ -35,6 +36,9 @@ export default function App() {
     });
   }, []);
   return (
-    <AppTree>{showKitGallery ? <KitGalleryHost /> : <Main />}</AppTree>
+    <AppTree>
+      <StoredDataNotice />
+      {showKitGallery ? <KitGalleryHost /> : <Main />}
+    </AppTree>
   );
 }
