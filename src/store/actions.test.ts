@@ -27,6 +27,7 @@ import {
 import { DeferTeachingTime } from './types';
 import { LeaveType, Status } from './constants';
 import { initialState, shiftReducer } from './shiftReducer';
+import { timezoneFunction } from './timezoneFunction';
 import type { PlaceLocation, Shift, ShiftRoot, ShiftRootAction } from './types';
 
 const PHONE_ZONE = Intl.DateTimeFormat().resolvedOptions().timeZone;
@@ -197,6 +198,19 @@ describe('bulkAddShifts', () => {
     expect(shifts[0]).not.toHaveProperty('timezone');
   });
 
+  it.each([
+    ['an import zone', 'Mars/Olympus_Mons', undefined],
+    ["a shift's own zone", 'Mars/Olympus_Mons', 'Moon/Tranquility'],
+    ["a shift's own zone beside a known import zone", 'Australia/Perth', 'Moon/Tranquility'],
+  ])('takes %s the phone does not know as the phone zone, so the times stay readable', (_, zone, own) => {
+    const record: Shift = { id: 'x', dateStart: picked, dateEnd: picked, location: '', ...(own ? { timezone: own } : {}) };
+    const [stored] = bulkAddShifts([record], zone).payload;
+    const expected = zone === 'Australia/Perth' ? ['Australia/Perth', '2026-06-10T08:00:00.000+08:00'] : ['', picked];
+    expect([stored.timezone, stored.dateStart]).toEqual(expected);
+    const listed = timezoneFunction(shiftReducer(initialState, bulkAddShifts([record], zone)).shifts, true, false);
+    expect(listed.map((s) => [s.dateStart, s.dateEnd])).toEqual([[picked, picked]]);
+  });
+
   it('adds nothing twice when replayed through the reducer', () => {
     const once = shiftReducer(initialState, bulkAddShifts(shifts, 'Australia/Perth'));
     const twice = shiftReducer(once, bulkAddShifts(shifts, 'Australia/Perth'));
@@ -354,6 +368,12 @@ describe('the guided tour', () => {
         shiftType: '',
       },
     ]);
+  });
+
+  it('leaves the location out of the demo shifts when no work location exists', () => {
+    const { shifts } = startWalkthrough().payload;
+    expect(shifts).toHaveLength(2);
+    for (const demo of shifts) expect(demo).not.toHaveProperty('location');
   });
 
   it.each([

@@ -11,7 +11,7 @@ import type { Shift, ShiftSpec } from './types';
 const phone: PhoneLocale = { regionCode: 'AU', uses24HourClock: true, os: 'ios' };
 
 /** Stored form: each field's JSON text inside the entry's record. */
-function entry(fields: Record<string, unknown>): string {
+function entry(fields: object): string {
   return JSON.stringify(Object.fromEntries(Object.entries(fields).map(([name, value]) => [name, JSON.stringify(value)])));
 }
 
