@@ -15,6 +15,7 @@ import type {
   ShiftSpec,
   TeachingTimeEntry,
 } from './types';
+import { sameWallReading } from './zonedIso';
 
 /*
  * Persistence writes only the fields whose value changed identity, and screens
@@ -58,6 +59,37 @@ function overlay(shift: Shift, changes: ShiftChanges): Shift {
     if (next[key] === undefined) delete next[key];
   }
   return next as unknown as Shift;
+}
+
+/** Times a screen hands back as clock readings. */
+const EDITABLE_TIMES = [
+  'dateStart',
+  'dateEnd',
+  'actualStart',
+  'actualEnd',
+  'requestedStart',
+  'startCalledIn',
+  'endCalledIn',
+] as const;
+
+/**
+ * `next` with each time that shows the same clock reading as the stored one, in the shift's own
+ * zone, set back to the stored text. A screen hands times back as clock readings, and a reading
+ * in the hour repeated when daylight saving ends names two instants; saving without an edit must
+ * not move the shift an hour.
+ */
+function keepUneditedTimes(stored: Shift, next: Shift): Shift {
+  const zone = stored.timezone || '';
+  if ((next.timezone || '') !== zone) return next;
+  let kept: Shift | null = null;
+  for (const name of EDITABLE_TIMES) {
+    const before = stored[name];
+    const after = next[name];
+    if (!before || !after || before === after || !sameWallReading(after, before, zone)) continue;
+    kept ??= { ...next };
+    kept[name] = before;
+  }
+  return kept ?? next;
 }
 
 /**
@@ -296,7 +328,7 @@ export function shiftReducer(state: ShiftRoot = initialState, incoming: { type: 
       return withField(
         state,
         'shifts',
-        changeById(state.shifts, action.payload.id, () => replacement),
+        changeById(state.shifts, action.payload.id, (stored) => keepUneditedTimes(stored, replacement)),
       );
     }
 
@@ -306,7 +338,7 @@ export function shiftReducer(state: ShiftRoot = initialState, incoming: { type: 
     case 'UPDATE_SHIFT': {
       const { id, newValues } = action.payload;
       const shifts = changeById(state.shifts, id, (shift) => ({
-        ...overlay(shift, newValues),
+        ...keepUneditedTimes(shift, overlay(shift, newValues)),
         localLastUpdate: nowIso(),
       }));
       if (shifts === state.shifts) return state;
