@@ -167,6 +167,22 @@ describe('replaceShift', () => {
     expect(ids.uuidv4).not.toHaveBeenCalled();
   });
 
+  it.each([
+    // Melbourne moves its clocks on at 02:00 on 5 October 2025; the shift ends 02:30 on the 6th.
+    ['Australia/Melbourne', '2025-10-04', '2025-10-05T17:30:00.000+11:00', '2025-10-06T02:30:00.000+11:00'],
+    ['America/Los_Angeles', '2025-03-08', '2025-03-09T17:30:00.000-07:00', '2025-03-10T02:30:00.000-07:00'],
+  ])('ends an overnight shift of %s at its clock time the day after a clock change', (zone, dayBefore, start, end) => {
+    const day = DateTime.fromISO(dayBefore, { zone }).plus({ days: 1 });
+    const copy = draft({
+      id: 's',
+      dateInit: day.setZone('system', { keepLocalTime: true }),
+      dateStart: onPhone('2026-01-01T17:30'),
+      dateEnd: onPhone('2026-01-01T02:30'),
+    });
+    const { payload } = replaceShift(copy, true, zone);
+    expect([payload.dateStart, payload.dateEnd]).toEqual([start, end]);
+  });
+
   it('with an empty zone the worked times stay as they are', () => {
     const actualStart = '2026-03-03T21:50:00.000+09:00';
     const { payload } = replaceShift(draft({ id: 's', actualStart }), false, '');

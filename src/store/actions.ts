@@ -144,9 +144,12 @@ function draftTimes(draft: ShiftDraft, endsNextDay: boolean, zone: string) {
   const known = zone !== '' && isKnownZone(zone);
   const day = known ? draft.dateInit.setZone(zone, { keepLocalTime: true }) : draft.dateInit;
   const start = day.set({ hour: draft.dateStart.hour, minute: draft.dateStart.minute });
-  const end = day
-    .set({ hour: draft.dateEnd.hour, minute: draft.dateEnd.minute })
-    .plus({ days: endsNextDay ? 1 : 0 });
+  // The next day first, then its clock time: a clock time set on the day before would be read
+  // in that day's offset, an hour off when the clocks change in between.
+  const end = (endsNextDay ? day.plus({ days: 1 }) : day).set({
+    hour: draft.dateEnd.hour,
+    minute: draft.dateEnd.minute,
+  });
   return {
     dateStart: fixedWidthIso(start) ?? '',
     dateEnd: fixedWidthIso(end) ?? '',

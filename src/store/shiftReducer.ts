@@ -15,7 +15,7 @@ import type {
   ShiftSpec,
   TeachingTimeEntry,
 } from './types';
-import { sameWallReading } from './zonedIso';
+import { isUneditedTime } from './zonedIso';
 
 /*
  * Persistence writes only the fields whose value changed identity, and screens
@@ -73,10 +73,10 @@ const EDITABLE_TIMES = [
 ] as const;
 
 /**
- * `next` with each time that shows the same clock reading as the stored one, in the shift's own
- * zone, set back to the stored text. A screen hands times back as clock readings, and a reading
- * in the hour repeated when daylight saving ends names two instants; saving without an edit must
- * not move the shift an hour.
+ * `next` with each time that is the stored one shown and saved again without an edit set back
+ * to the stored text. A screen hands times back as clock readings in the phone's zone: a reading
+ * in the hour repeated when daylight saving ends names two instants, and one the phone skips is
+ * shown an hour on; saving without an edit must not move the shift an hour.
  */
 function keepUneditedTimes(stored: Shift, next: Shift): Shift {
   const zone = stored.timezone || '';
@@ -85,7 +85,7 @@ function keepUneditedTimes(stored: Shift, next: Shift): Shift {
   for (const name of EDITABLE_TIMES) {
     const before = stored[name];
     const after = next[name];
-    if (!before || !after || before === after || !sameWallReading(after, before, zone)) continue;
+    if (!before || !after || before === after || !isUneditedTime(before, after, zone)) continue;
     kept ??= { ...next };
     kept[name] = before;
   }

@@ -370,16 +370,24 @@ export function fixedWidthIso(dateTime: DateTime): string | null {
 }
 
 /**
- * Whether two stored times show the same wall-clock reading in `zone` (the phone's when empty):
- * in the repeated hour at the end of daylight saving, two instants an hour apart do.
- * False when either cannot be read or the zone is unknown.
+ * Whether `given`, a time handed back by a screen for a shift of `zone` (the phone's when empty),
+ * is the stored time `stored` shown and saved again without an edit: it shows the same clock
+ * reading in the zone (in the hour repeated when daylight saving ends, two instants an hour
+ * apart do), or it is what showing and saving `stored` gives (a clock reading the phone skips
+ * is shown an hour on). False when either cannot be read or the zone is unknown.
  */
-export function sameWallReading(a: string, b: string, zone?: string | null): boolean {
+export function isUneditedTime(stored: string, given: string, zone?: string | null): boolean {
   const z = zone ? namedZone(zone) : phoneZone();
   if (!z) return false;
-  const x = readFull(a, z);
-  const y = readFull(b, z);
-  if (!x || !y) return false;
-  const wall = wallAt(z, x.instant);
-  return !Number.isNaN(wall) && wall === wallAt(z, y.instant);
+  const before = readFull(stored, z);
+  const after = readFull(given, z);
+  if (!before || !after) return false;
+  const wall = wallAt(z, before.instant);
+  if (Number.isNaN(wall)) return false;
+  if (wall === wallAt(z, after.instant)) return true;
+  if (!zone) return false;
+  const shown = shownInPhoneZone(stored, zone);
+  if (!shown) return false;
+  const again = readFull(storedInZone(shown.text, zone), z);
+  return again !== null && again.instant === after.instant;
 }
