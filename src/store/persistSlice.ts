@@ -13,6 +13,9 @@ import type { SliceShape } from './storedShapes';
  */
 export const PERSIST_TIMEOUT_MS = 10_000;
 
+/** Copies kept aside within one millisecond before keeping another one is given up. */
+const MAX_COPIES_PER_STAMP = 100;
+
 /** How long one write may take before it is given up and the next one goes on. */
 export const WRITE_TIMEOUT_MS = 10_000;
 
@@ -160,7 +163,11 @@ export function persistSlice<S extends object>(options: SlicePersistenceOptions<
   async function keepAside(text: string): Promise<string> {
     const base = `${storageKey}${UNREADABLE_SUFFIX}.${new Date(clock.now()).toISOString()}`;
     let copyKey = base;
-    for (let n = 2; (await storage.getItem(copyKey)) !== null; n += 1) copyKey = `${base}.${n}`;
+    for (let n = 2; (await storage.getItem(copyKey)) !== null; n += 1) {
+      // A storage that answers every key cannot take a copy; the entry then stays as it is.
+      if (n > MAX_COPIES_PER_STAMP) throw new Error(`No free key to keep "${key}" aside`);
+      copyKey = `${base}.${n}`;
+    }
     await storage.setItem(copyKey, text);
     return copyKey;
   }

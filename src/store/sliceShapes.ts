@@ -43,7 +43,11 @@ export const settingsShape: SliceShape = sliceShape(makeInitialSettings(), {
   homeScreenContent: listField(isText),
   customFields: listField(isRecord),
   importCalendarIds: listField(isText),
-  theme: listField(isText),
+  // The first theme is the one in use, so the list cannot be empty.
+  theme: (value) => {
+    const result = listField(isText)(value);
+    return result && (result.value as unknown[]).length > 0 ? result : null;
+  },
   speedDialer: listField(recordOf({ number: isText })),
   lastBuddyExport: field(orNull(isText)),
   payStartDate: field(orNull(isText)),

@@ -81,6 +81,7 @@ describe('stored fields of the wrong shape', () => {
     ['shiftRoot', 'shifts', 'null', []],
     ['shiftRoot', 'shifts', '{"a":1}', []],
     ['settings', 'theme', '7', ['blue']],
+    ['settings', 'theme', '[]', ['blue']],
     ['settings', 'include', '[]', makeInitialSettings(phone).include],
   ] as const)('%s.%s stored as %s starts from its default and keeps the stored copy', async (slice, name, text, fallback) => {
     const storageKey = `persist:${persistenceKeys[slice]}`;
@@ -142,6 +143,17 @@ describe('stored fields of the wrong shape', () => {
     expect(made.keptAside()).toBe(false);
     expect(keptCopies(memory.items, 'persist:root')).toEqual([]);
     expect(keptCopies(memory.items, 'persist:settings')).toEqual([]);
+  });
+
+  it('leaves the entry as it is when storage has no free key for the copy', async () => {
+    const memory = createMemoryStorage({ 'persist:root': '{"shifts":"{}"}' });
+    const storage: KeyValueStorage = { ...memory, getItem: () => Promise.resolve('taken') };
+    const made = await loadedStore(storage);
+    expect(made.slices.shiftRoot.outcome).toBe('failed');
+    made.store.dispatch({ type: 'ADD_SHIFT', payload: shift });
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    await made.persistor.flush();
+    expect(memory.items.get('persist:root')).toBe('{"shifts":"{}"}');
   });
 
   it('never overwrites a copy kept at an earlier start, even within the same millisecond', async () => {
