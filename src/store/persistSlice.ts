@@ -219,10 +219,17 @@ export function persistSlice<S extends object>(options: SlicePersistenceOptions<
   function rehydrate(state: S, payload: Record<string, unknown> | undefined): S {
     const merged = payload ? ({ ...state, ...payload } as S) : state;
     latest = merged;
-    // The merged state is what storage holds as far as writing is concerned:
-    // fields the entry lacks are written with the next change, not at start.
-    writer.seed(merged, loaded?.texts);
     writable = loaded?.outcome !== 'failed';
+    if (loaded?.keptAside && writable) {
+      // What was stored is kept aside: the entry is written afresh at once, so that the
+      // next start neither keeps another copy nor tells the user again.
+      writer.seed({});
+      scheduled ??= setTimeout(() => void write(), 0);
+    } else {
+      // The merged state is what storage holds as far as writing is concerned:
+      // fields the entry lacks are written with the next change, not at start.
+      writer.seed(merged, loaded?.texts);
+    }
     return merged;
   }
 

@@ -145,6 +145,24 @@ describe('stored fields of the wrong shape', () => {
     expect(keptCopies(memory.items, 'persist:settings')).toEqual([]);
   });
 
+  it('writes the entry afresh at once, so the next start keeps nothing more and says nothing', async () => {
+    const memory = createMemoryStorage({
+      'persist:root': JSON.stringify({ shifts: 'null', shiftSpecs: JSON.stringify([spec]) }),
+    });
+    const first = await loadedStore(memory);
+    expect(first.keptAside()).toBe(true);
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    await first.persistor.flush();
+    const written = JSON.parse(memory.items.get('persist:root') ?? '{}') as Record<string, string>;
+    expect(JSON.parse(written.shifts)).toEqual([]);
+    expect(JSON.parse(written.shiftSpecs)).toEqual([spec]);
+
+    const second = await loadedStore(memory);
+    expect(second.keptAside()).toBe(false);
+    expect(second.store.getState().shiftRoot.shiftSpecs).toEqual([spec]);
+    expect(keptCopies(memory.items, 'persist:root')).toHaveLength(1);
+  });
+
   it('leaves the entry as it is when storage has no free key for the copy', async () => {
     const memory = createMemoryStorage({ 'persist:root': '{"shifts":"{}"}' });
     const storage: KeyValueStorage = { ...memory, getItem: () => Promise.resolve('taken') };
