@@ -4,6 +4,7 @@ import { enableScreens } from 'react-native-screens';
 import { backgroundTasks, buildSettings, crash, imageCache, launchPath, log } from '../platform';
 import { AppTree } from './AppTree';
 import { Main } from './Main';
+import { StoredDataNotice } from './StoredDataNotice';
 import { useAppFonts } from './useAppFonts';
 
 // Once per process, before anything is drawn.
@@ -40,6 +41,9 @@ export default function App() {
     });
   }, []);
   return (
-    <AppTree>{showKitGallery ? <KitGalleryHost gallery={KitGallery} /> : <Main />}</AppTree>
+    <AppTree>
+      <StoredDataNotice />
+      {showKitGallery ? <KitGalleryHost gallery={KitGallery} /> : <Main />}
+    </AppTree>
   );
 }

@@ -27,6 +27,7 @@ import {
 import { DeferTeachingTime } from './types';
 import { LeaveType, Status } from './constants';
 import { initialState, shiftReducer } from './shiftReducer';
+import { timezoneFunction } from './timezoneFunction';
 import type { PlaceLocation, Shift, ShiftRoot, ShiftRootAction } from './types';
 
 const PHONE_ZONE = Intl.DateTimeFormat().resolvedOptions().timeZone;
@@ -166,6 +167,22 @@ describe('replaceShift', () => {
     expect(ids.uuidv4).not.toHaveBeenCalled();
   });
 
+  it.each([
+    // Melbourne moves its clocks on at 02:00 on 5 October 2025; the shift ends 02:30 on the 6th.
+    ['Australia/Melbourne', '2025-10-04', '2025-10-05T17:30:00.000+11:00', '2025-10-06T02:30:00.000+11:00'],
+    ['America/Los_Angeles', '2025-03-08', '2025-03-09T17:30:00.000-07:00', '2025-03-10T02:30:00.000-07:00'],
+  ])('ends an overnight shift of %s at its clock time the day after a clock change', (zone, dayBefore, start, end) => {
+    const day = DateTime.fromISO(dayBefore, { zone }).plus({ days: 1 });
+    const copy = draft({
+      id: 's',
+      dateInit: day.setZone('system', { keepLocalTime: true }),
+      dateStart: onPhone('2026-01-01T17:30'),
+      dateEnd: onPhone('2026-01-01T02:30'),
+    });
+    const { payload } = replaceShift(copy, true, zone);
+    expect([payload.dateStart, payload.dateEnd]).toEqual([start, end]);
+  });
+
   it('with an empty zone the worked times stay as they are', () => {
     const actualStart = '2026-03-03T21:50:00.000+09:00';
     const { payload } = replaceShift(draft({ id: 's', actualStart }), false, '');
@@ -195,6 +212,19 @@ describe('bulkAddShifts', () => {
       ...['location', 'externalID', 'isFreeText'],
     ]);
     expect(shifts[0]).not.toHaveProperty('timezone');
+  });
+
+  it.each([
+    ['an import zone', 'Mars/Olympus_Mons', undefined],
+    ["a shift's own zone", 'Mars/Olympus_Mons', 'Moon/Tranquility'],
+    ["a shift's own zone beside a known import zone", 'Australia/Perth', 'Moon/Tranquility'],
+  ])('takes %s the phone does not know as the phone zone, so the times stay readable', (_, zone, own) => {
+    const record: Shift = { id: 'x', dateStart: picked, dateEnd: picked, location: '', ...(own ? { timezone: own } : {}) };
+    const [stored] = bulkAddShifts([record], zone).payload;
+    const expected = zone === 'Australia/Perth' ? ['Australia/Perth', '2026-06-10T08:00:00.000+08:00'] : ['', picked];
+    expect([stored.timezone, stored.dateStart]).toEqual(expected);
+    const listed = timezoneFunction(shiftReducer(initialState, bulkAddShifts([record], zone)).shifts, true, false);
+    expect(listed.map((s) => [s.dateStart, s.dateEnd])).toEqual([[picked, picked]]);
   });
 
   it('adds nothing twice when replayed through the reducer', () => {
@@ -354,6 +384,12 @@ describe('the guided tour', () => {
         shiftType: '',
       },
     ]);
+  });
+
+  it('leaves the location out of the demo shifts when no work location exists', () => {
+    const { shifts } = startWalkthrough().payload;
+    expect(shifts).toHaveLength(2);
+    for (const demo of shifts) expect(demo).not.toHaveProperty('location');
   });
 
   it.each([

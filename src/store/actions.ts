@@ -144,9 +144,12 @@ function draftTimes(draft: ShiftDraft, endsNextDay: boolean, zone: string) {
   const known = zone !== '' && isKnownZone(zone);
   const day = known ? draft.dateInit.setZone(zone, { keepLocalTime: true }) : draft.dateInit;
   const start = day.set({ hour: draft.dateStart.hour, minute: draft.dateStart.minute });
-  const end = day
-    .set({ hour: draft.dateEnd.hour, minute: draft.dateEnd.minute })
-    .plus({ days: endsNextDay ? 1 : 0 });
+  // The next day first, then its clock time: a clock time set on the day before would be read
+  // in that day's offset, an hour off when the clocks change in between.
+  const end = (endsNextDay ? day.plus({ days: 1 }) : day).set({
+    hour: draft.dateEnd.hour,
+    minute: draft.dateEnd.minute,
+  });
   return {
     dateStart: fixedWidthIso(start) ?? '',
     dateEnd: fixedWidthIso(end) ?? '',
@@ -205,11 +208,22 @@ export function replaceShift(
   return { type: 'REPLACE_SHIFT', payload };
 }
 
-/** Imported or generated shifts, each in its own zone or else the import's zone. */
+/** The zone name when the zone database knows it, else the empty text (the phone's zone). */
+function knownZoneOrPhone(zone: string | undefined): string {
+  return zone && isKnownZone(zone) ? zone : '';
+}
+
+/**
+ * Imported or generated shifts, each in its own zone or else the import's zone. A zone the
+ * phone does not know is taken as the phone's, as for a single new shift: its times could not
+ * be shown otherwise.
+ */
 export function bulkAddShifts(shifts: readonly Shift[], zone: string): ShiftRootActionOf<'BULK_ADD_SHIFT'> {
+  const importZone = knownZoneOrPhone(zone);
   const payload = shifts.map((shift) => {
-    const record: Shift = { timezone: '', ...localToTrueTime(shift, zone) };
-    record.timezone = shift.timezone || zone;
+    const target = knownZoneOrPhone(shift.timezone) || importZone;
+    const { timezone: _own, ...fields } = shift;
+    const record: Shift = localToTrueTime({ timezone: target, ...fields }, target);
     // A whole new record has no stored requested start to remove.
     if ('requestedStart' in record && record.requestedStart === undefined) delete record.requestedStart;
     return record;
@@ -371,12 +385,11 @@ export function startWalkthrough(locationId?: string): ShiftRootActionOf<'start-
     id,
     dateStart: iso(start),
     dateEnd: iso(start.plus({ hours: 9 })),
-    // A tour started before any work location exists: the shift record's own "no location" value,
-    // since every stored shift carries a location text.
-    location: locationId ?? '',
     role,
     shiftType: '',
-  });
+    // A tour started before any work location exists stores no location at all.
+    ...(locationId ? { location: locationId } : {}),
+  }) as Shift;
   const shifts = [
     demoShift(HOUR_AGO + stamp, base, 'A current shift'),
     demoShift(TOMORROW_SHIFT + stamp, base.plus({ days: 1 }), 'A future shift'),

@@ -269,10 +269,12 @@ describe('safety of stored data', () => {
     const { storage, items, writes } = recordingStorage({ 'persist:root': unreadable });
     const made = await loadedStore(storage);
     expect(made.store.getState().shiftRoot).toEqual(initialState);
-    expect(items.get('persist:root.unreadable')).toBe(unreadable);
+    const kept = [...items.keys()].filter((key) => key.startsWith('persist:root.unreadable.'));
+    expect(kept).toHaveLength(1);
+    expect(items.get(kept[0])).toBe(unreadable);
     made.store.dispatch({ type: 'ADD_SHIFT', payload: shift });
     await settle(made);
-    expect(writes).toEqual(['persist:root.unreadable', 'persist:root']);
+    expect(writes).toEqual([kept[0], 'persist:root']);
     expect(JSON.parse(JSON.parse(items.get('persist:root') ?? '{}').shifts)).toEqual([shift]);
   });
 

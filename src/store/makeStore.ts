@@ -9,6 +9,7 @@ import { makeInitialPresetState, presetShiftsReducer, type PresetState } from '.
 import { makeInitialSettings, settingReducer } from './settingReducer';
 import type { SettingsState } from './settingsTypes';
 import { shiftReducer } from './shiftReducer';
+import { awardsShape, configShape, presetShape, settingsShape, shiftRootShape } from './sliceShapes';
 import type { ShiftRoot } from './types';
 
 /** The store's five slices under their store keys. */
@@ -45,6 +46,8 @@ export interface MadeStore {
   persistor: Persistor;
   /** Per slice, its loading and saving; tests and benches wait on or inspect it. */
   slices: { [K in keyof RootState]: SlicePersistence<RootState[K]> };
+  /** Whether loading kept some stored data aside, in any slice; the app tells the user once. */
+  keptAside(): boolean;
 }
 
 /**
@@ -55,21 +58,23 @@ export function makeStore({ storage, phone = locale.read(), timeoutMs }: MakeSto
   const settings = makeInitialSettings(phone);
   const preset = makeInitialPresetState();
   const slices: MadeStore['slices'] = {
-    shiftRoot: persistSlice({ key: persistenceKeys.shiftRoot, storage, timeoutMs, reducer: shiftReducer }),
+    shiftRoot: persistSlice({ key: persistenceKeys.shiftRoot, storage, timeoutMs, reducer: shiftReducer, shape: shiftRootShape }),
     settings: persistSlice<SettingsState>({
       key: persistenceKeys.settings,
       storage,
       timeoutMs,
       reducer: (state = settings, action) => settingReducer(state, action),
+      shape: settingsShape,
     }),
     preset: persistSlice<PresetState>({
       key: persistenceKeys.preset,
       storage,
       timeoutMs,
       reducer: (state = preset, action) => presetShiftsReducer(state, action),
+      shape: presetShape,
     }),
-    config: persistSlice({ key: persistenceKeys.config, storage, timeoutMs, reducer: configReducer }),
-    awards: persistSlice({ key: persistenceKeys.awards, storage, timeoutMs, reducer: awardsReducer }),
+    config: persistSlice({ key: persistenceKeys.config, storage, timeoutMs, reducer: configReducer, shape: configShape }),
+    awards: persistSlice({ key: persistenceKeys.awards, storage, timeoutMs, reducer: awardsReducer, shape: awardsShape }),
   };
 
   const store: AppStore = createStore(
@@ -90,5 +95,6 @@ export function makeStore({ storage, phone = locale.read(), timeoutMs }: MakeSto
     slices.awards.update(state.awards);
   });
   const persistor = persistStore(store);
-  return { store, persistor, slices };
+  const keptAside = () => Object.values(slices).some((slice) => slice.keptAside);
+  return { store, persistor, slices, keptAside };
 }

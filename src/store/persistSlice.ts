@@ -1,8 +1,9 @@
 import type { Reducer, UnknownAction } from 'redux';
 import { FLUSH, PERSIST, REHYDRATE } from 'redux-persist';
 
-import { log, type KeyValueStorage } from '../platform';
-import { createEntryWriter, parseEntry, storageKeyOf, UNREADABLE_SUFFIX } from './persistedEntry';
+import { clock, log, type KeyValueStorage } from '../platform';
+import { createEntryWriter, parseEntry, storageKeyOf, UNREADABLE_SUFFIX, type ParsedEntry } from './persistedEntry';
+import type { SliceShape } from './storedShapes';
 
 /**
  * How long a slice may take to load before the app opens without it. A slice
@@ -12,6 +13,12 @@ import { createEntryWriter, parseEntry, storageKeyOf, UNREADABLE_SUFFIX } from '
  */
 export const PERSIST_TIMEOUT_MS = 10_000;
 
+/** Copies kept aside within one millisecond before keeping another one is given up. */
+const MAX_COPIES_PER_STAMP = 100;
+
+/** How long one write may take before it is given up and the next one goes on. */
+export const WRITE_TIMEOUT_MS = 10_000;
+
 /** How a slice's load ended: `failed` (timed out, storage refused) leaves the entry untouched for the session. */
 export type LoadOutcome = 'empty' | 'loaded' | 'unreadable' | 'failed';
 
@@ -20,6 +27,8 @@ interface LoadResult {
   values?: Record<string, unknown>;
   texts?: ReadonlyMap<string, string>;
   error?: unknown;
+  /** Some of what was stored could not be used and was kept aside. */
+  keptAside?: boolean;
 }
 
 export interface SlicePersistenceOptions<S> {
@@ -29,6 +38,8 @@ export interface SlicePersistenceOptions<S> {
   reducer: Reducer<S>;
   /** 0 waits for storage however long it takes. */
   timeoutMs?: number;
+  /** Checks of the stored fields; a field without one is taken as it is. */
+  shape?: SliceShape;
 }
 
 export interface SlicePersistence<S> {
@@ -42,6 +53,8 @@ export interface SlicePersistence<S> {
   flush(): Promise<void>;
   /** How loading ended; undefined until it has. */
   readonly outcome: LoadOutcome | undefined;
+  /** Whether loading kept some stored data aside: the entry, or fields of it, could not be used. */
+  readonly keptAside: boolean;
 }
 
 interface PersistAction {
@@ -77,6 +90,55 @@ function withTimeout<T>(work: Promise<T>, ms: number, key: string): Promise<T> {
   return Promise.race([work, timeout]).finally(() => clearTimeout(timer));
 }
 
+class WriteTimeout extends Error {
+  constructor(key: string, ms: number) {
+    super(`Writing "${key}" took longer than ${ms} ms; it was given up`);
+    this.name = 'WriteTimeout';
+  }
+}
+
+/** One write, settled within `ms` whatever storage does: a throw or a rejection is reported, never passed on. */
+function guardedWrite(storage: KeyValueStorage, key: string, storageKey: string, text: string, ms: number) {
+  return new Promise<void>((resolve) => {
+    const timer = setTimeout(() => {
+      log.report(`Writing "${key}" failed: `, new WriteTimeout(key, ms));
+      resolve();
+    }, ms);
+    const done = () => {
+      clearTimeout(timer);
+      resolve();
+    };
+    const failed = (error: unknown) => {
+      // The slice stays as it is in memory; the next change writes the whole entry again.
+      log.report(`Writing "${key}" failed: `, error);
+      done();
+    };
+    try {
+      Promise.resolve(storage.setItem(storageKey, text)).then(done, failed);
+    } catch (error) {
+      failed(error);
+    }
+  });
+}
+
+/** Fields whose stored value does not have the slice's shape; a list keeps its usable elements. */
+function checkFields(entry: ParsedEntry, shape: SliceShape | undefined): { entry: ParsedEntry; rejected: string[] } {
+  if (!shape) return { entry, rejected: [] };
+  const values: Record<string, unknown> = {};
+  const texts = new Map(entry.texts);
+  const rejected: string[] = [];
+  for (const [name, value] of Object.entries(entry.values)) {
+    const check = Object.prototype.hasOwnProperty.call(shape, name) ? shape[name] : undefined;
+    const result = check ? check(value) : { value, partial: false };
+    if (result === null || result.partial) {
+      rejected.push(name);
+      texts.delete(name);
+    }
+    if (result !== null) values[name] = result.value;
+  }
+  return { entry: { values, texts }, rejected };
+}
+
 /**
  * Loads and saves one slice as its own entry. Loading speaks redux-persist's
  * protocol (PERSIST registers and reads, REHYDRATE lays the stored fields over
@@ -84,7 +146,7 @@ function withTimeout<T>(work: Promise<T>, ms: number, key: string): Promise<T> {
  * when a top-level field changed identity, and serialises only those fields.
  */
 export function persistSlice<S extends object>(options: SlicePersistenceOptions<S>): SlicePersistence<S> {
-  const { key, storage, reducer: baseReducer, timeoutMs = PERSIST_TIMEOUT_MS } = options;
+  const { key, storage, reducer: baseReducer, timeoutMs = PERSIST_TIMEOUT_MS, shape } = options;
   const storageKey = storageKeyOf(key);
   const writer = createEntryWriter();
   let started = false;
@@ -94,19 +156,43 @@ export function persistSlice<S extends object>(options: SlicePersistenceOptions<
   let scheduled: ReturnType<typeof setTimeout> | null = null;
   let writing: Promise<void> = Promise.resolve();
 
+  /**
+   * Keeps a copy of what was stored before anything can overwrite it, each under
+   * its own time stamp, so that an earlier copy is never overwritten.
+   */
+  async function keepAside(text: string): Promise<string> {
+    const base = `${storageKey}${UNREADABLE_SUFFIX}.${new Date(clock.now()).toISOString()}`;
+    let copyKey = base;
+    for (let n = 2; (await storage.getItem(copyKey)) !== null; n += 1) {
+      // A storage that answers every key cannot take a copy; the entry then stays as it is.
+      if (n > MAX_COPIES_PER_STAMP) throw new Error(`No free key to keep "${key}" aside`);
+      copyKey = `${base}.${n}`;
+    }
+    await storage.setItem(copyKey, text);
+    return copyKey;
+  }
+
   async function readEntry(): Promise<LoadResult> {
     const text = await storage.getItem(storageKey);
     if (text === null || text === undefined) return { outcome: 'empty' };
+    let parsed: ParsedEntry;
     try {
-      return { outcome: 'loaded', ...parseEntry(text) };
+      parsed = parseEntry(text);
     } catch {
-      // Keep what the user had before anything can overwrite it. If the copy
-      // cannot be made, the rejection below leaves the entry as it is.
-      await storage.setItem(storageKey + UNREADABLE_SUFFIX, text);
+      // If the copy cannot be made, the rejection leaves the entry as it is.
+      const copyKey = await keepAside(text);
       // No error text: a parser's message quotes the entry, and entries name colleagues.
-      log.reportMessage(`Stored "${key}" could not be read; it starts afresh, kept under ${storageKey}${UNREADABLE_SUFFIX}`);
-      return { outcome: 'unreadable' };
+      log.reportMessage(`Stored "${key}" could not be read; it starts afresh, kept under ${copyKey}`);
+      return { outcome: 'unreadable', keptAside: true };
     }
+    const { entry, rejected } = checkFields(parsed, shape);
+    if (rejected.length === 0) return { outcome: 'loaded', ...entry };
+    const copyKey = await keepAside(text);
+    // Field names only: values may name colleagues.
+    log.reportMessage(
+      `Stored "${key}" had fields of the wrong shape (${rejected.join(', ')}); they start afresh, kept under ${copyKey}`,
+    );
+    return { outcome: 'loaded', ...entry, keptAside: true };
   }
 
   async function load(): Promise<LoadResult> {
@@ -126,22 +212,24 @@ export function persistSlice<S extends object>(options: SlicePersistenceOptions<
     if (!writable || latest === undefined) return writing;
     const text = writer.compose(latest);
     if (text === null) return writing;
-    writing = writing.then(() =>
-      storage.setItem(storageKey, text).catch((error: unknown) => {
-        // The slice stays as it is in memory; the next change writes the whole entry again.
-        log.report(`Writing "${key}" failed: `, error);
-      }),
-    );
+    writing = writing.then(() => guardedWrite(storage, key, storageKey, text, WRITE_TIMEOUT_MS));
     return writing;
   }
 
   function rehydrate(state: S, payload: Record<string, unknown> | undefined): S {
     const merged = payload ? ({ ...state, ...payload } as S) : state;
     latest = merged;
-    // The merged state is what storage holds as far as writing is concerned:
-    // fields the entry lacks are written with the next change, not at start.
-    writer.seed(merged, loaded?.texts);
     writable = loaded?.outcome !== 'failed';
+    if (loaded?.keptAside && writable) {
+      // What was stored is kept aside: the entry is written afresh at once, so that the
+      // next start neither keeps another copy nor tells the user again.
+      writer.seed({});
+      scheduled ??= setTimeout(() => void write(), 0);
+    } else {
+      // The merged state is what storage holds as far as writing is concerned:
+      // fields the entry lacks are written with the next change, not at start.
+      writer.seed(merged, loaded?.texts);
+    }
     return merged;
   }
 
@@ -188,6 +276,9 @@ export function persistSlice<S extends object>(options: SlicePersistenceOptions<
     flush: write,
     get outcome() {
       return loaded?.outcome;
+    },
+    get keptAside() {
+      return loaded?.keptAside === true;
     },
   };
 }

@@ -15,6 +15,7 @@ import type {
   ShiftSpec,
   TeachingTimeEntry,
 } from './types';
+import { isUneditedTime } from './zonedIso';
 
 /*
  * Persistence writes only the fields whose value changed identity, and screens
@@ -60,6 +61,37 @@ function overlay(shift: Shift, changes: ShiftChanges): Shift {
   return next as unknown as Shift;
 }
 
+/** Times a screen hands back as clock readings. */
+const EDITABLE_TIMES = [
+  'dateStart',
+  'dateEnd',
+  'actualStart',
+  'actualEnd',
+  'requestedStart',
+  'startCalledIn',
+  'endCalledIn',
+] as const;
+
+/**
+ * `next` with each time that is the stored one shown and saved again without an edit set back
+ * to the stored text. A screen hands times back as clock readings in the phone's zone: a reading
+ * in the hour repeated when daylight saving ends names two instants, and one the phone skips is
+ * shown an hour on; saving without an edit must not move the shift an hour.
+ */
+function keepUneditedTimes(stored: Shift, next: Shift): Shift {
+  const zone = stored.timezone || '';
+  if ((next.timezone || '') !== zone) return next;
+  let kept: Shift | null = null;
+  for (const name of EDITABLE_TIMES) {
+    const before = stored[name];
+    const after = next[name];
+    if (!before || !after || before === after || !isUneditedTime(before, after, zone)) continue;
+    kept ??= { ...next };
+    kept[name] = before;
+  }
+  return kept ?? next;
+}
+
 /**
  * A record's JSON text with object keys sorted at every level, so that two
  * records with the same values compare equal whatever order their fields were
@@ -76,36 +108,89 @@ function canonicalText(value: unknown): string {
   });
 }
 
-/**
- * Each import and wizard run gives every shift a fresh random id, so the id
- * cannot take part in recognising a shift that is already stored.
- */
-function importedShiftText(shift: Shift): string {
-  const { id: _id, ...content } = shift;
-  return canonicalText(content);
+/** Fields holding a date-time: two texts naming the same instant are the same time. */
+const TIME_FIELDS: ReadonlySet<string> = new Set([
+  'dateStart',
+  'dateEnd',
+  'startCalledIn',
+  'endCalledIn',
+  'actualStart',
+  'actualEnd',
+  'requestedStart',
+  'phoneLastUpdate',
+  'localLastUpdate',
+]);
+
+/** The instant a stored time names, or NaN when it is not a date-time. */
+function instantOf(value: unknown): number {
+  if (typeof value !== 'string' || value === '') return NaN;
+  const parsed = DateTime.fromISO(value, { setZone: true });
+  return parsed.isValid ? parsed.toMillis() : NaN;
 }
 
-/** Stored shifts are compared without the fields that the calendar export adds or changes. */
-function storedShiftText(shift: Shift): string {
-  const { id: _id, externalID: _externalID, toDelete: _toDelete, ...content } = shift;
-  return canonicalText(content);
+function sameField(name: string, candidate: unknown, stored: unknown): boolean {
+  if (TIME_FIELDS.has(name)) {
+    const a = instantOf(candidate);
+    if (!Number.isNaN(a)) return a === instantOf(stored);
+  }
+  if (candidate === stored) return true;
+  return canonicalText(candidate) === canonicalText(stored);
+}
+
+/**
+ * Whether `candidate` is a copy of `stored`: every field the candidate carries, `id` aside,
+ * has the stored shift's value. Each import and wizard run gives every shift a fresh random id,
+ * and a stored shift gains fields after it was added (the calendar export's event id and
+ * stamps, a note, worked times), so those do not count.
+ */
+function isCopyOf(candidate: Shift, stored: Shift): boolean {
+  // An empty and an absent zone both mean the phone's zone, and the zone always counts.
+  if ((candidate.timezone || '') !== (stored.timezone || '')) return false;
+  const fields = candidate as unknown as Record<string, unknown>;
+  const record = stored as unknown as Record<string, unknown>;
+  for (const name of Object.keys(fields)) {
+    if (name === 'id' || name === 'timezone' || fields[name] === undefined) continue;
+    if (!sameField(name, fields[name], record[name])) return false;
+  }
+  return true;
+}
+
+/** Two shifts of one import are the same when each is a copy of the other. */
+function isSameShift(a: Shift, b: Shift): boolean {
+  return isCopyOf(a, b) && isCopyOf(b, a);
+}
+
+/** Shifts by the instant of their start (the start's text when it names none), to find copies quickly. */
+function startKey(shift: Shift): string {
+  const instant = instantOf(shift.dateStart);
+  return Number.isNaN(instant) ? `text:${String(shift.dateStart)}` : `${instant}`;
 }
 
 function bulkAddShifts(stored: Shift[], incoming: Shift[]): Shift[] {
-  const knownTexts = new Set<string>();
+  const storedByStart = new Map<string, Shift[]>();
+  const addedByStart = new Map<string, Shift[]>();
   const knownExternalIds = new Set<string>();
+  const remember = (index: Map<string, Shift[]>, shift: Shift) => {
+    const key = startKey(shift);
+    const list = index.get(key);
+    if (list) list.push(shift);
+    else index.set(key, [shift]);
+  };
   // A shift marked for deletion is on its way out, so an import may bring it back.
   for (const shift of stored) {
     if (shift.toDelete) continue;
-    knownTexts.add(storedShiftText(shift));
+    remember(storedByStart, shift);
+    // Only stored events count: two events of one import may share an id and differ in time.
     if (shift.externalID) knownExternalIds.add(shift.externalID);
   }
   const added: Shift[] = [];
   for (const shift of incoming) {
-    const text = importedShiftText(shift);
-    if (knownTexts.has(text)) continue;
     if (shift.externalID && knownExternalIds.has(shift.externalID)) continue;
-    knownTexts.add(text);
+    const key = startKey(shift);
+    if (storedByStart.get(key)?.some((known) => isCopyOf(shift, known))) continue;
+    // Within one import only an identical record is a repeat: the others are shifts of their own.
+    if (addedByStart.get(key)?.some((known) => isSameShift(shift, known))) continue;
+    remember(addedByStart, shift);
     added.push(shift);
   }
   return added.length === 0 ? stored : [...stored, ...added];
@@ -243,7 +328,7 @@ export function shiftReducer(state: ShiftRoot = initialState, incoming: { type: 
       return withField(
         state,
         'shifts',
-        changeById(state.shifts, action.payload.id, () => replacement),
+        changeById(state.shifts, action.payload.id, (stored) => keepUneditedTimes(stored, replacement)),
       );
     }
 
@@ -253,7 +338,7 @@ export function shiftReducer(state: ShiftRoot = initialState, incoming: { type: 
     case 'UPDATE_SHIFT': {
       const { id, newValues } = action.payload;
       const shifts = changeById(state.shifts, id, (shift) => ({
-        ...overlay(shift, newValues),
+        ...keepUneditedTimes(shift, overlay(shift, newValues)),
         localLastUpdate: nowIso(),
       }));
       if (shifts === state.shifts) return state;

@@ -4,7 +4,7 @@
  */
 import { DateTime, IANAZone } from 'luxon';
 
-import { fixedWidthIso, isoInZone, isKnownZone, shownInPhoneZone } from './zonedIso';
+import { fixedWidthIso, isoInZone, isKnownZone, shownInPhoneZone, storedInZone } from './zonedIso';
 
 const PHONE_ZONE = Intl.DateTimeFormat().resolvedOptions().timeZone;
 const HOUR = 3_600_000;
@@ -86,11 +86,9 @@ describe('zone names', () => {
 });
 
 describe('clock readings that occur twice or never', () => {
+  afterEach(() => jest.useRealTimers());
+
   it.each([
-    // Melbourne repeats 02:00-03:00 on 5 April 2026: the earlier instant.
-    ['2026-04-05T02:30', 'Australia/Melbourne', '2026-04-05T02:30:00.000+11:00'],
-    // Los Angeles repeats 01:00-02:00 on 1 November 2026.
-    ['2026-11-01T01:30', 'America/Los_Angeles', '2026-11-01T01:30:00.000-07:00'],
     // Skipped hours move on by the size of the change.
     ['2026-10-04T02:30', 'Australia/Melbourne', '2026-10-04T03:30:00.000+11:00'],
     ['2026-03-08T02:30', 'America/Los_Angeles', '2026-03-08T03:30:00.000-07:00'],
@@ -98,6 +96,26 @@ describe('clock readings that occur twice or never', () => {
     // As a shift time without offset, shown at its clock reading on the phone.
     expect(shownInPhoneZone(wall, zone)!.text.slice(0, 16)).toBe(expected.slice(0, 16));
     // Read on a phone in that zone, which of the instants it is.
+    if (zone === PHONE_ZONE) {
+      expect(shownInPhoneZone(wall, '')).toEqual({ text: expected, instant: Date.parse(expected) });
+    }
+  });
+
+  // A repeated hour is read as Luxon reads it: with the offset the zone has today.
+  it.each([
+    ['2026-04-05T02:30', 'Australia/Melbourne', '2026-01-15T12:00:00Z', '2026-04-05T02:30:00.000+11:00'],
+    ['2026-04-05T02:30', 'Australia/Melbourne', '2026-07-15T12:00:00Z', '2026-04-05T02:30:00.000+10:00'],
+    ['2026-11-01T01:30', 'America/Los_Angeles', '2026-01-15T12:00:00Z', '2026-11-01T01:30:00.000-08:00'],
+    ['2026-11-01T01:30', 'America/Los_Angeles', '2026-07-15T12:00:00Z', '2026-11-01T01:30:00.000-07:00'],
+  ])('%s in %s read on %s is %s, as Luxon reads it', (wall, zone, today, expected) => {
+    jest.useFakeTimers().setSystemTime(new Date(today));
+    const [date, time] = wall.split('T');
+    const [year, month, day] = date.split('-').map(Number);
+    const [hour, minute] = time.split(':').map(Number);
+    expect(DateTime.fromObject({ year, month, day, hour, minute }, { zone }).toISO()).toBe(expected);
+    // Picked at that clock reading on the phone and stored for a shift of the zone.
+    const picked = fixedWidthIso(DateTime.fromObject({ year, month, day, hour, minute })) ?? '';
+    expect(storedInZone(picked, zone)).toBe(expected);
     if (zone === PHONE_ZONE) {
       expect(shownInPhoneZone(wall, '')).toEqual({ text: expected, instant: Date.parse(expected) });
     }

@@ -105,19 +105,37 @@ function findChange(z: ZoneOffsetTables, day: number, before: number, after: num
 
 /**
  * The instant at which the zone's clock shows `wall` (a wall-clock reading written as UTC
- * milliseconds). A reading that occurs twice, in the hour repeated when daylight saving ends,
- * is its earlier instant; one that never occurs, in the hour skipped when it begins, is read
- * with the offset from before the change, which lands as much later on the clock.
+ * milliseconds), by Luxon's rule, so that this module and Luxon always agree: the offset the zone
+ * has now is tried first. A reading that occurs twice, in the hour repeated when daylight saving
+ * ends, is therefore the instant with today's offset; one that never occurs, in the hour skipped
+ * when it begins, is read with the offset from before the change, which lands as much later on
+ * the clock.
  */
 function wallToInstant(z: ZoneOffsetTables, wall: number): number {
   const early = offsetAt(z, wall - DAY_MS);
   const late = offsetAt(z, wall + DAY_MS);
   if (early === late) return wall - early * MINUTE_MS;
-  const earlyFits = offsetAt(z, wall - early * MINUTE_MS) === early;
-  const lateFits = offsetAt(z, wall - late * MINUTE_MS) === late;
-  if (earlyFits && lateFits) return wall - Math.max(early, late) * MINUTE_MS;
-  if (lateFits) return wall - late * MINUTE_MS;
-  return wall - early * MINUTE_MS;
+  const guess = offsetAt(z, Settings.now());
+  let instant = wall - guess * MINUTE_MS;
+  const first = offsetAt(z, instant);
+  if (first === guess) return instant;
+  instant -= (first - guess) * MINUTE_MS;
+  const second = offsetAt(z, instant);
+  if (second === first) return instant;
+  return wall - Math.min(first, second) * MINUTE_MS;
+}
+
+/**
+ * The instant at which the zone's clock shows `wall`, keeping `instant` when it is one: a time
+ * in the repeated hour keeps whichever of its two instants it already names.
+ */
+function wallToInstantKeeping(z: ZoneOffsetTables, wall: number, instant: number): number {
+  return instant + offsetAt(z, instant) * MINUTE_MS === wall ? instant : wallToInstant(z, wall);
+}
+
+/** The wall-clock reading (as UTC milliseconds) of an instant in a zone. */
+function wallAt(z: ZoneOffsetTables, instant: number): number {
+  return instant + offsetAt(z, instant) * MINUTE_MS;
 }
 
 // ---- Reading ----
@@ -310,8 +328,8 @@ export function shownInPhoneZone(
   if (!zone) return undefined;
   const full = readFull(text, zone);
   if (!full) return undefined;
-  const wall = full.instant + offsetAt(zone, full.instant) * MINUTE_MS;
-  const instant = wallToInstant(phone, wall);
+  const wall = wallAt(zone, full.instant);
+  const instant = wallToInstantKeeping(phone, wall, full.instant);
   // Beyond the range of dates that the zone database answers for.
   if (Number.isNaN(instant)) return undefined;
   return { text: writeWall(phone, instant, wall, headOf(text, full.read, wall)), instant };
@@ -327,8 +345,8 @@ export function storedInZone(text: string, zone: string, phone: ZoneOffsetTables
   if (!target) return text;
   const full = readFull(text, phone);
   if (!full) return text;
-  const wall = full.instant + offsetAt(phone, full.instant) * MINUTE_MS;
-  const instant = wallToInstant(target, wall);
+  const wall = wallAt(phone, full.instant);
+  const instant = wallToInstantKeeping(target, wall, full.instant);
   if (Number.isNaN(instant)) return text;
   return writeWall(target, instant, wall, headOf(text, full.read, wall));
 }
@@ -349,4 +367,27 @@ export function fixedWidthIso(dateTime: DateTime): string | null {
   if (!dateTime.isValid) return null;
   const offset = dateTime.offset;
   return wallText(dateTime.toMillis() + offset * MINUTE_MS) + offsetText(offset);
+}
+
+/**
+ * Whether `given`, a time handed back by a screen for a shift of `zone` (the phone's when empty),
+ * is the stored time `stored` shown and saved again without an edit: it shows the same clock
+ * reading in the zone (in the hour repeated when daylight saving ends, two instants an hour
+ * apart do), or it is what showing and saving `stored` gives (a clock reading the phone skips
+ * is shown an hour on). False when either cannot be read or the zone is unknown.
+ */
+export function isUneditedTime(stored: string, given: string, zone?: string | null): boolean {
+  const z = zone ? namedZone(zone) : phoneZone();
+  if (!z) return false;
+  const before = readFull(stored, z);
+  const after = readFull(given, z);
+  if (!before || !after) return false;
+  const wall = wallAt(z, before.instant);
+  if (Number.isNaN(wall)) return false;
+  if (wall === wallAt(z, after.instant)) return true;
+  if (!zone) return false;
+  const shown = shownInPhoneZone(stored, zone);
+  if (!shown) return false;
+  const again = readFull(storedInZone(shown.text, zone), z);
+  return again !== null && again.instant === after.instant;
 }
