@@ -74,3 +74,4 @@ export * from './TabViewSpacer';
 export * from './MenuPopoverOption';
 export * from './MenuPopover';
 export * from './TooltipButton';
+export * from './useHardwareKeys';

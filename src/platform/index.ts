@@ -15,3 +15,4 @@ export * from './fonts';
 export * from './launchPath';
 export * from './datePicker';
 export * from './device';
+export * from './keyboard';

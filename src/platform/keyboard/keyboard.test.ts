@@ -1,0 +1,58 @@
+import { keyForListeners, webKeyDownProps } from './webKeys';
+import { addKeyListener, deliverKey } from './keyRouter';
+
+function keyEvent(key: string, target: object = {}, extra: object = {}) {
+  return { key, target, defaultPrevented: false, ctrlKey: false, metaKey: false, altKey: false, preventDefault: jest.fn(), ...extra };
+}
+
+const element = (tagName: string, role: string | null = null) => ({ tagName, getAttribute: () => role });
+
+describe('keyForListeners', () => {
+  it.each([
+    ['a digit on the page', keyEvent('7', element('DIV')), '7'],
+    ['Enter on a slider thumb', keyEvent('Enter', element('DIV', 'slider')), 'Enter'],
+    ['Enter from a one-line field', keyEvent('Enter', element('INPUT')), 'Enter'],
+    ['a digit typed into a field', keyEvent('7', element('INPUT')), null],
+    ['Enter in a text area', keyEvent('Enter', element('TEXTAREA')), null],
+    ['Enter on a focused button', keyEvent('Enter', element('DIV', 'button')), null],
+    ['space on a focused button', keyEvent(' ', element('BUTTON')), null],
+    ['a key already used by the focused control', keyEvent('ArrowLeft', element('DIV'), { defaultPrevented: true }), null],
+    ['a shortcut', keyEvent('r', element('DIV'), { ctrlKey: true }), null],
+  ])('%s', (_, event, expected) => {
+    expect(keyForListeners(event)).toBe(expected);
+  });
+});
+
+describe('the key router', () => {
+  it('asks the newest listener first and stops at the one that uses the key', () => {
+    const heard: string[] = [];
+    const offOld = addKeyListener((key) => {
+      heard.push(`old ${key}`);
+      return true;
+    });
+    const offNew = addKeyListener((key) => {
+      heard.push(`new ${key}`);
+      return key === 'Enter';
+    });
+    expect(deliverKey('Enter')).toBe(true);
+    expect(deliverKey('1')).toBe(true);
+    expect(heard).toEqual(['new Enter', 'new 1', 'old 1']);
+    offNew();
+    offOld();
+    expect(deliverKey('1')).toBe(false);
+  });
+});
+
+describe('keyDownProps in a browser', () => {
+  it('hands the focused view its keys and keeps a used key from the page', () => {
+    const onKey = jest.fn((key: string) => key === 'ArrowRight');
+    const { onKeyDown } = webKeyDownProps(onKey);
+    const used = { nativeEvent: { key: 'ArrowRight' }, preventDefault: jest.fn() };
+    const other = { nativeEvent: { key: 'x' }, preventDefault: jest.fn() };
+    onKeyDown(used);
+    onKeyDown(other);
+    expect(onKey.mock.calls).toEqual([['ArrowRight'], ['x']]);
+    expect(used.preventDefault).toHaveBeenCalled();
+    expect(other.preventDefault).not.toHaveBeenCalled();
+  });
+});

@@ -1,0 +1,48 @@
+import type { KeyListener } from './types';
+
+const CONTROL_ROLES = new Set(['button', 'link', 'checkbox', 'radio', 'switch', 'tab', 'menuitem', 'option']);
+
+export interface KeyEventLike {
+  key: string;
+  target: unknown;
+  defaultPrevented: boolean;
+  isComposing?: boolean;
+  ctrlKey: boolean;
+  metaKey: boolean;
+  altKey: boolean;
+  preventDefault(): void;
+}
+
+interface ElementLike {
+  tagName?: string;
+  isContentEditable?: boolean;
+  getAttribute?: (name: string) => string | null;
+}
+
+/**
+ * The key an app-wide listener may hear from a browser event, or null. Text fields keep their own
+ * keys (a one-line field hands on Enter), and a focused button, link or box keeps Enter and space,
+ * which the browser turns into its press.
+ */
+export function keyForListeners(event: KeyEventLike): string | null {
+  if (event.defaultPrevented || event.isComposing || event.ctrlKey || event.metaKey || event.altKey) return null;
+  const target = (event.target ?? {}) as ElementLike;
+  const tag = typeof target.tagName === 'string' ? target.tagName.toUpperCase() : '';
+  if (tag === 'TEXTAREA' || tag === 'SELECT') return null;
+  if (tag === 'INPUT' || target.isContentEditable === true) return event.key === 'Enter' ? 'Enter' : null;
+  if (event.key === 'Enter' || event.key === ' ') {
+    const role = target.getAttribute?.('role') ?? '';
+    if (tag === 'BUTTON' || tag === 'A' || CONTROL_ROLES.has(role)) return null;
+  }
+  return event.key;
+}
+
+/** Props that hand a focused view the keys typed; a key it uses goes no further. */
+export function webKeyDownProps(onKey: KeyListener) {
+  return {
+    onKeyDown: (event: { nativeEvent?: { key?: string }; key?: string; preventDefault?: () => void }) => {
+      const key = event.nativeEvent?.key ?? event.key;
+      if (typeof key === 'string' && onKey(key)) event.preventDefault?.();
+    },
+  };
+}
