@@ -240,7 +240,6 @@ export function RangeSlider({
   const isTime = variant === 'time';
   const dayStart = valueToPosition(sunTimes.sunriseHour, range, length);
   const dayEnd = valueToPosition(sunTimes.sunsetHour, range, length);
-  const order = topIndex === 0 ? [1, 0] : [0, 1];
 
   return (
     <View
@@ -275,7 +274,8 @@ export function RangeSlider({
             ]}
           />
         )}
-        {order
+        {/* In thumb order, so Tab reaches the first thumb first; the one touched last lies on top. */}
+        {[0, 1]
           .filter((index) => index < thumbs.length)
           .map((index) => (
             <View
@@ -297,7 +297,7 @@ export function RangeSlider({
               aria-valuetext={valueText?.(thumbs[index])}
               accessibilityActions={THUMB_ACTIONS}
               onAccessibilityAction={onThumbAction(index)}
-              style={[local.thumb, { left: positions[index] - THUMB_HIT / 2 }]}
+              style={[local.thumb, { left: positions[index] - THUMB_HIT / 2, zIndex: index === topIndex ? 2 : 1 }]}
               {...drags.handlers[index]}
               {...thumbKeys[index]}
             >

@@ -8,14 +8,20 @@ let attached = false;
 
 function attach() {
   if (attached) return;
-  const page = (globalThis as { document?: { addEventListener?: (type: string, fn: (e: KeyEventLike) => void) => void } })
+  const page = (globalThis as { document?: { addEventListener?: (type: string, fn: (e: KeyEventLike) => void, capture: boolean) => void } })
     .document;
   if (typeof page?.addEventListener !== 'function') return;
   attached = true;
-  page.addEventListener('keydown', (event) => {
-    const key = keyForListeners(event);
-    if (key !== null && deliverKey(key)) event.preventDefault();
-  });
+  // Heard on the way down: text fields and pressables of react-native-web stop some keys (Enter
+  // among them) from bubbling. The listeners hear no keys that the focused control uses itself.
+  page.addEventListener(
+    'keydown',
+    (event) => {
+      const key = keyForListeners(event);
+      if (key !== null && deliverKey(key)) event.preventDefault();
+    },
+    true,
+  );
 }
 
 /** In a browser the page's keys reach the listeners; under plain node nothing is typed. */

@@ -17,6 +17,8 @@ describe('keyForListeners', () => {
     ['Enter on a focused button', keyEvent('Enter', element('DIV', 'button')), null],
     ['space on a focused button', keyEvent(' ', element('BUTTON')), null],
     ['a key already used by the focused control', keyEvent('ArrowLeft', element('DIV'), { defaultPrevented: true }), null],
+    ['an arrow key on a slider thumb', keyEvent('ArrowLeft', element('DIV', 'slider')), null],
+    ['an arrow key elsewhere', keyEvent('ArrowLeft', element('DIV')), 'ArrowLeft'],
     ['a shortcut', keyEvent('r', element('DIV'), { ctrlKey: true }), null],
   ])('%s', (_, event, expected) => {
     expect(keyForListeners(event)).toBe(expected);

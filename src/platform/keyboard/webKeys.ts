@@ -1,5 +1,8 @@
 import type { KeyListener } from './types';
 
+/** The keys a focused slider thumb moves by. */
+const SLIDER_KEYS = new Set(['ArrowLeft', 'ArrowRight', 'ArrowUp', 'ArrowDown', 'Home', 'End', 'PageUp', 'PageDown']);
+
 const CONTROL_ROLES = new Set(['button', 'link', 'checkbox', 'radio', 'switch', 'tab', 'menuitem', 'option']);
 
 export interface KeyEventLike {
@@ -30,10 +33,11 @@ export function keyForListeners(event: KeyEventLike): string | null {
   const tag = typeof target.tagName === 'string' ? target.tagName.toUpperCase() : '';
   if (tag === 'TEXTAREA' || tag === 'SELECT') return null;
   if (tag === 'INPUT' || target.isContentEditable === true) return event.key === 'Enter' ? 'Enter' : null;
-  if (event.key === 'Enter' || event.key === ' ') {
-    const role = target.getAttribute?.('role') ?? '';
-    if (tag === 'BUTTON' || tag === 'A' || CONTROL_ROLES.has(role)) return null;
+  const role = target.getAttribute?.('role') ?? '';
+  if ((event.key === 'Enter' || event.key === ' ') && (tag === 'BUTTON' || tag === 'A' || CONTROL_ROLES.has(role))) {
+    return null;
   }
+  if (role === 'slider' && SLIDER_KEYS.has(event.key)) return null;
   return event.key;
 }
 
