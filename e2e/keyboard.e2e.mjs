@@ -142,14 +142,41 @@ test('the Delete Location dialog shows its whole Search label at a phone width',
     const field = page.getByRole('dialog').getByPlaceholder('Add Location');
     await field.fill('A much longer hospital name than fits');
     const label = page.getByRole('dialog').getByText('Search', exact);
-    const fits = await label.evaluate((el) => ({ scroll: el.scrollWidth, client: el.clientWidth, height: el.getBoundingClientRect().height }));
+    // The label's own box must lie inside the bordered field row that clips it.
+    const fits = await label.evaluate((el) => {
+      const row = el.closest('[role=button]').parentElement.getBoundingClientRect();
+      const own = el.getBoundingClientRect();
+      return { left: own.left, right: own.right, height: own.height, rowRight: row.right, scroll: el.scrollWidth, client: el.clientWidth };
+    });
     await app.screenshot('keyboard-delete-dialog-search');
+    assert.ok(fits.right <= fits.rowRight - 1, `the label runs past its field: ${JSON.stringify(fits)}`);
     assert.ok(fits.scroll <= fits.client, `the label is cut: ${JSON.stringify(fits)}`);
     assert.ok(fits.height < 30, `the label wraps: ${JSON.stringify(fits)}`);
-    const box = await label.boundingBox();
     const fieldBox = await field.boundingBox();
-    assert.ok(box.x >= fieldBox.x + fieldBox.width, 'the label stands right of the field');
-    assert.ok(box.x + box.width <= 390, 'the label ends inside the window');
+    assert.ok(fits.left >= fieldBox.x + fieldBox.width, 'the label stands right of the text field');
+    assert.deepEqual(app.errors, []);
+  } finally {
+    await app.close();
+  }
+});
+
+test('the number pad takes typed digits, a point, Backspace and Enter', async () => {
+  const app = await openApp({ path: '/kit' });
+  const { page } = app;
+  const text = (value) => page.getByText(value, exact);
+  try {
+    await text('Kit gallery').waitFor({ timeout: 20000 });
+    await text('Amount').scrollIntoViewIfNeeded();
+    await text('Amount').click();
+    await text('Enter amount').waitFor();
+    await page.keyboard.type('0042.579');
+    await text('$42.57').waitFor();
+    await page.keyboard.press('Backspace');
+    await text('$42.5').waitFor();
+    await app.screenshot('keyboard-number-pad');
+    await page.keyboard.press('Enter');
+    await text('Enter amount').waitFor({ state: 'hidden' });
+    await text('Amount saved: 42.5').waitFor();
     assert.deepEqual(app.errors, []);
   } finally {
     await app.close();

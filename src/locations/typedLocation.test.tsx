@@ -1,10 +1,12 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
-import { Animated } from 'react-native';
+import { Animated, StyleSheet } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { ids } from '../platform';
-import { DEFAULT_THROTTLE_MS, type PlaceLocation } from '../store';
+import { DEFAULT_THROTTLE_MS, type PlaceLocation, type ShiftSpec } from '../store';
+import { buildThemeValue } from '../theme';
+import { DeleteModal } from './DeleteModal';
 import { fakePlaceServices, makeLocationsTestStore, renderWithLocationContexts } from './locationsTestUtils';
 import { MapSearchInput } from './MapSearchInput';
 import type { PlaceSearchServices } from './PlaceSearchContext';
@@ -180,5 +182,58 @@ describe('a work location saved by its typed name', () => {
     ]);
     press('Box Hill Hospital');
     expect(screen.getByText('Location Details')).toBeTruthy();
+  });
+});
+
+describe('the Delete Location dialog without a place search', () => {
+  beforeEach(() => {
+    jest.useFakeTimers();
+    jest.spyOn(ids, 'uuidv4').mockImplementation(() => 'named-2');
+    jest.spyOn(console, 'warn').mockImplementation(() => {});
+  });
+  afterEach(() => {
+    jest.useRealTimers();
+    jest.restoreAllMocks();
+  });
+
+  const OLD: ShiftSpec = { ...RMH, id: 'old', name: 'Old Clinic' };
+  const { styles, hues, theme } = buildThemeValue({ storedTheme: 'blue', darkmode: 1, phoneScheme: null });
+
+  function setup() {
+    const dispatch = jest.fn();
+    renderWithLocationContexts(
+      <DeleteModal
+        showDeleteModal
+        pastShiftIds={[]}
+        shifts={[{ id: 's1', location: 'old', dateStart: '2099-01-01T08:00:00+11:00', dateEnd: '2099-01-01T16:00:00+11:00' }]}
+        otherLocations={[OLD]}
+        deletingLocation={OLD}
+        dispatch={dispatch}
+        handleClose={jest.fn()}
+        styles={styles}
+        hues={hues}
+        theme={theme}
+      />,
+      { services: offServices() },
+    );
+    return dispatch;
+  }
+
+  it('saves the typed name as the location the shifts can move to', async () => {
+    const dispatch = setup();
+    await typeAndWait('New Clinic');
+    press('Save Location');
+    expect(dispatch).toHaveBeenCalledWith({
+      type: 'ADD_SHIFT_SPEC',
+      payload: { id: 'named-2', name: 'New Clinic', place_id: null, geometry: null, zoneName: 'Australia/Melbourne' },
+    });
+  });
+
+  it('lets the text field give way so the Search label keeps its whole width', () => {
+    setup();
+    const field = StyleSheet.flatten(screen.getByPlaceholderText('Add Location').props.style);
+    expect(field).toMatchObject({ flex: 1, minWidth: 0 });
+    const button = screen.getByText('Search').parent?.parent;
+    expect(StyleSheet.flatten(button?.props.style)).toMatchObject({ flexShrink: 0 });
   });
 });

@@ -1,15 +1,25 @@
 import { addKeyListener, deliverKey } from './keyRouter';
 import type { HardwareKeyboard, KeyListener } from './types';
-import { keyForListeners, webKeyDownProps, type KeyEventLike } from './webKeys';
+import { keyForListeners, webKeyDownProps, type KeyEventLike, type NodeHolder } from './webKeys';
 
 export type * from './types';
+
+type Page = {
+  addEventListener?: (type: string, fn: (e: KeyEventLike) => void, capture: boolean) => void;
+  querySelectorAll?: (selector: string) => ArrayLike<NodeHolder>;
+};
+
+/** The dialog opened last (react-native-web marks the active modal), or null. */
+function topDialog(page: Page): NodeHolder | null {
+  const open = page.querySelectorAll?.('[role="dialog"][aria-modal="true"]');
+  return open && open.length > 0 ? open[open.length - 1] : null;
+}
 
 let attached = false;
 
 function attach() {
   if (attached) return;
-  const page = (globalThis as { document?: { addEventListener?: (type: string, fn: (e: KeyEventLike) => void, capture: boolean) => void } })
-    .document;
+  const page = (globalThis as { document?: Page }).document;
   if (typeof page?.addEventListener !== 'function') return;
   attached = true;
   // Heard on the way down: text fields and pressables of react-native-web stop some keys (Enter
@@ -17,7 +27,7 @@ function attach() {
   page.addEventListener(
     'keydown',
     (event) => {
-      const key = keyForListeners(event);
+      const key = keyForListeners(event, topDialog(page));
       if (key !== null && deliverKey(key)) event.preventDefault();
     },
     true,

@@ -23,6 +23,14 @@ describe('keyForListeners', () => {
   ])('%s', (_, event, expected) => {
     expect(keyForListeners(event)).toBe(expected);
   });
+
+  it('hands on Enter from a button left focused behind the dialog on top, not from one inside it', () => {
+    const opener = element('DIV', 'button');
+    const inside = element('DIV', 'button');
+    const dialog = { contains: (node: unknown) => node === inside };
+    expect(keyForListeners(keyEvent('Enter', opener), dialog)).toBe('Enter');
+    expect(keyForListeners(keyEvent('Enter', inside), dialog)).toBeNull();
+  });
 });
 
 describe('the key router', () => {

@@ -16,6 +16,11 @@ export interface KeyEventLike {
   preventDefault(): void;
 }
 
+/** An open dialog: whether an element lies in it. */
+export interface NodeHolder {
+  contains(node: unknown): boolean;
+}
+
 interface ElementLike {
   tagName?: string;
   isContentEditable?: boolean;
@@ -25,18 +30,19 @@ interface ElementLike {
 /**
  * The key an app-wide listener may hear from a browser event, or null. Text fields keep their own
  * keys (a one-line field hands on Enter), and a focused button, link or box keeps Enter and space,
- * which the browser turns into its press.
+ * which the browser turns into its press, unless it stands behind the dialog on top.
  */
-export function keyForListeners(event: KeyEventLike): string | null {
+export function keyForListeners(event: KeyEventLike, topDialog: NodeHolder | null = null): string | null {
   if (event.defaultPrevented || event.isComposing || event.ctrlKey || event.metaKey || event.altKey) return null;
   const target = (event.target ?? {}) as ElementLike;
   const tag = typeof target.tagName === 'string' ? target.tagName.toUpperCase() : '';
   if (tag === 'TEXTAREA' || tag === 'SELECT') return null;
   if (tag === 'INPUT' || target.isContentEditable === true) return event.key === 'Enter' ? 'Enter' : null;
   const role = target.getAttribute?.('role') ?? '';
-  if ((event.key === 'Enter' || event.key === ' ') && (tag === 'BUTTON' || tag === 'A' || CONTROL_ROLES.has(role))) {
-    return null;
-  }
+  // A control left focused behind an open dialog (the button that opened it) does not count.
+  const reachable = topDialog === null || topDialog.contains(event.target);
+  const isControl = tag === 'BUTTON' || tag === 'A' || CONTROL_ROLES.has(role);
+  if ((event.key === 'Enter' || event.key === ' ') && isControl && reachable) return null;
   if (role === 'slider' && SLIDER_KEYS.has(event.key)) return null;
   return event.key;
 }
