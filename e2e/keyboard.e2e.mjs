@@ -60,6 +60,15 @@ test('a typed work location and a shift added by keyboard alone survive a reload
     await text('Save "Box Hill Hospital" as a work location in the time zone below.').waitFor();
     await text(`Time zone ${phoneZone.replace(/_/g, ' ')}`).waitFor();
     await app.screenshot('keyboard-location-offer');
+    // The zone list, narrowed by typing; the chosen zone stays in it.
+    await page.getByPlaceholder('Find a time zone').fill('perth');
+    await text('Time zone Australia/Melbourne').click();
+    await text('Time Zone').waitFor();
+    await text('Australia/Perth').waitFor();
+    assert.equal(await text('Europe/London').count(), 0);
+    await app.screenshot('keyboard-zone-list');
+    await text('Australia/Melbourne').click({ force: true });
+    await text('Time Zone').waitFor({ state: 'hidden' });
     await page.getByRole('button', { name: 'Save Location', exact: true }).click();
     await text('Box Hill Hospital').waitFor();
     await page.getByRole('button', { name: 'Done', exact: true }).click();
