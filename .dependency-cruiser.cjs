@@ -67,7 +67,15 @@ module.exports = {
       from: { path: '^src/([^/]+)/.+\\.test\\.tsx?$' },
       to: {
         path: '^src/[^/]+/',
-        pathNot: ['^src/$1/', '^src/[^/]+/index(\\.native|\\.web)?\\.tsx?$', '^src/platform/blur/', '^src/components/kitTestUtils\\.tsx$', '^src/theme/layoutMetrics\\.ts$'],
+        pathNot: [
+          '^src/$1/',
+          '^src/[^/]+/index(\\.native|\\.web)?\\.tsx?$',
+          '^src/platform/blur/',
+          '^src/components/kitTestUtils\\.tsx$',
+          '^src/theme/layoutMetrics\\.ts$',
+          // Keyboard tests swap the phone's keyboard seam for the browser's and deliver keys to it.
+          '^src/platform/keyboard/',
+        ],
       },
     },
   ],

@@ -110,6 +110,7 @@ export function CustomSlider({
         sunTimes={sunTimes}
         labelSpace={{ above: upperLift + LABEL_LINE - 12, below: secondBelow ? LABEL_LINE * 2 - 12 : 0 }}
         renderThumb={renderThumb}
+        valueText={label}
         onValuesChangeStart={() => haptics.selection()}
         onValuesChange={tick}
         onValuesChangeFinish={onChange}

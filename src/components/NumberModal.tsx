@@ -18,10 +18,11 @@ import {
   type NumberModalValue,
 } from './numberModalActions';
 import { NumberPad } from './NumberPad';
-import { isDialerVariant, type NumberPadVariant } from './numberPadKey';
+import { isDialerVariant, numberPadKey, typedPadKey, type NumberPadVariant } from './numberPadKey';
 import { RadioButtons } from './RadioButtons';
 import type { RadioId, RadioOption } from './RadioOption';
 import { useReducedMotionContext } from './ReducedMotion';
+import { useKeyListener } from './useHardwareKeys';
 import { SafeAreaView } from './SafeAreaView';
 
 export interface NumberModalRadioOption extends RadioOption {
@@ -119,6 +120,22 @@ export function NumberModal(props: NumberModalProps) {
     suffix: radioOptions ? chosen?.postString : postString,
     placeholder,
   });
+  // A keyboard types on the pad while it is open: digits and the pad's other keys, Backspace,
+  // Enter for the confirm button and Escape for the second one.
+  useKeyListener((key) => {
+    if (key === 'Enter') {
+      if (buttons.confirm && !buttons.confirm.disabled) confirm();
+      return true;
+    }
+    if (key === 'Escape') {
+      dismiss();
+      return true;
+    }
+    const padKey = typedPadKey(key, variant);
+    if (padKey === null) return false;
+    setInput((latest) => numberPadKey(latest, padKey, variant));
+    return true;
+  }, visible);
   const rule = theme === 'sage' ? hues.selected : hues.clickable;
   const dialer = isDialerVariant(variant);
 

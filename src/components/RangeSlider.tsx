@@ -6,10 +6,21 @@ import {
   type GestureResponderHandlers,
   type PanResponderGestureState,
   type StyleProp,
+  type AccessibilityActionEvent,
   type ViewStyle,
 } from 'react-native';
 
-import { dragThumb, pickDraggedThumb, selectedStretches, valueToPosition, type SliderRange } from './sliderPosition';
+import { hardwareKeyboard } from '../platform';
+import {
+  dragThumb,
+  pickDraggedThumb,
+  selectedStretches,
+  stepThumb,
+  thumbStepForKey,
+  valueToPosition,
+  type SliderRange,
+  type ThumbStep,
+} from './sliderPosition';
 
 export type SunTimes = { sunriseHour: number; sunsetHour: number };
 
@@ -35,6 +46,8 @@ export type RangeSliderProps = {
   /** Room kept above and below the track for the thumbs' labels. */
   labelSpace?: { above: number; below: number };
   renderThumb: (index: number, value: number) => ReactNode;
+  /** What a screen reader says for a thumb's value; the number itself when absent. */
+  valueText?: (value: number) => string;
   onValuesChangeStart?: () => void;
   /** Each time a dragged thumb reaches another value. */
   onValuesChange?: (values: number[]) => void;
@@ -46,6 +59,11 @@ export type RangeSliderProps = {
 };
 
 const THUMB_HIT = 44;
+
+const THUMB_ACTIONS = [
+  { name: 'increment' as const, label: 'increment' },
+  { name: 'decrement' as const, label: 'decrement' },
+];
 
 type Drag = {
   /** The thumb being moved: the touched one, unless two overlapping thumbs had to part. */
@@ -123,8 +141,20 @@ function makeThumbDrags(show: Show) {
       onPanResponderTerminate: finish,
     }).panHandlers;
 
+  // A key or an accessibility action moves a thumb by one step and ends there, like a short drag.
+  const step = (index: number, by: ThumbStep) => {
+    if (!live || drag) return;
+    const next = stepThumb(live.shown, index, by, live.range, live.allowCrossover);
+    if (sameValues(next, live.shown)) return;
+    live = { ...live, shown: next };
+    show(next, null);
+    live.onValuesChange?.(next);
+    live.onValuesChangeFinish?.(next);
+  };
+
   return {
     handlers: [responder(0), responder(1)],
+    step,
     setLive: (next: Live) => {
       live = next;
     },
@@ -151,6 +181,7 @@ export function RangeSlider({
   sunTimes,
   labelSpace = { above: 0, below: 0 },
   renderThumb,
+  valueText,
   onValuesChangeStart,
   onValuesChange,
   onValuesChangeFinish,
@@ -188,6 +219,19 @@ export function RangeSlider({
     });
   });
 
+  const thumbKeys = [0, 1].map((index) =>
+    hardwareKeyboard.keyDownProps((key) => {
+      const step = thumbStepForKey(key);
+      if (step === null) return false;
+      drags.step(index, step);
+      return true;
+    }),
+  );
+  const onThumbAction = (index: number) => (event: AccessibilityActionEvent) => {
+    const { actionName } = event.nativeEvent;
+    if (actionName === 'increment' || actionName === 'decrement') drags.step(index, actionName);
+  };
+
   const thumbs = shown.slice(0, 2);
   const positions = thumbs.map((value, index) =>
     finger?.index === index ? finger.position : valueToPosition(value, range, length),
@@ -196,7 +240,6 @@ export function RangeSlider({
   const isTime = variant === 'time';
   const dayStart = valueToPosition(sunTimes.sunriseHour, range, length);
   const dayEnd = valueToPosition(sunTimes.sunsetHour, range, length);
-  const order = topIndex === 0 ? [1, 0] : [0, 1];
 
   return (
     <View
@@ -231,15 +274,32 @@ export function RangeSlider({
             ]}
           />
         )}
-        {order
+        {/* In thumb order, so Tab reaches the first thumb first; the one touched last lies on top. */}
+        {[0, 1]
           .filter((index) => index < thumbs.length)
           .map((index) => (
             <View
               key={index}
               testID={testID && `${testID}-thumb-${index}`}
               accessibilityLabel={index === 0 ? 'First thumb' : 'Second thumb'}
-              style={[local.thumb, { left: positions[index] - THUMB_HIT / 2 }]}
+              accessible
+              focusable
+              accessibilityRole="adjustable"
+              accessibilityValue={{
+                min: range.min,
+                max: range.max,
+                now: thumbs[index],
+                text: valueText?.(thumbs[index]),
+              }}
+              aria-valuemin={range.min}
+              aria-valuemax={range.max}
+              aria-valuenow={thumbs[index]}
+              aria-valuetext={valueText?.(thumbs[index])}
+              accessibilityActions={THUMB_ACTIONS}
+              onAccessibilityAction={onThumbAction(index)}
+              style={[local.thumb, { left: positions[index] - THUMB_HIT / 2, zIndex: index === topIndex ? 2 : 1 }]}
               {...drags.handlers[index]}
+              {...thumbKeys[index]}
             >
               {renderThumb(index, thumbs[index])}
             </View>

@@ -15,6 +15,7 @@ import { device, isIOS } from '../platform';
 import { BlurSurface } from '../platform/blur';
 import { dropdownStyles, useTheme } from '../theme';
 import { useReducedMotionContext } from './ReducedMotion';
+import { useEnterKey } from './useHardwareKeys';
 import { blurTint, StandardBlurView } from './StandardBlurView';
 import { TourBubbleSlot } from './TourBubbleSlot';
 import { wideModalKeyboardLift } from './wideModalKeyboardLift';
@@ -38,6 +39,8 @@ export interface StandardWideModalProps {
   keyboardAvoidingViewPercentage?: number;
   /** Shown right above the sheet. */
   slotAbove?: ReactNode;
+  /** The form's save action: Enter runs it while the sheet is shown. */
+  onSubmit?: () => void;
 }
 
 const AUTO_HEIGHT_TAIL = 40;
@@ -72,6 +75,7 @@ export function StandardWideModal({
   transparency = false,
   keyboardAvoidingViewPercentage,
   slotAbove,
+  onSubmit,
 }: StandardWideModalProps) {
   const { hues, styles: shared, theme, darkMode } = useTheme();
   const { defaultModalAnimationStyle } = useReducedMotionContext();
@@ -84,6 +88,8 @@ export function StandardWideModal({
     windowHeight: window.height,
     percentage: keyboardAvoidingViewPercentage,
   });
+
+  useEnterKey(() => onSubmit?.(), visible && onSubmit !== undefined);
 
   const sheetLook = wideModalSheetLook(theme, darkMode, transparency);
   const auto = height === 'auto';

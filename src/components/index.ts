@@ -76,3 +76,4 @@ export * from './MenuPopover';
 export * from './TooltipButton';
 export * from './useThrottledCallback';
 export * from './TourBubbleSlot';
+export * from './useHardwareKeys';

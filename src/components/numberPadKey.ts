@@ -77,3 +77,11 @@ function dialerKey(input: string, key: NumberPadKey): string {
 export function numberPadKey(input: string, key: NumberPadKey, variant: NumberPadVariant): string {
   return isDialerVariant(variant) ? dialerKey(input, key) : standardKey(input, key);
 }
+
+/** The pad key a key typed on a keyboard stands for, or null when the pad has none like it. */
+export function typedPadKey(key: string, variant: NumberPadVariant): NumberPadKey | null {
+  if (key === 'Backspace' || key === 'Delete') return DELETE_KEY;
+  if (/^[0-9]$/.test(key)) return key as NumberPadKey;
+  if (isDialerVariant(variant)) return key === '*' || key === '#' ? key : null;
+  return key === '.' || key === ',' ? '.' : null;
+}

@@ -114,3 +114,49 @@ export function selectedStretches(positions: readonly number[], length: number, 
   }
   return [[Math.min(first, second), Math.max(first, second)]];
 }
+
+/** What a key or an accessibility action does to a focused thumb. */
+export type ThumbStep = 'increment' | 'decrement' | 'min' | 'max';
+
+/** The arrow keys move a thumb one step, Home and End to the ends; other keys do nothing. */
+export function thumbStepForKey(key: string): ThumbStep | null {
+  switch (key) {
+    case 'ArrowRight':
+    case 'ArrowUp':
+      return 'increment';
+    case 'ArrowLeft':
+    case 'ArrowDown':
+      return 'decrement';
+    case 'Home':
+      return 'min';
+    case 'End':
+      return 'max';
+    default:
+      return null;
+  }
+}
+
+/**
+ * The values after one step of a thumb: a step of the range, kept on the range's grid and inside
+ * it, and, without crossover, not past the other thumb.
+ */
+export function stepThumb(values: readonly number[], index: number, step: ThumbStep, range: SliderRange, allowCrossover: boolean): number[] {
+  let low = range.min;
+  let high = range.max;
+  if (!allowCrossover && values.length > 1) {
+    if (index === 0) high = values[1];
+    else low = values[0];
+  }
+  const current = values[index];
+  let target: number;
+  if (step === 'min') target = low;
+  else if (step === 'max') target = high;
+  else {
+    const size = range.step > 0 ? range.step : (range.max - range.min) / 100;
+    const steps = Math.round((current - range.min) / size) + (step === 'increment' ? 1 : -1);
+    target = onGrid(range.min + steps * size, range);
+  }
+  const next = [...values];
+  next[index] = clamp(target, low, high);
+  return next;
+}

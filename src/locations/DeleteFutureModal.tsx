@@ -1,6 +1,6 @@
 import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { addShiftSpec, type ShiftRootAction, type ShiftSpec } from '../store';
+import { addNamedShiftSpec, addShiftSpec, type ShiftRootAction, type ShiftSpec } from '../store';
 import type { SharedStyles, ThemeHues } from '../theme';
 import { __DELETE__, type MigrationTarget } from './HandlePast';
 import { FlatListLocations } from './FlatListLocations';
@@ -46,6 +46,7 @@ export function DeleteFutureModal({
         <MapSearchInput
           placeholder="Add Location"
           dispatchLocation={(place) => dispatch(addShiftSpec(place))}
+          saveTypedName={(typed, zone) => dispatch(addNamedShiftSpec(typed, zone))}
           onSaveLocation={() => setConfirmCreatedLocation(true)}
         />
       ) : (

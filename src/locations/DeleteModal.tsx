@@ -1,5 +1,5 @@
 import { StandardModal } from '../components';
-import { addShiftSpec } from '../store';
+import { addNamedShiftSpec, addShiftSpec } from '../store';
 import { DeleteFutureModal } from './DeleteFutureModal';
 import { DeletePastModal } from './DeletePastModal';
 import { FlatListLocations } from './FlatListLocations';
@@ -47,6 +47,7 @@ export function DeleteModal({ showDeleteModal, styles, hues, theme, ...input }: 
             <MapSearchInput
               placeholder="Add Location"
               dispatchLocation={(place) => input.dispatch(addShiftSpec(place))}
+              saveTypedName={(typed, zone) => input.dispatch(addNamedShiftSpec(typed, zone))}
               onSaveLocation={() => flow.setConfirmCreatedLocation(true)}
             />
           ) : (

@@ -3,6 +3,7 @@ import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 
 import type { PlaceLocation } from '../store';
 import { baseFontFamily, useTheme, type ThemeHues, type ThemeName } from '../theme';
+import { TypedLocationOffer } from './TypedLocationOffer';
 import { useMapSearch } from './useMapSearch';
 
 export interface MapSearchInputProps {
@@ -16,6 +17,8 @@ export interface MapSearchInputProps {
   colorOverride?: string;
   /** Flat: only a bottom line, and lower. */
   noBorder?: boolean;
+  /** Where the search is not at hand, the typed name is offered to be saved through this, in a chosen zone. */
+  saveTypedName?: (name: string, zoneName: string) => void;
 }
 
 export function searchLabelHue(hues: ThemeHues, theme: ThemeName, isWalkthrough: boolean, colorOverride?: string) {
@@ -31,9 +34,11 @@ export function MapSearchInput({
   isWalkthrough = false,
   colorOverride,
   noBorder = false,
+  saveTypedName,
 }: MapSearchInputProps) {
   const { hues, theme } = useTheme();
-  const { text, suggestions, onChangeText, onPick } = useMapSearch({ dispatchLocation, onSaveLocation });
+  const search = useMapSearch({ dispatchLocation, onSaveLocation, saveTypedName });
+  const { text, suggestions, onChangeText, onPick } = search;
   const input = useRef<TextInput>(null);
   const hue = colorOverride ?? hues.primary;
 
@@ -57,9 +62,19 @@ export function MapSearchInput({
           autoCapitalize="none"
           maxFontSizeMultiplier={1.05}
           clearButtonMode="unless-editing"
+          onSubmitEditing={search.onSearch}
+          returnKeyType="search"
           style={[styles.text, { color: hue }]}
         />
-        <Pressable onPress={() => input.current?.blur()} accessibilityRole="button" hitSlop={6}>
+        <Pressable
+          onPress={() => {
+            input.current?.blur();
+            search.onSearch();
+          }}
+          accessibilityRole="button"
+          hitSlop={6}
+          style={styles.searchButton}
+        >
           <Text style={[styles.search, { color: searchLabelHue(hues, theme, isWalkthrough, colorOverride) }]}>
             Search
           </Text>
@@ -84,13 +99,24 @@ export function MapSearchInput({
           ))}
         </View>
       )}
+      {search.notice !== null && (
+        <TypedLocationOffer
+          notice={search.notice}
+          name={text.trim()}
+          onSave={search.canSaveTypedName ? search.saveTypedName : undefined}
+          hue={hue}
+        />
+      )}
     </View>
   );
 }
 
 const styles = StyleSheet.create({
   field: { flexDirection: 'row', alignItems: 'center', gap: 8 },
-  text: { flex: 1, fontFamily: baseFontFamily, fontSize: 18, paddingVertical: 0 },
+  // A browser's input asks for about twenty characters' width; at a phone's width that squeezed the
+  // label next to it ("Searc"). The field gives way instead, and the label keeps its width.
+  text: { flex: 1, minWidth: 0, fontFamily: baseFontFamily, fontSize: 18, paddingVertical: 0 },
+  searchButton: { flexShrink: 0 },
   search: { fontFamily: baseFontFamily, fontSize: 16 },
   list: { marginTop: 4 },
   row: { paddingVertical: 10 },

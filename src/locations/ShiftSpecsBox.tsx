@@ -113,7 +113,7 @@ export function ShiftSpecsBox({ allLocations, shiftsTrue, groups, navigation, ro
         />
         {box.editing && (
           <View style={local.add}>
-            <EditLocations onChangeLocation={box.addLocation} />
+            <EditLocations onChangeLocation={box.addLocation} onAddNamedLocation={box.addNamedLocation} />
           </View>
         )}
       </StandardBentoBox>

@@ -28,3 +28,5 @@ export * from './EditLocations';
 export * from './GroupedLocationsList';
 export * from './useShiftSpecsBox';
 export * from './ShiftSpecsBox';
+export * from './zoneChoices';
+export * from './TypedLocationOffer';

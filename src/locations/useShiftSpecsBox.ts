@@ -1,7 +1,7 @@
 import { useEffect, useMemo, useRef, useState } from 'react';
 import { useDispatch } from 'react-redux';
 
-import { addShiftSpec, type LatLng, type PlaceLocation, type Shift, type ShiftRootAction, type ShiftSpec } from '../store';
+import { addNamedShiftSpec, addShiftSpec, type LatLng, type PlaceLocation, type Shift, type ShiftRootAction, type ShiftSpec } from '../store';
 import { locationCardHandlers, type LocationCardHandlers } from './locationCardHandlers';
 import { activeLocations } from './locationSections';
 import type { PastShift } from './shiftsByEnd';
@@ -45,6 +45,7 @@ export interface ShiftSpecsBoxState extends LocationCardHandlers {
   handleRemoveShiftSpec: (id: string) => void;
   closeDelete: () => void;
   addLocation: (place: PlaceLocation) => void;
+  addNamedLocation: (name: string, zoneName: string) => void;
   dispatch: (action: ShiftRootAction) => unknown;
 }
 
@@ -121,6 +122,7 @@ export function useShiftSpecsBox({
     handleRemoveShiftSpec: (id) => setDeletingId(active.some((spec) => spec.id === id) ? id : null),
     closeDelete: () => setDeletingId(null),
     addLocation: (place) => dispatch(addShiftSpec(place)),
+    addNamedLocation: (name, zoneName) => dispatch(addNamedShiftSpec(name, zoneName)),
     dispatch,
   };
 }

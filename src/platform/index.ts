@@ -18,3 +18,4 @@ export * from './datePicker';
 export * from './device';
 export * from './links';
 export * from './documents';
+export * from './keyboard';

@@ -68,6 +68,7 @@ export function CustomShiftFieldsModal({
       height="auto"
       blurIntensity={choosing ? 40 : 8}
       keyboardAvoidingViewPercentage={20}
+      onSubmit={choosing ? undefined : save}
       slotAbove={
         <EmojiPicker
           isShow={choosing}

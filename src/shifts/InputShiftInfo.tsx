@@ -15,6 +15,7 @@ import {
   snapPickedDate,
   type InputValueRef,
   type StandardInputHandle,
+  useEnterKey,
 } from '../components';
 import { clock, datePicker } from '../platform';
 import type { RootState, SettingsState, ShiftDraft } from '../store';
@@ -107,6 +108,8 @@ export function InputShiftInfo({
     areaInput.current?.blur();
     handleAddShift(overnight, zone, roleRef, areaRef);
   };
+  // Enter saves the form, as a press on its enabled save button does.
+  useEnterKey(save, !disabled && !isSaveDisabled(shift.location));
 
   const pressable = theme === 'sage' ? hues.selected : hues.clickable;
   const range = dayPickerRange(DateTime.fromMillis(clock.now()));

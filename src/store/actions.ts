@@ -283,6 +283,17 @@ export function addShiftSpec(place: PlaceLocation): ShiftRootActionOf<'ADD_SHIFT
   return { type: ADD_SHIFT_SPEC, payload: { ...place, id: ids.uuidv4() } };
 }
 
+/**
+ * A work location known only by the name the user typed and the zone they chose (the place search
+ * was not at hand): it has no place id and no position, and works for shifts like any other.
+ */
+export function addNamedShiftSpec(name: string, zoneName: string): ShiftRootActionOf<'ADD_SHIFT_SPEC'> {
+  return {
+    type: ADD_SHIFT_SPEC,
+    payload: { id: ids.uuidv4(), name: name.trim(), place_id: null, geometry: null, zoneName },
+  };
+}
+
 export function removeShiftSpec(id: string): ShiftRootActionOf<'REMOVE_SHIFT_SPEC'> {
   return { type: REMOVE_SHIFT_SPEC, payload: { id } };
 }
