@@ -18,9 +18,9 @@ const HAS_DATA_DESCRIPTOR = 0x8;
 const LONGEST_COMMENT = 0xffff;
 /**
  * Packed bytes handed to the inflater at a time. Deflate expands at most about 1,032 times, so one
- * step adds at most ~4 MB before the running count is checked against the part's declared size.
+ * step adds at most ~16 MB before the running count is checked against the part's declared size.
  */
-const INFLATE_STEP = 4096;
+const INFLATE_STEP = 16384;
 
 /**
  * The parts the workbook library needs for cell values, matched without case as the library
