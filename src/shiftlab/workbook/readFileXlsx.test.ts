@@ -159,7 +159,7 @@ describe('readFileXlsx', () => {
     ]);
   });
 
-  it('reads a package without a dimension and with parts written behind data descriptors', () => {
+  it('reads a package without a dimension, with parts written behind data descriptors or with zip64 local sizes', () => {
     const parts = minimalWorkbookParts(inlineRow(1, ['Smith, Jane', '0800-1600']));
     expect(readFileXlsx(zipOf(parts), { region: 'AU' }).workbook.sheets).toEqual([
       [['Smith, Jane', '0800-1600']],
@@ -167,6 +167,7 @@ describe('readFileXlsx', () => {
     expect(readFileXlsx(zipOf(parts, { dataDescriptor: true }), { region: 'AU' }).workbook.sheets).toEqual([
       [['Smith, Jane', '0800-1600']],
     ]);
+    expect(readFileXlsx(zipOf(parts, { localZip64: true })).workbook.sheets).toEqual([[['Smith, Jane', '0800-1600']]]);
   });
 
   describe('refuses a file that is no workbook', () => {

@@ -46,9 +46,6 @@ interface ZipEntry {
   flags: number;
   method: number;
   crc: number;
-  /** As written in the directory (0xffffffff when the zip64 record holds the size). */
-  rawPackedSize: number;
-  rawSize: number;
   packedSize: number;
   size: number;
   localAt: number;
@@ -161,8 +158,6 @@ function readDirectory(bytes: Uint8Array, limits: WorkbookLimits): { entries: Zi
       flags: u16(bytes, at + 8),
       method: u16(bytes, at + 10),
       crc: u32(bytes, at + 16),
-      rawPackedSize,
-      rawSize,
       packedSize,
       size,
       localAt,
@@ -193,10 +188,14 @@ function checkLocalHeader(bytes: Uint8Array, entry: ZipEntry, directoryAt: numbe
   ) {
     unreadable('zip part header and directory disagree');
   }
+  need(bytes, at + 30 + nameLength + extraLength);
+  // A local zip64 record holds both sizes, the unpacked one first, whichever the directory widened.
+  const wide = zip64Values(bytes, at + 30 + nameLength, extraLength);
+  const sizeOf = (raw: number, position: number) => (raw === FULL_32 ? (wide[position] ?? -1) : raw);
   const fields: [number, number][] = [
     [u32(bytes, at + 14), entry.crc],
-    [u32(bytes, at + 18), entry.rawPackedSize],
-    [u32(bytes, at + 22), entry.rawSize],
+    [sizeOf(u32(bytes, at + 18), 1), entry.packedSize],
+    [sizeOf(u32(bytes, at + 22), 0), entry.size],
   ];
   // Behind a data descriptor the local fields may be left zero; otherwise they must agree.
   const deferred = (flags & HAS_DATA_DESCRIPTOR) !== 0;

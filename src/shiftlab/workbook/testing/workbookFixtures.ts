@@ -24,9 +24,14 @@ export interface ZipOptions {
   dataDescriptor?: boolean;
   /** Bytes no part refers to, between the last part and the directory. */
   unreferencedBytes?: number;
+  /** Sizes in a zip64 record of each local header (as some writers do), the directory's left plain. */
+  localZip64?: boolean;
 }
 
-export function zipOf(parts: readonly ZipPart[], { dataDescriptor = false, unreferencedBytes = 0 }: ZipOptions = {}): Buffer {
+export function zipOf(
+  parts: readonly ZipPart[],
+  { dataDescriptor = false, unreferencedBytes = 0, localZip64 = false }: ZipOptions = {},
+): Buffer {
   const chunks: Buffer[] = [];
   const directory: Buffer[] = [];
   let offset = 0;
@@ -49,6 +54,16 @@ export function zipOf(parts: readonly ZipPart[], { dataDescriptor = false, unref
       local.writeUInt32LE(size, 22);
     }
     local.writeUInt16LE(localNameBytes.length, 26);
+    const localExtra = Buffer.alloc(localZip64 ? 20 : 0);
+    if (localZip64) {
+      local.writeUInt32LE(0xffffffff, 18);
+      local.writeUInt32LE(0xffffffff, 22);
+      local.writeUInt16LE(20, 28);
+      localExtra.writeUInt16LE(0x0001, 0);
+      localExtra.writeUInt16LE(16, 2);
+      localExtra.writeUInt32LE(size, 4);
+      localExtra.writeUInt32LE(packed.length, 12);
+    }
     const descriptor = Buffer.alloc(dataDescriptor ? 16 : 0);
     if (dataDescriptor) {
       descriptor.writeUInt32LE(0x08074b50, 0);
@@ -68,7 +83,7 @@ export function zipOf(parts: readonly ZipPart[], { dataDescriptor = false, unref
     central.writeUInt16LE(nameBytes.length, 28);
     central.writeUInt32LE(offset, 42);
     directory.push(central, nameBytes);
-    for (const chunk of [local, localNameBytes, packed, descriptor]) {
+    for (const chunk of [local, localNameBytes, localExtra, packed, descriptor]) {
       chunks.push(chunk);
       offset += chunk.length;
     }
