@@ -170,6 +170,15 @@ describe('readFileXlsx', () => {
     expect(readFileXlsx(zipOf(parts, { localZip64: true })).workbook.sheets).toEqual([[['Smith, Jane', '0800-1600']]]);
   });
 
+  it('reads a sheet part of any name the workbook relationships give', () => {
+    const parts = minimalWorkbookParts(inlineRow(1, ['Smith, Jane', '0800-1600'])).map((part) => ({
+      ...part,
+      name: part.name.replace('sheet1.xml', 'Roster_week.xml'),
+      data: String(part.data).replace('sheet1.xml', 'Roster_week.xml'),
+    }));
+    expect(readFileXlsx(zipOf(parts)).workbook.sheets).toEqual([[['Smith, Jane', '0800-1600']]]);
+  });
+
   describe('refuses a file that is no workbook', () => {
     const valid = workbookOf({ S: [['Smith, Jane']] });
     const zipOfText = zipOf([{ name: 'notes.txt', data: 'Roster notes' }]);

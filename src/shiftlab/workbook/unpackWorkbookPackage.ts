@@ -32,7 +32,8 @@ const NEEDED_PARTS: readonly RegExp[] = [
   /^_rels\/\.rels$/i,
   /^xl\/workbook\.xml$/i,
   /^xl\/_rels\/workbook\.xml\.rels$/i,
-  /^xl\/worksheets\/sheet[0-9]{1,5}\.xml$/i,
+  // Sheets are found through the workbook's relationships, so writers may name them as they like.
+  /^xl\/worksheets\/[^/]+\.xml$/i,
   /^xl\/sharedstrings\.xml$/i,
   /^xl\/styles\.xml$/i,
 ];
