@@ -1,119 +1,35 @@
-import { crc32, deflateRawSync } from 'zlib';
+import { deflateRawSync } from 'zlib';
 
 import * as XLSX from '@e965/xlsx';
 
 import { locale } from '../../platform';
-import { readFileXlsx } from './readFileXlsx';
+import { extractChosenSheets } from '../extract/extractChosenSheets';
+import { readFileXlsx, skippedSheetMessage } from './readFileXlsx';
+import {
+  inlineRow,
+  libraryWorkbook,
+  minimalWorkbookParts,
+  zipOf as zipBytesOf,
+  type FixtureCell,
+  type ZipOptions,
+  type ZipPart,
+  zipRecords,
+} from './testing/workbookFixtures';
 import { WorkbookReadError } from './WorkbookReadError';
 
-type Cell = XLSX.CellObject | string | number | null;
+/** 64 MiB of zeros as one deflate stream of about 64 KB. */
+const readerBomb = () => deflateRawSync(Buffer.alloc(64 * 1024 * 1024));
 
-function workbookOf(sheets: Record<string, Cell[][]>): string {
-  const workbook = XLSX.utils.book_new();
-  for (const [name, rows] of Object.entries(sheets)) {
-    XLSX.utils.book_append_sheet(workbook, XLSX.utils.aoa_to_sheet(rows), name);
-  }
-  return XLSX.write(workbook, { type: 'base64', bookType: 'xlsx' }) as string;
+type Cell = FixtureCell;
+
+function workbookOf(sheets: Record<string, Cell[][] | XLSX.WorkSheet>): string {
+  return libraryWorkbook(sheets).toString('base64');
 }
 
 // 45355 is 4 March 2024 as a spreadsheet day number; "m/d/yy" is the built-in short date (14).
 const shortDate = (serial: number): XLSX.CellObject => ({ t: 'n', v: serial, z: 'm/d/yy' });
 
-/** A zip written by hand, so tests can make parts the workbook library's writer never makes. */
-function zipOf(parts: [string, string][], { dataDescriptor = false } = {}): string {
-  const chunks: Buffer[] = [];
-  const directory: Buffer[] = [];
-  let offset = 0;
-  for (const [name, text] of parts) {
-    const data = Buffer.from(text);
-    const packed = deflateRawSync(data);
-    const crc = crc32(data);
-    const nameBytes = Buffer.from(name);
-    const local = Buffer.alloc(30);
-    local.writeUInt32LE(0x04034b50, 0);
-    local.writeUInt16LE(20, 4);
-    local.writeUInt16LE(dataDescriptor ? 8 : 0, 6);
-    local.writeUInt16LE(8, 8);
-    if (!dataDescriptor) {
-      local.writeUInt32LE(crc, 14);
-      local.writeUInt32LE(packed.length, 18);
-      local.writeUInt32LE(data.length, 22);
-    }
-    local.writeUInt16LE(nameBytes.length, 26);
-    const descriptor = Buffer.alloc(dataDescriptor ? 16 : 0);
-    if (dataDescriptor) {
-      descriptor.writeUInt32LE(0x08074b50, 0);
-      descriptor.writeUInt32LE(crc, 4);
-      descriptor.writeUInt32LE(packed.length, 8);
-      descriptor.writeUInt32LE(data.length, 12);
-    }
-    const central = Buffer.alloc(46);
-    central.writeUInt32LE(0x02014b50, 0);
-    central.writeUInt16LE(20, 4);
-    central.writeUInt16LE(20, 6);
-    central.writeUInt16LE(dataDescriptor ? 8 : 0, 8);
-    central.writeUInt16LE(8, 10);
-    central.writeUInt32LE(crc, 16);
-    central.writeUInt32LE(packed.length, 20);
-    central.writeUInt32LE(data.length, 24);
-    central.writeUInt16LE(nameBytes.length, 28);
-    central.writeUInt32LE(offset, 42);
-    directory.push(central, nameBytes);
-    for (const chunk of [local, nameBytes, packed, descriptor]) {
-      chunks.push(chunk);
-      offset += chunk.length;
-    }
-  }
-  const directoryBytes = Buffer.concat(directory);
-  const end = Buffer.alloc(22);
-  end.writeUInt32LE(0x06054b50, 0);
-  end.writeUInt16LE(parts.length, 8);
-  end.writeUInt16LE(parts.length, 10);
-  end.writeUInt32LE(directoryBytes.length, 12);
-  end.writeUInt32LE(offset, 16);
-  return Buffer.concat([...chunks, directoryBytes, end]).toString('base64');
-}
-
-const MAIN = 'http://schemas.openxmlformats.org/spreadsheetml/2006/main';
-const RELS = 'http://schemas.openxmlformats.org/package/2006/relationships';
-const DOC_RELS = 'http://schemas.openxmlformats.org/officeDocument/2006/relationships';
-
-/** The smallest package a spreadsheet app opens: one sheet of inline texts, without a dimension. */
-function minimalWorkbookParts(sheetXml: string, dimension?: string): [string, string][] {
-  const dimensionXml = dimension ? `<dimension ref="${dimension}"/>` : '';
-  return [
-    [
-      '[Content_Types].xml',
-      '<Types xmlns="http://schemas.openxmlformats.org/package/2006/content-types">' +
-        '<Default Extension="rels" ContentType="application/vnd.openxmlformats-package.relationships+xml"/>' +
-        '<Default Extension="xml" ContentType="application/xml"/>' +
-        '<Override PartName="/xl/workbook.xml" ContentType="application/vnd.openxmlformats-officedocument.spreadsheetml.sheet.main+xml"/>' +
-        '<Override PartName="/xl/worksheets/sheet1.xml" ContentType="application/vnd.openxmlformats-officedocument.spreadsheetml.worksheet+xml"/>' +
-        '</Types>',
-    ],
-    [
-      '_rels/.rels',
-      `<Relationships xmlns="${RELS}"><Relationship Id="rId1" Type="${DOC_RELS}/officeDocument" Target="xl/workbook.xml"/></Relationships>`,
-    ],
-    [
-      'xl/workbook.xml',
-      `<workbook xmlns="${MAIN}" xmlns:r="${DOC_RELS}"><sheets><sheet name="Roster" sheetId="1" r:id="rId1"/></sheets></workbook>`,
-    ],
-    [
-      'xl/_rels/workbook.xml.rels',
-      `<Relationships xmlns="${RELS}"><Relationship Id="rId1" Type="${DOC_RELS}/worksheet" Target="worksheets/sheet1.xml"/></Relationships>`,
-    ],
-    ['xl/worksheets/sheet1.xml', `<worksheet xmlns="${MAIN}">${dimensionXml}<sheetData>${sheetXml}</sheetData></worksheet>`],
-  ];
-}
-
-const inlineRow = (row: number, texts: string[], firstColumn = 0) =>
-  `<row r="${row}">${texts
-    .map((text, column) => {
-      const ref = `${String.fromCharCode(65 + firstColumn + column)}${row}`;
-      return `<c r="${ref}" t="inlineStr"><is><t>${text}</t></is></c>`;
-    })
-    .join('')}</row>`;
+const zipOf = (parts: ZipPart[], options?: ZipOptions) => zipBytesOf(parts, options).toString('base64');
 
 function failureOf(read: () => unknown): WorkbookReadError['reason'] | 'read' {
   try {
@@ -161,7 +77,7 @@ describe('readFileXlsx', () => {
     expect(readFileXlsx(zipOf(parts), { region: 'AU' }).workbook.sheets[0]).toEqual([['Smith, Jane', 'RDO']]);
   });
 
-  it('gives the texts a spreadsheet app shows', () => {
+  it('gives the texts a spreadsheet app shows, every one a string', () => {
     const content = readFileXlsx(
       workbookOf({
         S: [
@@ -172,45 +88,78 @@ describe('readFileXlsx', () => {
             { t: 'n', v: 0.3125, z: 'hh:mm' },
             { t: 'b', v: true },
             42,
+            { t: 'e', v: 0x07 },
+            { t: 'e', v: 0x2a },
           ],
         ],
       }),
-      { region: 'AU' },
     );
-    expect(content.workbook.sheets[0]).toEqual([['04/03/2024', '04-Mar-24', '1.50', '07:30', 'TRUE', '42']]);
+    expect(content.workbook.sheets[0]).toEqual([
+      ['2024-03-04', '04-Mar-24', '1.50', '07:30', 'TRUE', '42', '#DIV/0!', '#N/A'],
+    ]);
   });
 
+  // The library cannot render these formats and would hand on the day number ("45355").
   it.each([
-    ['day first outside the US', 'AU', '04/03/2024'],
-    ['day first without a known region', null, '04/03/2024'],
-    ['month first in the US', 'US', '03/04/2024'],
-  ])('writes the built-in short date %s', (_case, region, text) => {
-    const content = readFileXlsx(workbookOf({ S: [[shortDate(45355)]] }), { region });
+    ['dd.mm.yyyy', 45355, '2024-03-04'],
+    ['d.m.yy', 45364, '2024-03-13'],
+    ['dd.mm.yyyy hh:mm', 45355.3125, '2024-03-04T07:30'],
+  ])('reads a date of the format %s as an ISO date', (format, serial, text) => {
+    const content = readFileXlsx(workbookOf({ S: [[{ t: 'n', v: serial, z: format }]] }));
     expect(content.workbook.sheets[0]).toEqual([[text]]);
   });
 
-  describe('takes the region from the phone', () => {
+  describe('writes the built-in short date as an ISO date on every phone', () => {
     afterEach(() => jest.restoreAllMocks());
 
     it.each([
-      ['US', '03/04/2024'],
-      ['GB', '04/03/2024'],
-    ])('%s', (regionCode, text) => {
-      jest.spyOn(locale, 'read').mockReturnValue({ regionCode, uses24HourClock: true, os: 'ios' });
-      expect(readFileXlsx(workbookOf({ S: [[shortDate(45355)]] })).workbook.sheets[0]).toEqual([[text]]);
+      ['an Australian phone', 'AU'],
+      ['a phone of no known region', null],
+      ['a US phone', 'US'],
+    ])('%s', (_case, region) => {
+      const content = readFileXlsx(workbookOf({ S: [[shortDate(45355), shortDate(45364)]] }), { region });
+      expect(content.workbook.sheets[0]).toEqual([['2024-03-04', '2024-03-13']]);
     });
 
-    it('and reads day first when the phone cannot say', () => {
-      jest.spyOn(locale, 'read').mockImplementation(() => {
-        throw new Error('no locale');
-      });
-      expect(readFileXlsx(workbookOf({ S: [[shortDate(45355)]] })).workbook.sheets[0]).toEqual([
-        ['04/03/2024'],
-      ]);
+    it.each([
+      ['US', () => ({ regionCode: 'US', uses24HourClock: false, os: 'ios' as const })],
+      ['GB', () => ({ regionCode: 'GB', uses24HourClock: true, os: 'ios' as const })],
+      [
+        'a phone that cannot say',
+        () => {
+          throw new Error('no locale');
+        },
+      ],
+    ])('whatever the phone says: %s', (_case, read) => {
+      jest.spyOn(locale, 'read').mockImplementation(read);
+      expect(readFileXlsx(workbookOf({ S: [[shortDate(45355)]] })).workbook.sheets[0]).toEqual([['2024-03-04']]);
     });
   });
 
-  it('reads a package without a dimension and with parts written behind data descriptors', () => {
+  it.each([
+    ['the built-in short date', shortDate(45364)],
+    ['the format dd.mm.yyyy', { t: 'n', v: 45364, z: 'dd.mm.yyyy' } as XLSX.CellObject],
+  ])('gives date rows of %s that the extraction reads as the right day', async (_case, date) => {
+    const content = readFileXlsx(
+      workbookOf({ Roster: [['', shortDate(45355), date], ['Smith, Jane', '0800-1600', '1400-2200']] }),
+      { region: 'US' },
+    );
+    const outcome = await extractChosenSheets({
+      content,
+      chosenSheetNames: ['Roster'],
+      location: '',
+      yourName: 'Smith, Jane',
+      isImportAll: false,
+    });
+    expect(outcome.kind).toBe('found');
+    if (outcome.kind !== 'found') return;
+    expect(outcome.result.sortedShifts.map((shift) => shift.dateStart.slice(0, 16))).toEqual([
+      '2024-03-04T08:00',
+      '2024-03-13T14:00',
+    ]);
+  });
+
+  it('reads a package without a dimension, with parts written behind data descriptors or with zip64 local sizes', () => {
     const parts = minimalWorkbookParts(inlineRow(1, ['Smith, Jane', '0800-1600']));
     expect(readFileXlsx(zipOf(parts), { region: 'AU' }).workbook.sheets).toEqual([
       [['Smith, Jane', '0800-1600']],
@@ -218,12 +167,25 @@ describe('readFileXlsx', () => {
     expect(readFileXlsx(zipOf(parts, { dataDescriptor: true }), { region: 'AU' }).workbook.sheets).toEqual([
       [['Smith, Jane', '0800-1600']],
     ]);
+    expect(readFileXlsx(zipOf(parts, { localZip64: true })).workbook.sheets).toEqual([[['Smith, Jane', '0800-1600']]]);
+  });
+
+  it('reads a sheet part of any name the workbook relationships give', () => {
+    const parts = minimalWorkbookParts(inlineRow(1, ['Smith, Jane', '0800-1600'])).map((part) => ({
+      ...part,
+      name: part.name.replace('sheet1.xml', 'Roster_week.xml'),
+      data: String(part.data).replace('sheet1.xml', 'Roster_week.xml'),
+    }));
+    expect(readFileXlsx(zipOf(parts)).workbook.sheets).toEqual([[['Smith, Jane', '0800-1600']]]);
   });
 
   describe('refuses a file that is no workbook', () => {
     const valid = workbookOf({ S: [['Smith, Jane']] });
-    const zipOfText = zipOf([['notes.txt', 'Roster notes']]);
-    const zipLikePackage = zipOf([['[Content_Types].xml', '<Types/>'], ['word/document.xml', '<document/>']]);
+    const zipOfText = zipOf([{ name: 'notes.txt', data: 'Roster notes' }]);
+    const zipLikePackage = zipOf([
+      { name: '[Content_Types].xml', data: '<Types/>' },
+      { name: 'word/document.xml', data: '<document/>' },
+    ]);
 
     it.each([
       ['an empty file', ''],
@@ -239,6 +201,129 @@ describe('readFileXlsx', () => {
     });
   });
 
+  describe('counts the cells a sheet really holds against the limits', () => {
+    const farApart = (...refs: string[]): XLSX.WorkSheet => {
+      const sheet: XLSX.WorkSheet = { '!ref': `A1:${refs[refs.length - 1]}` };
+      for (const ref of refs) sheet[ref] = { t: 's', v: ref };
+      return sheet;
+    };
+    const roster = [['', '04/03/2024'], ['Smith, Jane', '0800-1600']];
+
+    it.each(['A1:AMJ40', 'A1:Z30000', 'A1:XFD1048576'])('reads two cells under a stored range of %s', (dimension) => {
+      const parts = minimalWorkbookParts(inlineRow(1, ['Smith, Jane', '0800-1600']), dimension);
+      const content = readFileXlsx(zipOf(parts));
+      expect(content.workbook.sheets).toEqual([[['Smith, Jane', '0800-1600']]]);
+      expect(content.skippedSheets).toEqual([]);
+    });
+
+    it('leaves out a sheet really over the limits, names it, and reads the others', () => {
+      const content = readFileXlsx(
+        workbookOf({
+          Long: farApart('A1', 'A20001'),
+          Roster: roster,
+          Wide: farApart('A1', 'ALM1'),
+          'Just fits': farApart('A1', 'B20000'),
+        }),
+      );
+      expect(content.sheetNames).toEqual(['Roster', 'Just fits']);
+      expect(content.workbook.sheets[0]).toEqual(roster);
+      expect(content.workbook.sheets[1]).toHaveLength(20_000);
+      expect(content.skippedSheets).toEqual([
+        { name: 'Long', message: skippedSheetMessage('Long') },
+        { name: 'Wide', message: skippedSheetMessage('Wide') },
+      ]);
+      expect(skippedSheetMessage('Long')).toContain('"Long"');
+    });
+
+    it('leaves out the sheets past the cells of all sheets together, in workbook order', () => {
+      const content = readFileXlsx(workbookOf({ A: roster, B: roster, C: [['x']] }), { limits: { maxGridCells: 6 } });
+      expect(content.sheetNames).toEqual(['A', 'C']);
+      expect(content.skippedSheets?.map((sheet) => sheet.name)).toEqual(['B']);
+    });
+
+    it('lets the extraction find the shifts of the sheets it read', async () => {
+      const content = readFileXlsx(workbookOf({ Long: farApart('A1', 'A20001'), Roster: roster }));
+      const outcome = await extractChosenSheets({
+        content,
+        chosenSheetNames: ['Long', 'Roster'],
+        location: '',
+        yourName: 'Smith, Jane',
+        isImportAll: false,
+      });
+      expect(outcome.kind).toBe('found');
+    });
+  });
+
+  describe('reads the package with its own strict unzip step', () => {
+    const roster = () => zipBytesOf(minimalWorkbookParts(inlineRow(1, ['Smith, Jane', '0800-1600'])));
+    const sheetRecords = (bytes: Buffer) => {
+      const record = zipRecords(bytes).find((entry) => entry.name === 'xl/worksheets/sheet1.xml');
+      if (!record) throw new Error('no sheet part');
+      return record;
+    };
+    const changed = (change: (bytes: Buffer, sheet: ReturnType<typeof sheetRecords>) => void) => () => {
+      const bytes = roster();
+      change(bytes, sheetRecords(bytes));
+      return bytes;
+    };
+
+    it.each([
+      ['a local header naming another part', changed((bytes, { local }) => bytes.write('X', local + 30 + 3, 'latin1'))],
+      ['a local header of another method', changed((bytes, { local }) => bytes.writeUInt16LE(0, local + 8))],
+      ['a local header of another size', changed((bytes, { local }) => bytes.writeUInt32LE(9, local + 22))],
+      ['a local header of another check value', changed((bytes, { local }) => bytes.writeUInt32LE(1, local + 14))],
+      ['a part of a method other than stored or deflated', changed((bytes, { local, central }) => {
+        bytes.writeUInt16LE(12, local + 8);
+        bytes.writeUInt16LE(12, central + 10);
+      })],
+      ['an encrypted part', changed((bytes, { local, central }) => {
+        bytes.writeUInt16LE(1, local + 6);
+        bytes.writeUInt16LE(1, central + 8);
+      })],
+      ['a part whose bytes fail its check value', changed((bytes, { local, central }) => {
+        bytes.writeUInt32LE(1, local + 14);
+        bytes.writeUInt32LE(1, central + 16);
+      })],
+      ['a part that unpacks short of its declared size', changed((bytes, { local, central }) => {
+        const size = bytes.readUInt32LE(central + 24) + 1;
+        bytes.writeUInt32LE(size, local + 22);
+        bytes.writeUInt32LE(size, central + 24);
+      })],
+      ['two directory entries on one part', () => {
+        const bytes = roster();
+        const [first, second] = zipRecords(bytes);
+        bytes.writeUInt32LE(first.local, second.central + 42);
+        return bytes;
+      }],
+      ['a part named twice', () =>
+        zipBytesOf([...minimalWorkbookParts(inlineRow(1, ['x'])), { name: 'XL/Workbook.xml', data: '<workbook/>' }])],
+      ['a deflate stream of noise', () =>
+        zipBytesOf(
+          minimalWorkbookParts(inlineRow(1, ['x'])).map((part) =>
+            part.name === 'xl/worksheets/sheet1.xml' ? { ...part, packed: Buffer.from('not a deflate stream at all') } : part,
+          ),
+        )],
+      ['a binary workbook part (XLSB)', () =>
+        zipBytesOf([...minimalWorkbookParts(inlineRow(1, ['x'])), { name: 'xl/workbook.bin', data: 'binary' }])],
+      ['no workbook part', () =>
+        zipBytesOf(minimalWorkbookParts(inlineRow(1, ['x'])).filter((part) => part.name !== 'xl/workbook.xml'))],
+    ])('refuses %s', (_case, build) => {
+      expect(failureOf(() => readFileXlsx(build().toString('base64')))).toBe('unreadable');
+    });
+
+    it('never unpacks a part a workbook does not need, however large it claims or turns out to be', () => {
+      const bomb = readerBomb();
+      const parts = [
+        ...minimalWorkbookParts(inlineRow(1, ['Smith, Jane', '0800-1600'])),
+        { name: 'xl/media/image1.png', data: '', packed: bomb, declaredSize: 1000 },
+        { name: 'xl/embeddings/Roster.xlsx', data: '', packed: bomb, declaredSize: 0xfffffffe },
+      ];
+      const started = Date.now();
+      expect(readFileXlsx(zipOf(parts)).workbook.sheets).toEqual([[['Smith, Jane', '0800-1600']]]);
+      expect(Date.now() - started).toBeLessThan(2000);
+    });
+  });
+
   describe('refuses a file over the reading limits', () => {
     const rows = (count: number, width: number) =>
       Array.from({ length: count }, (_, r) => Array.from({ length: width }, (_, c) => `r${r}c${c}`));
@@ -246,9 +331,8 @@ describe('readFileXlsx', () => {
     it.each([
       ['a file over the size limit', workbookOf({ S: [['x']] }), { maxFileBytes: 1000 }],
       ['a package that unpacks past the size limit', workbookOf({ S: [Array.from({ length: 10 }, () => 'a'.repeat(20_000))] }), { maxUncompressedBytes: 100_000 }],
-      ['a sheet of too many rows', workbookOf({ S: rows(5, 1) }), { maxSheetRows: 4 }],
-      ['a sheet of too many columns', workbookOf({ S: rows(1, 5) }), { maxSheetColumns: 4 }],
-      ['sheets of too many cells together', workbookOf({ A: rows(2, 2), B: rows(2, 2) }), { maxGridCells: 7 }],
+      ['a sheet of too many rows, the only one', workbookOf({ S: rows(5, 1) }), { maxSheetRows: 4 }],
+      ['a sheet of too many columns, the only one', workbookOf({ S: rows(1, 5) }), { maxSheetColumns: 4 }],
       ['a zip of too many parts', workbookOf({ S: [['x']] }), { maxZipEntries: 3 }],
     ])('%s', (_case, base64, limits) => {
       expect(failureOf(() => readFileXlsx(base64, { region: 'AU', limits }))).toBe('tooLarge');

@@ -1,15 +1,15 @@
 import * as XLSX from '@e965/xlsx';
 
-import { locale } from '../../platform';
-import { checkZipPackage } from './checkZipPackage';
-import type { SheetRows, WorkbookContent } from './types';
+import { cellText } from './cellText';
+import type { SheetRows, SkippedSheet, WorkbookContent } from './types';
+import { unpackWorkbookPackage } from './unpackWorkbookPackage';
 import { WORKBOOK_LIMITS, type WorkbookLimits } from './workbookLimits';
 import { WorkbookReadError } from './WorkbookReadError';
 
 export interface ReadWorkbookOptions {
   /**
-   * The phone's country ("US", "AU"); read from the phone when left out. It decides the order of
-   * the spreadsheet's built-in short date, which follows the system's region in spreadsheet apps.
+   * The phone's country ("US", "AU"). Kept for callers that pass it; it no longer changes the
+   * result, since built-in short dates are written as ISO dates on every phone.
    */
   region?: string | null;
   /** Tighter limits (tests); the defaults are `WORKBOOK_LIMITS`. */
@@ -17,20 +17,15 @@ export interface ReadWorkbookOptions {
 }
 
 /**
- * The library renders the built-in short date (format 14) as US "3/4/24", which no roster date
- * reader would take for 4 March; a spreadsheet app in Australia shows it day first.
+ * The built-in short date (format 14) follows the system's region in spreadsheet apps, so the same
+ * file reads "3/4/24" in the US and "4/03/24" here. The ISO form means one day on every phone, and
+ * the roster date reader takes it as it stands.
  */
-export function shortDateFormatFor(region: string | null | undefined): string {
-  return region === 'US' ? 'mm/dd/yyyy' : 'dd/mm/yyyy';
-}
+export const SHORT_DATE_FORMAT = 'yyyy-mm-dd';
 
-function phoneRegion(): string | null {
-  try {
-    return locale.read().regionCode;
-  } catch {
-    // No region known: day first, as the app's users mostly are.
-    return null;
-  }
+/** What the intake shows for a sheet it left out. */
+export function skippedSheetMessage(name: string): string {
+  return `The sheet "${name}" holds more cells than can be read, so it was left out.`;
 }
 
 function decodeBase64(base64: string, maxBytes: number): Uint8Array {
@@ -48,87 +43,133 @@ function decodeBase64(base64: string, maxBytes: number): Uint8Array {
   return bytes;
 }
 
-function usedRange(sheet: XLSX.WorkSheet, limits: WorkbookLimits): XLSX.Range | null {
-  // With a row limit set the library cuts the range and keeps the sheet's own in "!fullref".
-  const claimed = (sheet['!fullref'] as string | undefined) ?? sheet['!ref'];
-  if (!claimed) return null;
-  const full = XLSX.utils.decode_range(claimed);
-  const rows = full.e.r - full.s.r + 1;
-  const columns = full.e.c - full.s.c + 1;
-  if (rows > limits.maxSheetRows || columns > limits.maxSheetColumns) {
-    throw new WorkbookReadError('tooLarge', `sheet of ${rows} rows and ${columns} columns`);
-  }
-  return XLSX.utils.decode_range(sheet['!ref'] as string);
+/** The non-empty cell texts a sheet really holds, and the rectangle around them. */
+interface HeldCells {
+  texts: (string[] | undefined)[];
+  top: number;
+  left: number;
+  bottom: number;
+  right: number;
 }
 
-function rowsOf(sheet: XLSX.WorkSheet, range: XLSX.Range | null): string[][] {
-  if (!range) return [];
-  const data = (sheet['!data'] as (XLSX.CellObject | undefined)[][] | undefined) ?? [];
-  const width = range.e.c - range.s.c + 1;
-  const rows: string[][] = [];
-  for (let r = range.s.r; r <= range.e.r; r += 1) {
-    const row = new Array<string>(width).fill('');
-    const cells = data[r];
-    if (cells) {
-      for (let c = range.s.c; c <= range.e.c; c += 1) {
-        const cell = cells[c];
-        if (cell) row[c - range.s.c] = cell.w ?? XLSX.utils.format_cell(cell);
-      }
-    }
-    rows.push(row);
+function cellsOf(sheet: XLSX.WorkSheet): (XLSX.CellObject | undefined)[][] {
+  const dense = sheet['!data'] as (XLSX.CellObject | undefined)[][] | undefined;
+  if (dense) return dense;
+  const rows: (XLSX.CellObject | undefined)[][] = [];
+  for (const key of Object.keys(sheet)) {
+    if (key.startsWith('!')) continue;
+    const { r, c } = XLSX.utils.decode_cell(key);
+    (rows[r] ??= [])[c] = sheet[key] as XLSX.CellObject;
   }
   return rows;
 }
 
 /**
- * Reads a roster workbook (.xlsx, as Base64 text) into its sheet names and each sheet's rows of
- * cell texts as a spreadsheet app shows them: every row as wide as the sheet's used range, ""
- * for empty cells. Fails with a `WorkbookReadError` for a corrupt file, a file that is no
- * workbook, or one over the reading limits.
+ * The stored range of a sheet can be far larger than what it holds (formatting applied to whole
+ * columns gives "A1:AMJ40"), so only the cells with a text count, wherever they sit.
  */
-export function readFileXlsx(base64: string, options: ReadWorkbookOptions = {}): WorkbookContent {
-  const limits: WorkbookLimits = { ...WORKBOOK_LIMITS, ...options.limits };
-  const region = options.region === undefined ? phoneRegion() : options.region;
+function heldCells(sheet: XLSX.WorkSheet, date1904: boolean): HeldCells | null {
+  const held: HeldCells = { texts: [], top: Infinity, left: Infinity, bottom: -1, right: -1 };
+  // forEach passes over the gaps of sparse rows, so the cost follows the cells held.
+  cellsOf(sheet).forEach((cells, r) => {
+    cells?.forEach((cell, c) => {
+      if (!cell) return;
+      const text = cellText(cell, date1904);
+      if (text === '') return;
+      (held.texts[r] ??= [])[c] = text;
+      held.top = Math.min(held.top, r);
+      held.bottom = Math.max(held.bottom, r);
+      held.left = Math.min(held.left, c);
+      held.right = Math.max(held.right, c);
+    });
+  });
+  return held.bottom < 0 ? null : held;
+}
 
-  const bytes = decodeBase64(base64, limits.maxFileBytes);
-  checkZipPackage(bytes, limits);
+function rowsOf(held: HeldCells): string[][] {
+  const width = held.right - held.left + 1;
+  const rows: string[][] = [];
+  for (let r = held.top; r <= held.bottom; r += 1) {
+    const row = new Array<string>(width).fill('');
+    held.texts[r]?.forEach((text, c) => {
+      row[c - held.left] = text;
+    });
+    rows.push(row);
+  }
+  return rows;
+}
 
+function parseWorkbook(bytes: Uint8Array, limits: WorkbookLimits): XLSX.WorkBook {
+  const packaged = unpackWorkbookPackage(bytes, limits);
   let workbook: XLSX.WorkBook;
   try {
-    workbook = XLSX.read(bytes, {
+    workbook = XLSX.read(packaged, {
       type: 'array',
       dense: true,
-      dateNF: shortDateFormatFor(region),
-      // One row past the limit, so a sheet over it shows in its range.
-      sheetRows: limits.maxSheetRows + 1,
+      dateNF: SHORT_DATE_FORMAT,
+      // Keeps each cell's number format, so a date the library cannot render is still known as one.
+      cellNF: true,
       cellFormula: false,
       cellHTML: false,
       cellStyles: false,
       bookVBA: false,
     });
-  } catch (error) {
-    throw new WorkbookReadError(
-      'unreadable',
-      error instanceof Error ? error.message : 'workbook could not be read',
-    );
+  } catch {
+    throw new WorkbookReadError('unreadable', 'workbook could not be read');
   }
   if (!workbook.SheetNames?.length) throw new WorkbookReadError('unreadable', 'no sheets');
+  return workbook;
+}
 
-  const ranges = workbook.SheetNames.map((name) => {
+function contentOf(workbook: XLSX.WorkBook, limits: WorkbookLimits): WorkbookContent {
+  const date1904 = Boolean(workbook.Workbook?.WBProps?.date1904);
+  const sheetNames: string[] = [];
+  const sheets: SheetRows[] = [];
+  const skippedSheets: SkippedSheet[] = [];
+  let cells = 0;
+  for (const name of workbook.SheetNames) {
     const sheet = workbook.Sheets[name];
-    return sheet ? usedRange(sheet, limits) : null;
-  });
-  const cells = ranges.reduce(
-    (sum, range) => (range ? sum + (range.e.r - range.s.r + 1) * (range.e.c - range.s.c + 1) : sum),
-    0,
-  );
-  if (cells > limits.maxGridCells) {
-    throw new WorkbookReadError('tooLarge', `workbook of ${cells} cells`);
+    const held = sheet ? heldCells(sheet, date1904) : null;
+    if (!held) {
+      sheetNames.push(name);
+      sheets.push([]);
+      continue;
+    }
+    const rows = held.bottom - held.top + 1;
+    const columns = held.right - held.left + 1;
+    if (
+      rows > limits.maxSheetRows ||
+      columns > limits.maxSheetColumns ||
+      cells + rows * columns > limits.maxGridCells
+    ) {
+      skippedSheets.push({ name, message: skippedSheetMessage(name) });
+      continue;
+    }
+    cells += rows * columns;
+    sheetNames.push(name);
+    sheets.push(rowsOf(held));
   }
+  if (sheetNames.length === 0) {
+    throw new WorkbookReadError('tooLarge', 'every sheet is over the reading limits');
+  }
+  return { sheetNames, workbook: { sheets }, skippedSheets };
+}
 
-  const sheets: SheetRows[] = workbook.SheetNames.map((name, index) => {
-    const sheet = workbook.Sheets[name];
-    return sheet ? rowsOf(sheet, ranges[index]) : [];
-  });
-  return { sheetNames: [...workbook.SheetNames], workbook: { sheets } };
+/**
+ * Reads a roster workbook (.xlsx, as Base64 text) into its sheet names and each sheet's rows of
+ * cell texts as a spreadsheet app shows them: every row as wide as the cells the sheet holds, ""
+ * for empty cells. A sheet whose cells are over the reading limits is left out and named in
+ * `skippedSheets`; the others are still read. Fails with a `WorkbookReadError` for a corrupt
+ * file, a file that is no workbook, or one over the reading limits as a whole.
+ */
+export function readFileXlsx(base64: string, options: ReadWorkbookOptions = {}): WorkbookContent {
+  const limits: WorkbookLimits = { ...WORKBOOK_LIMITS, ...options.limits };
+  try {
+    const bytes = decodeBase64(base64, limits.maxFileBytes);
+    return contentOf(parseWorkbook(bytes, limits), limits);
+  } catch (error) {
+    if (error instanceof WorkbookReadError) throw error;
+    // Whatever else goes wrong with outside input ends in the same error.
+    throw new WorkbookReadError('unreadable', 'workbook could not be read');
+  }
 }
