@@ -1,15 +1,8 @@
 import type { DateTime } from 'luxon';
 import { useCallback, useRef } from 'react';
-import { useDispatch } from 'react-redux';
 
 import type { InputValueRef, StandardInputHandle } from '../components';
-import {
-  addShift,
-  replaceShift,
-  sleep,
-  type SettingsState,
-  type ShiftDraft,
-} from '../store';
+import { addShift, replaceShift, sleep, useAppDispatch, type ShiftFormSettings, type ShiftDraft } from '../store';
 import { EditShiftWideModal, withDraftField, type CustomRateChange, type ShiftFormField } from '../shifts';
 import type { SharedStyles, ThemeHues, ThemeName } from '../theme';
 import { CustomFieldInputs } from './CustomFieldInputs';
@@ -24,7 +17,7 @@ export interface EditShiftWideModalContainerProps {
   editing: boolean;
   setEditing: (editing: boolean) => void;
   selectedDate: DateTime;
-  settingState: SettingsState;
+  settingState: ShiftFormSettings;
   styles: SharedStyles;
   hues: ThemeHues;
   theme: ThemeName;
@@ -46,7 +39,7 @@ export function EditShiftWideModalContainer({
   customFieldOneRef,
   customFieldTwoRef,
 }: EditShiftWideModalContainerProps) {
-  const dispatch = useDispatch();
+  const dispatch = useAppDispatch();
   const customFieldOneInput = useRef<StandardInputHandle>(null);
   const customFieldTwoInput = useRef<StandardInputHandle>(null);
 

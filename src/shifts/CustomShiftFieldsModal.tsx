@@ -10,7 +10,7 @@ import {
   StandardWideModal,
 } from '../components';
 import { clock } from '../platform';
-import { useThrottledCallback, type SettingsState } from '../store';
+import { useThrottledCallback, type ShiftFormSettings } from '../store';
 import type { SharedStyles, ThemeHues, ThemeName } from '../theme';
 import { CustomFieldIcon } from './CustomFieldIcon';
 import { nextSelectingEmoji } from './customFieldsPayload';
@@ -25,7 +25,7 @@ export interface CustomShiftFieldsModalProps {
   visible: boolean;
   handleModalCancel: () => void;
   handleModalClose: () => void;
-  settingState: SettingsState;
+  settingState: ShiftFormSettings;
 }
 
 /** The sample the editor shows, so that the user sees where the two fields will appear on a shift. */

@@ -4,7 +4,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { IconLibraries, LibraryIcon } from '../components';
 import { clock } from '../platform';
-import type { SettingsState, ShiftDraft } from '../store';
+import type { ShiftFormSettings, ShiftDraft } from '../store';
 import { useWalkthrough } from '../setup';
 import type { SharedStyles, ThemeHues, ThemeName } from '../theme';
 import { InputShiftInfo, type ShiftFormChange, type ShiftFormSave } from './InputShiftInfo';
@@ -27,7 +27,7 @@ export interface EditShiftBoxProps {
   timeFormat: string;
   onToggleIsOnCall: () => void;
   onChangeCustomRate: (...change: CustomRateChange) => void;
-  settingState: SettingsState;
+  settingState: ShiftFormSettings;
   isShowRole?: boolean;
   styles: SharedStyles;
   hues: ThemeHues;

@@ -1,7 +1,6 @@
 import { DateTime } from 'luxon';
 import { useCallback, useMemo, useRef, useState, type ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
-import { useSelector } from 'react-redux';
 
 import {
   ColorfulButtonOutlined,
@@ -17,7 +16,13 @@ import {
   type StandardInputHandle,
 } from '../components';
 import { clock, datePicker } from '../platform';
-import type { RootState, SettingsState, ShiftDraft } from '../store';
+import {
+  selectGroups,
+  selectShiftSpecs,
+  useAppSelector,
+  type SettingsState,
+  type ShiftDraft,
+} from '../store';
 import { useTheme } from '../theme';
 import {
   dateAtSliderValue,
@@ -54,9 +59,6 @@ export interface InputShiftInfoProps {
   children?: ReactNode;
 }
 
-const selectShiftSpecs = (state: RootState) => state.shiftRoot.shiftSpecs;
-const selectGroups = (state: RootState) => state.shiftRoot.groups;
-
 const NO_LOCATIONS = 'No saved Work Locations. Navigate to the Import Screen to add one.';
 
 /** The body of the add and edit shift form; it changes its host's working copy only through the handlers. */
@@ -72,8 +74,8 @@ export function InputShiftInfo({
   children,
 }: InputShiftInfoProps) {
   const { styles, hues, theme } = useTheme();
-  const shiftSpecs = useSelector(selectShiftSpecs);
-  const groups = useSelector(selectGroups);
+  const shiftSpecs = useAppSelector(selectShiftSpecs);
+  const groups = useAppSelector(selectGroups);
   const [pickerShown, setPickerShown] = useState(false);
   const roleRef = useRef<string | null | undefined>(shift.role);
   const areaRef = useRef<string | null | undefined>(shift.shiftType);

@@ -2,7 +2,6 @@ import type { DateTime } from 'luxon';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { Pressable, StyleSheet, Text } from 'react-native';
 import ReanimatedSwipeable from 'react-native-gesture-handler/ReanimatedSwipeable';
-import { useDispatch } from 'react-redux';
 
 import { StandardBentoBox, type InputValueRef } from '../components';
 import { haptics } from '../platform';
@@ -12,8 +11,9 @@ import {
   toggleIsCalledIn,
   updateShift,
   updateShiftNote,
+  useAppDispatch,
   type CustomFieldDef,
-  type SettingsState,
+  type ShiftFormSettings,
   type Shift,
   type ShiftChanges,
   type ShiftDraft,
@@ -52,7 +52,7 @@ export interface NewShiftBoxProps extends ShiftCardFlags {
   shift: Shift;
   customFields: readonly CustomFieldDef[];
   timeFormat: string;
-  settingState: SettingsState;
+  settingState: ShiftFormSettings;
   hasRightSwipe: boolean;
   onRightSwipe?: () => void;
   onUpdate?: (update: ShiftUpdate) => void;
@@ -81,7 +81,7 @@ export function NewShiftBox({
   ...flags
 }: NewShiftBoxProps) {
   const { styles, hues, theme } = useTheme();
-  const dispatch = useDispatch();
+  const dispatch = useAppDispatch();
   const [editing, setEditing] = useState(false);
   const [editingShift, setEditingShift] = useState<ShiftDraft>(() => shiftDraftFromShift(shift, defaultShiftTags()));
   const [deleteConfirm, setDeleteConfirm] = useState(false);

@@ -1,11 +1,19 @@
 import { DateTime } from 'luxon';
 import { useState } from 'react';
 import { Platform, StyleSheet, Text, View } from 'react-native';
-import { useSelector } from 'react-redux';
 
 import { ColorfulButtonOutlined } from '../components';
 import { clock } from '../platform';
-import { LeaveType, type CustomFieldDef, type RootState, type ShiftSpec } from '../store';
+import {
+  LeaveType,
+  selectCurrency,
+  selectCustomFields,
+  selectShiftFormSettings,
+  selectTwentyFourHour,
+  useAppSelector,
+  type CustomFieldDef,
+  type ShiftSpec,
+} from '../store';
 import { useTheme } from '../theme';
 import { CustomShiftFieldsModal } from './CustomShiftFieldsModal';
 import { getTimeFormat } from './getTimeFormat';
@@ -90,14 +98,11 @@ function demos(today: DateTime, customFields: CustomFieldDef[]): Demo[] {
   ];
 }
 
-const selectTwentyFourHour = (state: RootState) => state.settings.twentyFourHour;
-const selectCurrency = (state: RootState) => state.settings.currency;
-const selectSettings = (state: RootState) => state.settings;
 
 function DemoCard({ options }: { options: Demo['options'] }) {
   const { styles, hues } = useTheme();
-  const twentyFourHour = useSelector(selectTwentyFourHour);
-  const currency = useSelector(selectCurrency);
+  const twentyFourHour = useAppSelector(selectTwentyFourHour);
+  const currency = useAppSelector(selectCurrency);
   const [shift, setShift] = useState(options.shift);
   const [reqStart, setReqStart] = useRequestedStart(shift, options.selectedDay, options.allowDynamic ?? false);
   const Layout = Platform.OS === 'ios' ? ShiftRenderBoxDefaultIos : ShiftRenderBoxDefaultAndroid;
@@ -123,11 +128,12 @@ function DemoCard({ options }: { options: Demo['options'] }) {
 /** The shift card in its main variants, for the kit gallery. */
 export function ShiftCardDemos() {
   const { styles, hues, theme } = useTheme();
-  const settings = useSelector(selectSettings);
+  const settings = useAppSelector(selectShiftFormSettings);
+  const storedFields = useAppSelector(selectCustomFields);
   const [today] = useState(() => DateTime.fromMillis(clock.now()).startOf('day'));
   const [editing, setEditing] = useState(false);
   // Until the editor is first saved, the demo values are labelled by sample definitions.
-  const customFields = settings.customFields.length === 2 ? settings.customFields : DEMO_FIELDS;
+  const customFields = storedFields.length === 2 ? storedFields : DEMO_FIELDS;
   return (
     <View style={local.list} testID="shift-card-demos">
       <View style={local.editor}>

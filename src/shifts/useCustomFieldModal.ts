@@ -1,9 +1,14 @@
 import { useEffect, useRef, useState, type RefObject } from 'react';
-import { useDispatch, useSelector } from 'react-redux';
 
 import type { InputValueRef, StandardInputHandle } from '../components';
 import { alerts, haptics } from '../platform';
-import { sleep, type RootState, type SettingsAction } from '../store';
+import {
+  selectCustomFields,
+  sleep,
+  useAppDispatch,
+  useAppSelector,
+  type SettingsAction,
+} from '../store';
 import { customFieldsPayload } from './customFieldsPayload';
 
 export type SelectingEmoji = 1 | 2 | null;
@@ -24,15 +29,13 @@ export interface CustomFieldModalState {
   onUpdateFields: () => Promise<void>;
 }
 
-const selectCustomFields = (state: RootState) => state.settings.customFields;
-
 /** A browser field hands its text over on blur; this gives it time to land in the reference. */
 const BLUR_SETTLE_MS = 100;
 
 /** The custom-fields editor's state, read once from the stored definitions, and its save. */
 export function useCustomFieldModal(onClose: () => void): CustomFieldModalState {
-  const dispatch = useDispatch();
-  const stored = useSelector(selectCustomFields);
+  const dispatch = useAppDispatch();
+  const stored = useAppSelector(selectCustomFields);
   // Taken once: the editor is mounted afresh at each opening.
   const [customFieldOne] = useState(() => stored[0]?.fieldName ?? '');
   const [customFieldTwo] = useState(() => stored[1]?.fieldName ?? '');
