@@ -1,8 +1,8 @@
 import type { DateTime } from 'luxon';
 import { useCallback, useRef } from 'react';
 
-import type { InputValueRef, StandardInputHandle } from '../components';
-import { addShift, replaceShift, sleep, useAppDispatch, type ShiftFormSettings, type ShiftDraft } from '../store';
+import { endEditingThenRead, type InputValueRef, type StandardInputHandle } from '../components';
+import { addShift, replaceShift, useAppDispatch, type ShiftFormSettings, type ShiftDraft } from '../store';
 import { EditShiftWideModal, withDraftField, type CustomRateChange, type ShiftFormField } from '../shifts';
 import type { SharedStyles, ThemeHues, ThemeName } from '../theme';
 import { CustomFieldInputs } from './CustomFieldInputs';
@@ -63,20 +63,21 @@ export function EditShiftWideModalContainer({
     }));
 
   const handleAddShift = async (isOvernight: boolean, zone: string, roleRef: InputValueRef, areaRef: InputValueRef) => {
-    customFieldOneInput.current?.blur();
-    customFieldTwoInput.current?.blur();
-    await sleep(INPUT_SETTLE_MS);
-    const record: ShiftDraft = {
-      ...editingShift,
-      role: roleRef.current ?? '',
-      shiftType: areaRef.current ?? '',
-      custom: {
-        ...editingShift.custom,
-        // A field that is not offered has no input, and its reference holds the stored value.
-        customOne: customFieldOneRef.current ?? editingShift.custom?.customOne,
-        customTwo: customFieldTwoRef.current ?? editingShift.custom?.customTwo,
-      },
-    };
+    const record = await endEditingThenRead(
+      [customFieldOneInput, customFieldTwoInput],
+      (): ShiftDraft => ({
+        ...editingShift,
+        role: roleRef.current ?? '',
+        shiftType: areaRef.current ?? '',
+        custom: {
+          ...editingShift.custom,
+          // A field that is not offered has no input, and its reference holds the stored value.
+          customOne: customFieldOneRef.current ?? editingShift.custom?.customOne,
+          customTwo: customFieldTwoRef.current ?? editingShift.custom?.customTwo,
+        },
+      }),
+      INPUT_SETTLE_MS,
+    );
     dispatch(record.id ? replaceShift(record, isOvernight, zone) : addShift(record, isOvernight, zone));
     close();
   };

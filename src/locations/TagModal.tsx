@@ -3,13 +3,14 @@ import { StyleSheet, View } from 'react-native';
 
 import {
   ColorfulButtonOutlined,
+  endEditingThenRead,
   StandardDropdown,
   StandardInput,
   StandardModal,
   type InputValueRef,
   type StandardInputHandle,
 } from '../components';
-import { sleep, useThrottledCallback, type LatLng, type LocationGroup, type LocationGroupMove } from '../store';
+import { useThrottledCallback, type LatLng, type LocationGroup, type LocationGroupMove } from '../store';
 import type { SharedStyles, ThemeHues, ThemeName } from '../theme';
 import { LocationGlyph } from './LocationGlyph';
 import { LocationPreview } from './LocationPreview';
@@ -47,9 +48,8 @@ export function TagModal({ showTagModal, handleClose, modalTitle, tagInfo, group
   const options = groups.map((group) => ({ label: group.id, name: group.value }));
 
   const save = useThrottledCallback(async () => {
-    input.current?.blur();
-    await sleep(500);
-    handleClose(customName.current ?? '', {
+    const name = await endEditingThenRead([input], () => customName.current ?? '');
+    handleClose(name, {
       assignee: tagInfo.id,
       assignedTo: chosenGroup[0] ?? '',
       removedFrom: currentGroup ?? '',

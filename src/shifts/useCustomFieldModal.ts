@@ -1,10 +1,9 @@
 import { useEffect, useRef, useState, type RefObject } from 'react';
 
-import type { InputValueRef, StandardInputHandle } from '../components';
+import { endEditingThenRead, type InputValueRef, type StandardInputHandle } from '../components';
 import { alerts, haptics } from '../platform';
 import {
   selectCustomFields,
-  sleep,
   useAppDispatch,
   useAppSelector,
   type SettingsAction,
@@ -62,14 +61,10 @@ export function useCustomFieldModal(onClose: () => void): CustomFieldModalState 
 
   const onUpdateFields = async () => {
     // A title typed without leaving its field only reaches the reference when its editing ends.
-    customFieldTwoTextRef.current?.blur();
-    customFieldOneTextRef.current?.blur();
-    await sleep(BLUR_SETTLE_MS);
-    const payload = customFieldsPayload(
-      customFieldOneRef.current,
-      customFieldTwoRef.current,
-      customFieldOneIcon,
-      customFieldTwoIcon,
+    const payload = await endEditingThenRead(
+      [customFieldTwoTextRef, customFieldOneTextRef],
+      () => customFieldsPayload(customFieldOneRef.current, customFieldTwoRef.current, customFieldOneIcon, customFieldTwoIcon),
+      BLUR_SETTLE_MS,
     );
     const action: SettingsAction = { type: 'UPDATE_CUSTOM_FIELDS', payload };
     dispatch(action);
