@@ -1,5 +1,4 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import type { ReactNode } from 'react';
 import { Modal, Text } from 'react-native';
 import { Provider } from 'react-redux';
 import { legacy_createStore as createStore } from 'redux';
@@ -8,12 +7,6 @@ import { fakeTour } from '../../jest/fakeTour';
 import { STEP_ID, WalkthroughContext, WalkthroughProvider, useWalkthrough, type WalkthroughContextValue } from '../setup';
 import { KitContexts } from './kitTestUtils';
 import { StandardWideModal, type StandardWideModalProps } from './StandardWideModal';
-
-// The frosted surfaces wait for a settled layout that the test renderer never gives.
-jest.mock('./StandardBlurView', () => ({
-  ...jest.requireActual<object>('./StandardBlurView'),
-  StandardBlurView: ({ children }: { children?: ReactNode }) => children,
-}));
 
 function sheet(props: Partial<StandardWideModalProps> = {}) {
   return (

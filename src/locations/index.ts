@@ -28,3 +28,4 @@ export * from './EditLocations';
 export * from './GroupedLocationsList';
 export * from './useShiftSpecsBox';
 export * from './ShiftSpecsBox';
+export * from './useGroupLocationsModal';

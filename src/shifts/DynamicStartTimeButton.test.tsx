@@ -1,6 +1,5 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { DateTime } from 'luxon';
-import type { ReactNode } from 'react';
 
 import type { Shift } from '../store';
 import { ShiftRenderBox } from './ShiftRenderBox';
@@ -12,12 +11,6 @@ jest.mock('@react-native-community/datetimepicker', () => {
   const { View } = jest.requireActual<typeof import('react-native')>('react-native');
   return { __esModule: true, default: (props: object) => createElement(View, { testID: 'phone-picker', ...props }) };
 });
-
-// The picker's glass waits for a settled layout that the test renderer never gives.
-jest.mock('../components/StandardBlurView', () => ({
-  ...jest.requireActual<object>('../components/StandardBlurView'),
-  StandardBlurView: ({ children }: { children?: ReactNode }) => children,
-}));
 
 const NOW = DateTime.local(2026, 3, 10, 6, 0);
 const at = (hour: number, minute = 0) => NOW.set({ hour, minute });
