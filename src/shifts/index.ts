@@ -31,6 +31,7 @@ export * from './shiftFormRules';
 export * from './shiftDraftFromShift';
 export * from './useCustomTimeSlider';
 export * from './InputShiftInfo';
+export { NO_LOCATION_CHOSEN_REASON, NO_WORK_LOCATION_REASON, saveDimmedReason, useInputShiftInfo } from './useInputShiftInfo';
 export * from './EditShiftWideModal';
 export * from './inPlaceUpdate';
 export * from './EditShiftBox';
