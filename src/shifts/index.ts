@@ -36,6 +36,7 @@ export * from './EditShiftWideModal';
 export * from './inPlaceUpdate';
 export * from './EditShiftBox';
 export * from './shiftReportRules';
+export * from './useNewOvertimeModifier';
 export * from './NewOvertimeModifier';
 export * from './NewShiftReportModal';
 export * from './NewShiftBox';
