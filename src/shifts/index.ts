@@ -39,5 +39,6 @@ export * from './shiftReportRules';
 export * from './useNewOvertimeModifier';
 export * from './NewOvertimeModifier';
 export * from './NewShiftReportModal';
+export * from './useNewShiftBox';
 export * from './NewShiftBox';
 export * from './ShiftList';
