@@ -1,4 +1,7 @@
-/** One jest run for the whole app: the domain core and the screens share the Expo preset. */
+/**
+ * One jest run for the whole app: the domain core and the screens share the Expo preset; the
+ * `*.web.test.ts` files test the browser seams in the browser project.
+ */
 const esmPackages = [
   '(jest-)?react-native',
   '@react-native(-community)?',
@@ -28,10 +31,27 @@ const esmPackages = [
   '@react-native-masked-view/masked-view',
 ];
 
+const transformIgnorePatterns = [`node_modules/(?!(${esmPackages.join('|')})/)`];
+const testPathIgnorePatterns = ['/node_modules/', '/e2e/', '/dist/'];
+
 module.exports = {
-  preset: 'jest-expo',
-  setupFiles: ['<rootDir>/jest/setup.ts'],
   globalSetup: '<rootDir>/jest/globalSetup.js',
-  testPathIgnorePatterns: ['/node_modules/', '/e2e/', '/dist/'],
-  transformIgnorePatterns: [`node_modules/(?!(${esmPackages.join('|')})/)`],
+  projects: [
+    {
+      // The phone build: native files first, every native module mocked in the set-up.
+      displayName: 'app',
+      preset: 'jest-expo',
+      setupFiles: ['<rootDir>/jest/setup.ts'],
+      testPathIgnorePatterns: [...testPathIgnorePatterns, '\\.web\\.test\\.[jt]sx?$'],
+      transformIgnorePatterns,
+    },
+    {
+      // The browser seams themselves, in a page-like environment that resolves the browser files.
+      displayName: 'web',
+      preset: 'jest-expo/web',
+      testMatch: ['<rootDir>/src/**/*.web.test.[jt]s?(x)'],
+      testPathIgnorePatterns,
+      transformIgnorePatterns,
+    },
+  ],
 };

@@ -24,3 +24,14 @@ jest.mock('react-native-safe-area-context', () => require('react-native-safe-are
 
 // Fonts count as loaded, so icon glyphs draw at once instead of re-rendering after a test has ended.
 jest.mock('expo-font', () => require('./loadedExpoFont'));
+
+// The phone's date picker is a native view: this stand-in carries the props it was given, so tests
+// read what it shows and report a pick through them. A test that needs another kind mocks it again.
+jest.mock('@react-native-community/datetimepicker', () => require('./fakeDateTimePicker'));
+
+// Frosted surfaces wait for a settled layout that the test renderer never gives, so they draw their
+// contents at once; the rest of the module (the tint rules) stays real.
+jest.mock('../src/components/StandardBlurView', () => ({
+  ...jest.requireActual<object>('../src/components/StandardBlurView'),
+  StandardBlurView: ({ children }: { children?: import('react').ReactNode }) => children,
+}));

@@ -26,6 +26,7 @@ let failed = false;
 const load = (entries: readonly string[]) => {
   for (const entry of entries) {
     try {
+      // eslint-disable-next-line @typescript-eslint/no-require-imports -- loading each entry on its own is the check
       require(entry);
     } catch (error) {
       failed = true;

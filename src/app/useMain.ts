@@ -1,5 +1,4 @@
 import { useEffect, useMemo, useState } from 'react';
-import { useDispatch, useSelector } from 'react-redux';
 
 import { isAndroid } from '../platform';
 import { useOneOffNotifications, useStartBackgroundWorkers } from '../reminders';
@@ -8,9 +7,19 @@ import {
   makeLoaded,
   NotificationInitial,
   runMigration,
+  selectDoNotify,
+  selectHasRunMigration,
+  selectNotifications,
+  selectPayFreq,
+  selectPayStartDate,
+  selectProfile,
+  selectShowWalkthroughSetupFlow,
+  selectTimesheetDay,
+  selectTwentyFourHour,
   setPayFreq,
   updateUserProfile,
-  type RootState,
+  useAppDispatch,
+  useAppSelector,
   type SettingsState,
 } from '../store';
 import { useTheme } from '../theme';
@@ -35,19 +44,26 @@ export function migrationActions(settings: Pick<SettingsState, 'profile' | 'hasR
 }
 
 export function useMain() {
-  const dispatch = useDispatch();
-  const settings = useSelector((s: RootState) => s.settings);
+  const dispatch = useAppDispatch();
+  const doNotify = useAppSelector(selectDoNotify);
+  const notifications = useAppSelector(selectNotifications);
+  const twentyFourHour = useAppSelector(selectTwentyFourHour);
+  const payStartDate = useAppSelector(selectPayStartDate);
+  const payFreq = useAppSelector(selectPayFreq);
+  const timesheetDay = useAppSelector(selectTimesheetDay);
+  const profile = useAppSelector(selectProfile);
+  const hasRunMigration = useAppSelector(selectHasRunMigration);
   const { hues } = useTheme();
   const { currentStep } = useWalkthrough();
   const fontsLoaded = useAppFonts();
 
   useStartBackgroundWorkers(
-    settings.doNotify,
-    settings.notifications ?? NotificationInitial,
-    workerTimeFormat(settings.twentyFourHour),
-    settings.payStartDate,
-    settings.payFreq,
-    settings.timesheetDay,
+    doNotify,
+    notifications ?? NotificationInitial,
+    workerTimeFormat(twentyFourHour),
+    payStartDate,
+    payFreq,
+    timesheetDay,
   );
 
   useEffect(() => {
@@ -57,14 +73,13 @@ export function useMain() {
 
   useOneOffNotifications();
 
-  const { profile, hasRunMigration, payFreq } = settings;
   useEffect(() => {
     for (const action of migrationActions({ profile, hasRunMigration, payFreq })) dispatch(action);
   }, [dispatch, profile, hasRunMigration, payFreq]);
 
   // A local copy, so the starting modal can close in the same frame as the user's choice; it
   // follows the stored flag whenever that changes.
-  const stored = settings.showWalkthroughSetupFlow;
+  const stored = useAppSelector(selectShowWalkthroughSetupFlow);
   const [seenStored, setSeenStored] = useState(stored);
   const [localSetupFlag, setLocalSetupFlag] = useState(stored);
   if (seenStored !== stored) {

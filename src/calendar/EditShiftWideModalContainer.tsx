@@ -1,15 +1,8 @@
 import type { DateTime } from 'luxon';
 import { useCallback, useRef } from 'react';
-import { useDispatch } from 'react-redux';
 
-import type { InputValueRef, StandardInputHandle } from '../components';
-import {
-  addShift,
-  replaceShift,
-  sleep,
-  type SettingsState,
-  type ShiftDraft,
-} from '../store';
+import { endEditingThenRead, type InputValueRef, type StandardInputHandle } from '../components';
+import { addShift, replaceShift, useAppDispatch, type ShiftFormSettings, type ShiftDraft } from '../store';
 import { EditShiftWideModal, withDraftField, type CustomRateChange, type ShiftFormField } from '../shifts';
 import type { SharedStyles, ThemeHues, ThemeName } from '../theme';
 import { CustomFieldInputs } from './CustomFieldInputs';
@@ -24,7 +17,7 @@ export interface EditShiftWideModalContainerProps {
   editing: boolean;
   setEditing: (editing: boolean) => void;
   selectedDate: DateTime;
-  settingState: SettingsState;
+  settingState: ShiftFormSettings;
   styles: SharedStyles;
   hues: ThemeHues;
   theme: ThemeName;
@@ -46,7 +39,7 @@ export function EditShiftWideModalContainer({
   customFieldOneRef,
   customFieldTwoRef,
 }: EditShiftWideModalContainerProps) {
-  const dispatch = useDispatch();
+  const dispatch = useAppDispatch();
   const customFieldOneInput = useRef<StandardInputHandle>(null);
   const customFieldTwoInput = useRef<StandardInputHandle>(null);
 
@@ -70,20 +63,21 @@ export function EditShiftWideModalContainer({
     }));
 
   const handleAddShift = async (isOvernight: boolean, zone: string, roleRef: InputValueRef, areaRef: InputValueRef) => {
-    customFieldOneInput.current?.blur();
-    customFieldTwoInput.current?.blur();
-    await sleep(INPUT_SETTLE_MS);
-    const record: ShiftDraft = {
-      ...editingShift,
-      role: roleRef.current ?? '',
-      shiftType: areaRef.current ?? '',
-      custom: {
-        ...editingShift.custom,
-        // A field that is not offered has no input, and its reference holds the stored value.
-        customOne: customFieldOneRef.current ?? editingShift.custom?.customOne,
-        customTwo: customFieldTwoRef.current ?? editingShift.custom?.customTwo,
-      },
-    };
+    const record = await endEditingThenRead(
+      [customFieldOneInput, customFieldTwoInput],
+      (): ShiftDraft => ({
+        ...editingShift,
+        role: roleRef.current ?? '',
+        shiftType: areaRef.current ?? '',
+        custom: {
+          ...editingShift.custom,
+          // A field that is not offered has no input, and its reference holds the stored value.
+          customOne: customFieldOneRef.current ?? editingShift.custom?.customOne,
+          customTwo: customFieldTwoRef.current ?? editingShift.custom?.customTwo,
+        },
+      }),
+      INPUT_SETTLE_MS,
+    );
     dispatch(record.id ? replaceShift(record, isOvernight, zone) : addShift(record, isOvernight, zone));
     close();
   };

@@ -23,12 +23,6 @@ import {
 import { buildThemeValue, ThemeContext } from '../theme';
 import { ShiftArea } from './ShiftArea';
 
-// The frosted surfaces wait for a settled layout that the test renderer never gives.
-jest.mock('../components/StandardBlurView', () => ({
-  ...jest.requireActual<object>('../components/StandardBlurView'),
-  StandardBlurView: ({ children }: { children?: ReactNode }) => children,
-}));
-
 // The swipe itself is driven in the browser test; here the frame shows its delete panel beside the card.
 jest.mock('react-native-gesture-handler/ReanimatedSwipeable', () => {
   const { createElement } = jest.requireActual<typeof import('react')>('react');

@@ -1,11 +1,18 @@
 import { DateTime } from 'luxon';
 import { useMemo, useRef, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
-import { useDispatch, useSelector } from 'react-redux';
 
 import { ColorfulButtonOutlined } from '../components';
 import { shiftDraftFromShift, ShiftList, type ShiftUpdate } from '../shifts';
-import { updateShift, useTimezone, type RootState, type Shift, type ShiftDraft } from '../store';
+import {
+  selectShiftFormSettings, selectShifts,
+  updateShift,
+  useAppDispatch,
+  useAppSelector,
+  useTimezone,
+  type Shift,
+  type ShiftDraft,
+} from '../store';
 import { useTheme } from '../theme';
 import { EditShiftWideModalContainer } from './EditShiftWideModalContainer';
 import { resetToInitialShift } from './resetToInitialShift';
@@ -15,8 +22,6 @@ export interface ShiftAreaProps {
   selectedDay: DateTime;
 }
 
-const selectShifts = (state: RootState) => state.shiftRoot.shifts;
-const selectSettings = (state: RootState) => state.settings;
 
 /** The shifts that run on the day, those begun the evening before included. */
 export function shiftsOnDay(shifts: readonly Shift[], day: DateTime): Shift[] {
@@ -37,9 +42,9 @@ function onDay(draft: ShiftDraft, day: DateTime): ShiftDraft {
 /** The Calendar tab's day panel: the day's shifts, and the Add/Edit Shift sheet. */
 export function ShiftArea({ selectedDay }: ShiftAreaProps) {
   const { styles, hues, theme } = useTheme();
-  const dispatch = useDispatch();
-  const settings = useSelector(selectSettings);
-  const all = useTimezone(useSelector(selectShifts), true);
+  const dispatch = useAppDispatch();
+  const settings = useAppSelector(selectShiftFormSettings);
+  const all = useTimezone(useAppSelector(selectShifts), true);
   const shifts = useMemo(() => shiftsOnDay(all, selectedDay), [all, selectedDay]);
 
   const [editing, setEditing] = useState(false);

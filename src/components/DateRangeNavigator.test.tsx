@@ -1,6 +1,5 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { DateTime } from 'luxon';
-import type { ReactNode } from 'react';
 import { Provider } from 'react-redux';
 import { legacy_createStore as createStore } from 'redux';
 
@@ -10,12 +9,6 @@ import { palettes, stylesForHook } from '../theme';
 import { DateRangeNavigator, type DateRangeNavigatorProps } from './DateRangeNavigator';
 import { DateRangeNavigatorContainer, type DateRangeNavigatorContainerProps } from './DateRangeNavigatorContainer';
 import { renderInKit } from './kitTestUtils';
-
-jest.mock('@react-native-community/datetimepicker', () => jest.requireActual('../../jest/fakeDateTimePicker'));
-
-jest.mock('./StandardBlurView', () => ({
-  StandardBlurView: ({ children }: { children?: ReactNode }) => children,
-}));
 
 const hues = palettes.winter.light;
 const styles = stylesForHook(hues);

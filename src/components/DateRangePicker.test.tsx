@@ -1,17 +1,10 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { DateTime } from 'luxon';
-import type { ReactNode } from 'react';
 
 import { palettes, stylesForHook } from '../theme';
 import { DateRangePicker, type DateRangePickerProps } from './DateRangePicker';
 import type { DateRange } from './dateRangeRule';
 import { renderInKit } from './kitTestUtils';
-
-jest.mock('@react-native-community/datetimepicker', () => jest.requireActual('../../jest/fakeDateTimePicker'));
-
-jest.mock('./StandardBlurView', () => ({
-  StandardBlurView: ({ children }: { children?: ReactNode }) => children,
-}));
 
 const hues = palettes.blue.dark;
 const range: DateRange = {

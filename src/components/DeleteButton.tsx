@@ -1,10 +1,10 @@
-import { useEffect, useState } from 'react';
 import { Pressable } from 'react-native';
 
 import type { ThemeHues, ThemeName } from '../theme';
 import { DELETE_ARMED_MS, deleteButtonTap } from './deleteButtonTap';
 import { IconLibraries } from './IconLibraries';
 import { LibraryIcon } from './LibraryIcon';
+import { useArmed } from './useArmed';
 
 export type DeleteButtonProps = {
   hues: ThemeHues;
@@ -23,17 +23,12 @@ export type DeleteButtonProps = {
  * and gives no haptic of its own.
  */
 export function DeleteButton({ hues, theme, onPressDelete, height, overrideColor, modal = false }: DeleteButtonProps) {
-  const [armed, setArmed] = useState(false);
-
-  useEffect(() => {
-    if (!armed) return;
-    const disarm = setTimeout(() => setArmed(false), DELETE_ARMED_MS);
-    return () => clearTimeout(disarm);
-  }, [armed]);
+  const { armed, arm, disarm } = useArmed(DELETE_ARMED_MS);
 
   const press = () => {
     const tap = deleteButtonTap(armed);
-    setArmed(tap.armed);
+    if (tap.armed) arm();
+    else disarm();
     if (tap.runDelete) onPressDelete();
   };
 

@@ -1,16 +1,10 @@
 import { fireEvent, screen } from '@testing-library/react-native';
-import type { ReactNode } from 'react';
 import { Text } from 'react-native';
 
 import { haptics } from '../platform';
 import { huesForHook } from '../theme';
 import { Fab } from './Fab';
 import { renderInKit } from './kitTestUtils';
-
-// The glass waits for a settled layout that the test renderer never gives.
-jest.mock('./StandardBlurView', () => ({
-  StandardBlurView: ({ children }: { children?: ReactNode }) => children,
-}));
 
 describe('Fab', () => {
   afterEach(() => jest.restoreAllMocks());

@@ -1,19 +1,10 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { DateTime } from 'luxon';
-import type { ReactNode } from 'react';
 import { Provider } from 'react-redux';
 import { legacy_createStore as createStore } from 'redux';
 
 import { renderInKit } from './kitTestUtils';
 import { ModalDatePicker, type ModalDatePickerProps } from './ModalDatePicker';
-
-// A stand-in for the phone's picker that shows what it was given and can report a pick.
-jest.mock('@react-native-community/datetimepicker', () => jest.requireActual('../../jest/fakeDateTimePicker'));
-
-// The modal's glass waits for a settled layout that the test renderer never gives.
-jest.mock('./StandardBlurView', () => ({
-  StandardBlurView: ({ children }: { children?: ReactNode }) => children,
-}));
 
 const OPENED_ON = DateTime.fromISO('2025-03-01T10:00:00');
 

@@ -1,16 +1,10 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import type { ReactNode } from 'react';
 import { Text } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { DEFAULT_THROTTLE_MS } from '../store';
 import { renderInKit } from './kitTestUtils';
 import { NumberModal, type NumberModalProps } from './NumberModal';
-
-// The call button's glass waits for a settled layout that the test renderer never gives.
-jest.mock('./StandardBlurView', () => ({
-  StandardBlurView: ({ children }: { children?: ReactNode }) => children,
-}));
 
 const metrics = { frame: { x: 0, y: 0, width: 390, height: 844 }, insets: { top: 0, left: 0, right: 0, bottom: 0 } };
 

@@ -1,15 +1,9 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import type { ReactNode } from 'react';
 
 import { haptics } from '../platform';
 import { DEFAULT_THROTTLE_MS } from '../store';
 import { renderInKit } from './kitTestUtils';
 import { StandardDropdown, type StandardDropdownProps } from './StandardDropdown';
-
-// The frosted card waits for a settled layout that the test renderer never gives; the list is what counts here.
-jest.mock('./StandardBlurView', () => ({
-  StandardBlurView: ({ children }: { children?: ReactNode }) => children,
-}));
 
 const locations = [
   { label: 'a', name: 'Alfred Hospital', icon: 'build' },

@@ -1,15 +1,8 @@
 import { fireEvent, screen } from '@testing-library/react-native';
-import type { ReactNode } from 'react';
 import { Pressable, Text } from 'react-native';
 
 import { renderInKit } from './kitTestUtils';
 import { StandardModal } from './StandardModal';
-
-// The frosted card waits for a settled layout that the test renderer never gives.
-jest.mock('./StandardBlurView', () => ({
-  ...jest.requireActual<object>('./StandardBlurView'),
-  StandardBlurView: ({ children }: { children?: ReactNode }) => children,
-}));
 
 function modal(props: Partial<React.ComponentProps<typeof StandardModal>>) {
   const handlers = { handleClose: jest.fn(), handleCancel: jest.fn(), pressed: jest.fn() };

@@ -1,16 +1,9 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import type { ReactNode } from 'react';
 import { Modal, Text } from 'react-native';
 
 import { KitContexts } from './kitTestUtils';
 import { StandardWideModal, type StandardWideModalProps } from './StandardWideModal';
 import { TourBubbleProvider, type TourBubbleProps } from './TourBubbleSlot';
-
-// The frosted surfaces wait for a settled layout that the test renderer never gives.
-jest.mock('./StandardBlurView', () => ({
-  ...jest.requireActual<object>('./StandardBlurView'),
-  StandardBlurView: ({ children }: { children?: ReactNode }) => children,
-}));
 
 function sheet(props: Partial<StandardWideModalProps> = {}) {
   return (

@@ -77,3 +77,5 @@ export * from './TooltipButton';
 export * from './useThrottledCallback';
 export * from './TourBubbleSlot';
 export * from './useHardwareKeys';
+export * from './endEditing';
+export * from './useArmed';

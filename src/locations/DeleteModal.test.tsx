@@ -1,5 +1,4 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import type { ReactNode } from 'react';
 
 import { DEFAULT_THROTTLE_MS, type ShiftSpec } from '../store';
 import { buildThemeValue } from '../theme';
@@ -7,10 +6,6 @@ import { DeleteModal } from './DeleteModal';
 import { isConfirmDisabled } from './DeletePastModal';
 import { HandlePast } from './HandlePast';
 import { renderWithLocationContexts } from './locationsTestUtils';
-
-jest.mock('../components/StandardBlurView', () => ({
-  StandardBlurView: ({ children }: { children?: ReactNode }) => children,
-}));
 
 const spec = (id: string, name: string, tag?: string): ShiftSpec => ({
   id,

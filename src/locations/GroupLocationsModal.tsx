@@ -1,27 +1,11 @@
-import { useRef, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import {
-  DeleteButton,
-  NumberModal,
-  StandardInput,
-  StandardModal,
-  type InputValueRef,
-  type StandardInputHandle,
-} from '../components';
-import {
-  getCurrency,
-  getPayPeriod,
-  MAX_LOCATION_GROUPS,
-  sleep,
-  type CURRENCY,
-  type LocationGroup,
-  type LocationGroupNameChange,
-  type PAY_FREQ,
-} from '../store';
+import { DeleteButton, NumberModal, StandardInput, StandardModal } from '../components';
+import { getCurrency, MAX_LOCATION_GROUPS, type CURRENCY, type LocationGroup, type LocationGroupNameChange, type PAY_FREQ } from '../store';
 import type { SharedStyles, ThemeHues, ThemeName } from '../theme';
-import { deductionPadStart, deductionPerDay, deductionPerPeriodText } from './deduction';
+import { deductionPadStart } from './deduction';
 import { LocationGlyph } from './LocationGlyph';
+import { useGroupLocationsModal } from './useGroupLocationsModal';
 
 /** Longest group name. */
 export const GROUP_NAME_MAX_LENGTH = 20;
@@ -64,54 +48,27 @@ export function GroupLocationsModal({
   theme,
 }: GroupLocationsModalProps) {
   const hue = groupHue(hues, theme);
-  const newName: InputValueRef = useRef<string | null | undefined>('');
-  const newNameInput = useRef<StandardInputHandle>(null);
-  const [newNameKey, setNewNameKey] = useState(0);
-  const [underEdit, setUnderEdit] = useState<string | null>(null);
-  const editedName: InputValueRef = useRef<string | null | undefined>('');
-  const editedNameInput = useRef<StandardInputHandle>(null);
-  // A hidden modal's inputs are unmounted, so their texts are kept here to be shown again on reopening.
-  const [newNameText, setNewNameText] = useState('');
-  const [editedNameText, setEditedNameText] = useState('');
-  const [deductionText, setDeductionText] = useState('');
-  const period = getPayPeriod(payFreq) ?? '';
-  const editing = groups.find((group) => group.id === underEdit);
-
-  const addGroup = async () => {
-    newNameInput.current?.blur();
-    await sleep(500);
-    onPressAddGroup(newName.current ?? '');
-    newName.current = '';
-    setNewNameText('');
-    setNewNameKey((key) => key + 1);
-  };
-
-  // What was typed but not yet handed over is taken along, so that it is there again on reopening.
-  const close = () => {
-    newNameInput.current?.blur();
-    editedNameInput.current?.blur();
-    handleClose();
-  };
-
-  const openRow = (group: LocationGroup) => {
-    editedName.current = group.value;
-    setEditedNameText(group.value);
-    setUnderEdit(group.id);
-    setDeductionText(deductionPerPeriodText(group.deductionValue, payFreq));
-  };
-
-  const saveRow = async (group: LocationGroup) => {
-    editedNameInput.current?.blur();
-    await sleep(500);
-    onPressUpdateGroup({
-      id: group.id,
-      newValue: editedName.current ?? '',
-      newDeductionValue: deductionPerDay(deductionText, payFreq),
-    });
-    setUnderEdit(null);
-    editedName.current = '';
-    setEditedNameText('');
-  };
+  const {
+    period,
+    editing,
+    newName,
+    newNameInput,
+    newNameKey,
+    newNameText,
+    setNewNameText,
+    newNameError,
+    editedName,
+    editedNameInput,
+    editedNameText,
+    setEditedNameText,
+    editedNameError,
+    deductionText,
+    setDeductionText,
+    addGroup,
+    close,
+    openRow,
+    saveRow,
+  } = useGroupLocationsModal({ groups, handleClose, onPressAddGroup, onPressUpdateGroup, payFreq });
 
   return (
     <StandardModal
@@ -142,6 +99,11 @@ export function GroupLocationsModal({
             </Pressable>
           </View>
         )}
+        {newNameError !== null && !editing && (
+          <Text style={[styles.body, { color: hues.warning }]} accessibilityRole="alert">
+            {newNameError}
+          </Text>
+        )}
         {groups.map((group) =>
           group.id === editing?.id ? (
             <View key={group.id} style={local.openRow}>
@@ -162,6 +124,11 @@ export function GroupLocationsModal({
                   <Text style={[styles.sh3, { color: hues.clickable }]}>Save</Text>
                 </Pressable>
               </View>
+              {editedNameError !== null && (
+                <Text style={[styles.body, { color: hues.warning }]} accessibilityRole="alert">
+                  {editedNameError}
+                </Text>
+              )}
               <Text style={styles.sh4}>Group Settings</Text>
               <View style={local.deductionRow}>
                 <View style={local.label}>

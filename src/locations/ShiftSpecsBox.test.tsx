@@ -1,5 +1,4 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import type { ReactNode } from 'react';
 import { Animated } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
@@ -8,11 +7,6 @@ import { DEFAULT_THROTTLE_MS, PAY_FREQ, setPayFreq, type RootState, type Shift, 
 import { fakePlaceServices, makeLocationsTestStore, renderWithLocationContexts } from './locationsTestUtils';
 import { ShiftSpecsBox } from './ShiftSpecsBox';
 import type { ShiftSpecsBoxRoute } from './useShiftSpecsBox';
-
-// Frosted cards wait for a settled layout that the test renderer never gives.
-jest.mock('../components/StandardBlurView', () => ({
-  StandardBlurView: ({ children }: { children?: ReactNode }) => children,
-}));
 
 const metrics = { frame: { x: 0, y: 0, width: 390, height: 844 }, insets: { top: 0, left: 0, right: 0, bottom: 0 } };
 

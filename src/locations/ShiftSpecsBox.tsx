@@ -1,8 +1,14 @@
 import { Animated, StyleSheet, Text, View } from 'react-native';
-import { useSelector } from 'react-redux';
 
 import { StandardBentoBox } from '../components';
-import type { LocationGroup, RootState, Shift, ShiftSpec } from '../store';
+import {
+  selectCurrency,
+  selectPayFreq,
+  useAppSelector,
+  type LocationGroup,
+  type Shift,
+  type ShiftSpec,
+} from '../store';
 import { useTheme } from '../theme';
 import { DeleteModal } from './DeleteModal';
 import { EditLocations } from './EditLocations';
@@ -24,14 +30,11 @@ export interface ShiftSpecsBoxProps {
   flashAnim: Animated.Value;
 }
 
-const selectPayFreq = (state: RootState) => state.settings.payFreq;
-const selectCurrency = (state: RootState) => state.settings.currency;
-
 /** The Shift Lab's "Work Locations" card. */
 export function ShiftSpecsBox({ allLocations, shiftsTrue, groups, navigation, route, flashAnim }: ShiftSpecsBoxProps) {
   const { styles, hues, theme, darkMode } = useTheme();
-  const payFreq = useSelector(selectPayFreq);
-  const currency = useSelector(selectCurrency);
+  const payFreq = useAppSelector(selectPayFreq);
+  const currency = useAppSelector(selectCurrency);
   const box = useShiftSpecsBox({ allLocations, shiftsTrue, navigation, route });
   const empty = box.active.length === 0;
 

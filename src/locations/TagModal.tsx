@@ -3,6 +3,7 @@ import { StyleSheet, View } from 'react-native';
 
 import {
   ColorfulButtonOutlined,
+  endEditingThenRead,
   StandardDropdown,
   StandardInput,
   StandardModal,
@@ -10,7 +11,7 @@ import {
   type StandardInputHandle,
   useThrottledCallback,
 } from '../components';
-import { sleep, type LatLng, type LocationGroup, type LocationGroupMove } from '../store';
+import type { LatLng, LocationGroup, LocationGroupMove } from '../store';
 import type { SharedStyles, ThemeHues, ThemeName } from '../theme';
 import { LocationGlyph } from './LocationGlyph';
 import { LocationPreview } from './LocationPreview';
@@ -48,9 +49,8 @@ export function TagModal({ showTagModal, handleClose, modalTitle, tagInfo, group
   const options = groups.map((group) => ({ label: group.id, name: group.value }));
 
   const save = useThrottledCallback(async () => {
-    input.current?.blur();
-    await sleep(500);
-    handleClose(customName.current ?? '', {
+    const name = await endEditingThenRead([input], () => customName.current ?? '');
+    handleClose(name, {
       assignee: tagInfo.id,
       assignedTo: chosenGroup[0] ?? '',
       removedFrom: currentGroup ?? '',

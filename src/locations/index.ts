@@ -30,3 +30,4 @@ export * from './useShiftSpecsBox';
 export * from './ShiftSpecsBox';
 export * from './zoneChoices';
 export * from './TypedLocationOffer';
+export * from './useGroupLocationsModal';

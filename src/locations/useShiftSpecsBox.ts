@@ -1,7 +1,15 @@
 import { useEffect, useMemo, useRef, useState } from 'react';
-import { useDispatch } from 'react-redux';
 
-import { addNamedShiftSpec, addShiftSpec, type LatLng, type PlaceLocation, type Shift, type ShiftRootAction, type ShiftSpec } from '../store';
+import {
+  addNamedShiftSpec,
+  addShiftSpec,
+  useAppDispatch,
+  type LatLng,
+  type PlaceLocation,
+  type Shift,
+  type ShiftRootAction,
+  type ShiftSpec,
+} from '../store';
 import { locationCardHandlers, type LocationCardHandlers } from './locationCardHandlers';
 import { activeLocations } from './locationSections';
 import type { PastShift } from './shiftsByEnd';
@@ -60,7 +68,7 @@ export function useShiftSpecsBox({
   navigation: ShiftSpecsBoxNavigation;
   route: ShiftSpecsBoxRoute;
 }): ShiftSpecsBoxState {
-  const dispatch = useDispatch();
+  const dispatch = useAppDispatch();
   const active = useMemo(() => activeLocations(allLocations), [allLocations]);
   const { past, upcoming } = useShiftsByEnd(shiftsTrue);
   const handlers = useMemo(() => locationCardHandlers(dispatch), [dispatch]);

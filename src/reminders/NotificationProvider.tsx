@@ -1,13 +1,8 @@
 import { createContext, useCallback, useContext, useEffect, useMemo, useRef, type ReactNode } from 'react';
-import { useDispatch, useSelector, useStore } from 'react-redux';
 
 import { clock, localNotifications, log } from '../platform';
 import { NOTIFICATION_SOUND, payCalculatorAlert, type OneOffNoticeRequest } from './oneOffNotices';
-
-interface NoticeState {
-  settings: { doNotify?: boolean };
-  config: { addOnceIds?: { id: string }[] };
-}
+import { selectDoNotify, useAppDispatch, useAppSelector, useAppStore } from '../store';
 
 export interface NotificationValue {
   /**
@@ -21,9 +16,9 @@ export interface NotificationValue {
 export const NotificationContext = createContext<NotificationValue | null>(null);
 
 export function useNotificationValue(): NotificationValue {
-  const doNotify = useSelector((s: NoticeState) => s.settings.doNotify ?? false);
-  const store = useStore<NoticeState>();
-  const dispatch = useDispatch();
+  const doNotify = useAppSelector(selectDoNotify);
+  const store = useAppStore();
+  const dispatch = useAppDispatch();
   const inFlight = useRef(new Set<string>());
 
   useEffect(() => {

@@ -1,9 +1,8 @@
 import { useCallback, useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
-import { useDispatch, useStore } from 'react-redux';
 
 import { TourBubbleProvider } from '../components';
 import { alerts } from '../platform';
-import { endWalkthrough, startWalkthrough, type ShiftSpec } from '../store';
+import { endWalkthrough, startWalkthrough, useAppDispatch, useAppStore } from '../store';
 import { manualLogEvent } from './analyticsEvents';
 import { STEP_ID, stepsOrder, type StepId, type TourStep } from './stepsOrder';
 import { renderWalkthroughBubble } from './WalkthroughBubble';
@@ -14,14 +13,10 @@ export { WalkthroughContext, useWalkthrough, type WalkthroughContextValue } from
 export const NO_WORK_LOCATION_ALERT =
   'A work location is required to start the walkthrough. You can access it later in Settings.';
 
-interface TourState {
-  shiftRoot: { shiftSpecs: ShiftSpec[] };
-}
-
 /** The guided tour's state machine over `stepsOrder`. */
 export function useWalkthroughProvider(navigate: (route: string) => void): WalkthroughContextValue {
-  const dispatch = useDispatch();
-  const store = useStore<TourState>();
+  const dispatch = useAppDispatch();
+  const store = useAppStore();
   const [currentStep, setCurrentStep] = useState<TourStep | null>(null);
   const [isLoading, setLoading] = useState(false);
   // Kept beside the state by every transition, so several callers in one drawing pass act on

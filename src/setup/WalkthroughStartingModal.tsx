@@ -1,9 +1,8 @@
 import { useEffect } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
-import { useDispatch } from 'react-redux';
 
 import { StandardModal } from '../components';
-import { toggleWalkthroughSetupFlow } from '../store';
+import { toggleWalkthroughSetupFlow, useAppDispatch } from '../store';
 import { useTheme } from '../theme';
 import { useWalkthrough } from './WalkthroughProvider';
 
@@ -18,7 +17,7 @@ export function WalkthroughStartingModal({
 }) {
   const { styles: shared, hues } = useTheme();
   const { start, stop } = useWalkthrough();
-  const dispatch = useDispatch();
+  const dispatch = useAppDispatch();
 
   useEffect(() => start(), [start]);
 

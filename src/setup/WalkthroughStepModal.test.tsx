@@ -1,5 +1,4 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import type { ReactNode } from 'react';
 
 import { fakeTour } from '../../jest/fakeTour';
 import { DARKMODE } from '../store';
@@ -7,12 +6,6 @@ import { buildThemeValue } from '../theme';
 import { STEP_ID, stepsOrder, type StepId } from './stepsOrder';
 import { WalkthroughContext } from './WalkthroughProvider';
 import { WalkthroughStepModal } from './WalkthroughStepModal';
-
-// The frosted bubble waits for a settled layout that the test renderer never gives.
-jest.mock('../components/StandardBlurView', () => ({
-  ...jest.requireActual<object>('../components/StandardBlurView'),
-  StandardBlurView: ({ children }: { children?: ReactNode }) => children,
-}));
 
 const { hues, styles, theme, darkMode, clickableOnSecondary } = buildThemeValue({
   storedTheme: 'blue',

@@ -1,11 +1,10 @@
 import { createNativeStackNavigator, type NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useState } from 'react';
 import { Animated, ScrollView } from 'react-native';
-import { useSelector } from 'react-redux';
 
 import { PlaceholderScreen, useReducedMotionContext } from '../components';
 import { ShiftSpecsBox, type ImportScreenParams } from '../locations';
-import type { RootState } from '../store';
+import { selectGroups, selectShifts, selectShiftSpecs, useAppSelector } from '../store';
 
 type ImportStackParams = {
   ImportScreen: ImportScreenParams | undefined;
@@ -16,10 +15,10 @@ type ImportStackParams = {
 
 const Stack = createNativeStackNavigator<ImportStackParams>();
 
-const selectShiftRoot = (state: RootState) => state.shiftRoot;
-
 function ImportScreen({ navigation, route }: NativeStackScreenProps<ImportStackParams, 'ImportScreen'>) {
-  const { shiftSpecs, shifts, groups } = useSelector(selectShiftRoot);
+  const shiftSpecs = useAppSelector(selectShiftSpecs);
+  const shifts = useAppSelector(selectShifts);
+  const groups = useAppSelector(selectGroups);
   const [flashAnim] = useState(() => new Animated.Value(1));
   return (
     <PlaceholderScreen title="Shift Lab">

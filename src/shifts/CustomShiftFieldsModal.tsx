@@ -11,7 +11,7 @@ import {
   useThrottledCallback,
 } from '../components';
 import { clock } from '../platform';
-import type { SettingsState } from '../store';
+import type { ShiftFormSettings } from '../store';
 import type { SharedStyles, ThemeHues, ThemeName } from '../theme';
 import { CustomFieldIcon } from './CustomFieldIcon';
 import { nextSelectingEmoji } from './customFieldsPayload';
@@ -26,7 +26,7 @@ export interface CustomShiftFieldsModalProps {
   visible: boolean;
   handleModalCancel: () => void;
   handleModalClose: () => void;
-  settingState: SettingsState;
+  settingState: ShiftFormSettings;
 }
 
 /** The sample the editor shows, so that the user sees where the two fields will appear on a shift. */

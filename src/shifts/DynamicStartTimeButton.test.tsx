@@ -1,23 +1,9 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { DateTime } from 'luxon';
-import type { ReactNode } from 'react';
 
 import type { Shift } from '../store';
 import { ShiftRenderBox } from './ShiftRenderBox';
 import { makeShiftsTestStore, renderWithShiftContexts, testTheme } from './shiftsTestUtils';
-
-// A stand-in for the phone's picker that shows what it was given and can report a pick.
-jest.mock('@react-native-community/datetimepicker', () => {
-  const { createElement } = jest.requireActual<typeof import('react')>('react');
-  const { View } = jest.requireActual<typeof import('react-native')>('react-native');
-  return { __esModule: true, default: (props: object) => createElement(View, { testID: 'phone-picker', ...props }) };
-});
-
-// The picker's glass waits for a settled layout that the test renderer never gives.
-jest.mock('../components/StandardBlurView', () => ({
-  ...jest.requireActual<object>('../components/StandardBlurView'),
-  StandardBlurView: ({ children }: { children?: ReactNode }) => children,
-}));
 
 const NOW = DateTime.local(2026, 3, 10, 6, 0);
 const at = (hour: number, minute = 0) => NOW.set({ hour, minute });

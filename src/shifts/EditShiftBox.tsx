@@ -1,10 +1,10 @@
 import { DateTime } from 'luxon';
-import { useEffect, useRef, useState } from 'react';
+import { useEffect } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { IconLibraries, LibraryIcon } from '../components';
+import { IconLibraries, LibraryIcon, useArmed } from '../components';
 import { clock } from '../platform';
-import type { SettingsState, ShiftDraft } from '../store';
+import type { ShiftFormSettings, ShiftDraft } from '../store';
 import { useWalkthrough } from '../setup';
 import type { SharedStyles, ThemeHues, ThemeName } from '../theme';
 import { InputShiftInfo, type ShiftFormChange, type ShiftFormSave } from './InputShiftInfo';
@@ -27,7 +27,7 @@ export interface EditShiftBoxProps {
   timeFormat: string;
   onToggleIsOnCall: () => void;
   onChangeCustomRate: (...change: CustomRateChange) => void;
-  settingState: SettingsState;
+  settingState: ShiftFormSettings;
   isShowRole?: boolean;
   styles: SharedStyles;
   hues: ThemeHues;
@@ -40,21 +40,6 @@ export function showsRequestedStart(requestedStartTime: string | undefined, date
   const requested = DateTime.fromISO(requestedStartTime);
   if (!requested.isValid) return false;
   return dateStart.toMillis() < now && requested.toMillis() !== dateStart.toMillis();
-}
-
-/** A two-step control's arming, dropped by itself after `ARMED_MS` and when the control goes away. */
-function useArmed(): [boolean, () => void] {
-  const [armed, setArmed] = useState(false);
-  const timer = useRef<ReturnType<typeof setTimeout> | null>(null);
-  useEffect(() => () => {
-    if (timer.current) clearTimeout(timer.current);
-  }, []);
-  const arm = () => {
-    setArmed(true);
-    if (timer.current) clearTimeout(timer.current);
-    timer.current = setTimeout(() => setArmed(false), ARMED_MS);
-  };
-  return [armed, arm];
 }
 
 /** The in-place editor that stands in for a shift card; the hosting box owns the copy and every store action. */
@@ -78,7 +63,7 @@ export function EditShiftBox({
   theme,
 }: EditShiftBoxProps) {
   const { next } = useWalkthrough();
-  const [resetArmed, armReset] = useArmed();
+  const { armed: resetArmed, arm: armReset } = useArmed(ARMED_MS);
 
   // Once per opening: a running tour moves on a step, and outside a tour its leftovers are cleared.
   useEffect(() => {

@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { StandardWideModal } from '../components';
-import type { SettingsState, ShiftDraft } from '../store';
+import type { ShiftFormSettings, ShiftDraft } from '../store';
 import type { SharedStyles, ThemeHues, ThemeName } from '../theme';
 import { InputShiftInfo, type ShiftFormChange, type ShiftFormSave } from './InputShiftInfo';
 import { ShiftModifierActions } from './ShiftModifierActions';
@@ -13,7 +13,7 @@ export interface EditShiftWideModalProps {
   handleModalClose: () => void;
   handleModalCancel: () => void;
   shift: ShiftDraft;
-  settingState: SettingsState;
+  settingState: ShiftFormSettings;
   styles: SharedStyles;
   hues: ThemeHues;
   theme: ThemeName;

@@ -1,41 +1,22 @@
-import { DateTime } from 'luxon';
-import { useCallback, useMemo, useRef, useState, type ReactNode } from 'react';
+import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
-import { useSelector } from 'react-redux';
 
 import {
   ColorfulButtonOutlined,
   CustomSlider,
   IconLibraries,
   LibraryIcon,
-  pickerClock,
-  pickerMinuteStep,
   StandardDropdown,
   StandardInput,
-  snapPickedDate,
-  type InputValueRef,
-  type StandardInputHandle,
   useEnterKey,
 } from '../components';
-import { clock, datePicker } from '../platform';
-import type { RootState, SettingsState, ShiftDraft } from '../store';
+import { datePicker } from '../platform';
+import type { SettingsState, ShiftDraft } from '../store';
 import { useTheme } from '../theme';
-import {
-  dateAtSliderValue,
-  dayPickerRange,
-  isOvernight,
-  isSaveDisabled,
-  locationChoices,
-  sliderValuesOf,
-  zoneOfLocation,
-} from './shiftFormRules';
-import { useCustomTimeSlider } from './useCustomTimeSlider';
+import { useInputShiftInfo, type ShiftFormChange, type ShiftFormField, type ShiftFormSave } from './useInputShiftInfo';
 
-/** The fields the form sets on its host's working copy. */
-export type ShiftFormField = 'dateInit' | 'dateStart' | 'dateEnd' | 'role' | 'shiftType' | 'location';
-export type ShiftFormChange = <K extends ShiftFormField>(value: ShiftDraft[K], field: K) => void;
-/** The save: the overnight flag, the chosen location's zone, and the role and area as typed. */
-export type ShiftFormSave = (isOvernight: boolean, zone: string, roleRef: InputValueRef, areaRef: InputValueRef) => void;
+export type { ShiftFormChange, ShiftFormField, ShiftFormSave } from './useInputShiftInfo';
+
 
 /** One field of a working copy set to a value; hosts build their `handleFormChange` from it. */
 export function withDraftField<K extends ShiftFormField>(draft: ShiftDraft, value: ShiftDraft[K], field: K): ShiftDraft {
@@ -55,9 +36,6 @@ export interface InputShiftInfoProps {
   children?: ReactNode;
 }
 
-const selectShiftSpecs = (state: RootState) => state.shiftRoot.shiftSpecs;
-const selectGroups = (state: RootState) => state.shiftRoot.groups;
-
 const NO_LOCATIONS = 'No saved Work Locations. Navigate to the Import Screen to add one.';
 
 /** The body of the add and edit shift form; it changes its host's working copy only through the handlers. */
@@ -73,64 +51,21 @@ export function InputShiftInfo({
   children,
 }: InputShiftInfoProps) {
   const { styles, hues, theme } = useTheme();
-  const shiftSpecs = useSelector(selectShiftSpecs);
-  const groups = useSelector(selectGroups);
-  const [pickerShown, setPickerShown] = useState(false);
-  const roleRef = useRef<string | null | undefined>(shift.role);
-  const areaRef = useRef<string | null | undefined>(shift.shiftType);
-  const roleInput = useRef<StandardInputHandle>(null);
-  const areaInput = useRef<StandardInputHandle>(null);
-
-  const zone = useMemo(() => zoneOfLocation(shiftSpecs, shift.location), [shiftSpecs, shift.location]);
-  const choices = useMemo(() => locationChoices(shiftSpecs), [shiftSpecs]);
-  const overnight = isOvernight(shift.dateStart, shift.dateEnd);
-  const selectedIDs = useMemo(() => (shift.location ? [shift.location] : []), [shift.location]);
-
-  const { dateInit } = shift;
-  // Replaced when the day changes, so that the slider's clock times move to the new day.
-  const applySlider = useCallback(
-    ([start, end]: [number, number]) => {
-      handleFormChange(dateAtSliderValue(dateInit, start), 'dateStart');
-      handleFormChange(dateAtSliderValue(dateInit, end), 'dateEnd');
-    },
-    [dateInit, handleFormChange],
-  );
-  const [initialTimes] = useState(() => sliderValuesOf(shift));
-  const { internalTime, onChangeInternalTime } = useCustomTimeSlider(initialTimes, applySlider);
-
-  const onSelectLocation = useCallback(
-    (selection: string[]) => handleFormChange(selection[0] ?? '', 'location'),
-    [handleFormChange],
-  );
-
-  const save = () => {
-    roleInput.current?.blur();
-    areaInput.current?.blur();
-    handleAddShift(overnight, zone, roleRef, areaRef);
-  };
+  const form = useInputShiftInfo({ shift, settingState, handleFormChange, handleAddShift });
+  const { dateInit } = form;
   // Enter saves the form, as a press on its enabled save button does.
-  useEnterKey(save, !disabled && !isSaveDisabled(shift.location));
-
+  useEnterKey(form.save, !disabled && !form.saveDisabled);
   const pressable = theme === 'sage' ? hues.selected : hues.clickable;
-  const range = dayPickerRange(DateTime.fromMillis(clock.now()));
-  const pickerOptions = {
-    mode: 'date' as const,
-    ...pickerClock(settingState.twentyFourHour),
-    minuteInterval: pickerMinuteStep(settingState.timeInterval),
-    ...range,
-    themeVariant: hues.datetimepicker,
-    textColor: hues.primary,
-  };
-  const pickDay = (picked: Date) => handleFormChange(snapPickedDate(picked, 'date'), 'dateInit');
+  const pickerOptions = { ...form.pickerOptions, themeVariant: hues.datetimepicker, textColor: hues.primary };
 
   let day: ReactNode;
-  if (pickerShown && datePicker.kind === 'surface') {
-    day = <datePicker.Surface {...pickerOptions} value={dateInit.toJSDate()} onValueChange={pickDay} />;
+  if (form.pickerShown && datePicker.kind === 'surface') {
+    day = <datePicker.Surface {...pickerOptions} value={dateInit.toJSDate()} onValueChange={form.pickDay} />;
   } else {
     day = (
       <Pressable
         style={local.dayRow}
-        onPress={() => setPickerShown(true)}
+        onPress={form.openPicker}
         disabled={disabled}
         accessibilityRole="button"
         accessibilityLabel="Shift day"
@@ -147,22 +82,19 @@ export function InputShiftInfo({
           nothing is drawn at a quarter of its strength. */}
       <View pointerEvents={disabled ? 'none' : 'auto'}>
         <View style={disabled ? local.dim : null}>{day}</View>
-        {pickerShown && datePicker.kind === 'dialog' && (
+        {form.pickerShown && datePicker.kind === 'dialog' && (
           <datePicker.Dialog
             {...pickerOptions}
             value={dateInit.toJSDate()}
-            onConfirm={(picked) => {
-              setPickerShown(false);
-              pickDay(picked);
-            }}
-            onCancel={() => setPickerShown(false)}
+            onConfirm={form.confirmPick}
+            onCancel={form.closePicker}
           />
         )}
         {isShowRole && (
           <StandardInput
             value={shift.role ?? ''}
-            valueRef={roleRef}
-            textRef={roleInput}
+            valueRef={form.roleRef}
+            textRef={form.roleInput}
             handleChange={(text) => handleFormChange(text, 'role')}
             placeholder="Role"
             icon={<LibraryIcon library={IconLibraries.feather} name="briefcase" size={18} color={hues.primary} />}
@@ -173,8 +105,8 @@ export function InputShiftInfo({
         )}
         <StandardInput
           value={shift.shiftType ?? ''}
-          valueRef={areaRef}
-          textRef={areaInput}
+          valueRef={form.areaRef}
+          textRef={form.areaInput}
           handleChange={(text) => handleFormChange(text, 'shiftType')}
           placeholder="Area"
           icon={<LibraryIcon library={IconLibraries.feather} name="feather" size={18} color={hues.primary} />}
@@ -184,14 +116,14 @@ export function InputShiftInfo({
         />
         {children !== undefined && <View style={disabled ? local.dim : null}>{children}</View>}
         <StandardDropdown
-          options={choices}
-          selectedIDs={selectedIDs}
-          onSelect={onSelectLocation}
+          options={form.choices}
+          selectedIDs={form.selectedIDs}
+          onSelect={form.onSelectLocation}
           title=""
           emptyLabel="Select Location"
           modalTitle="Select Location"
           icon={<LibraryIcon library={IconLibraries.feather} name="map" size={20} color={hues.primary} />}
-          groups={groups}
+          groups={form.groups}
           autoSelect
           ListEmptyComponent={NO_LOCATIONS}
           disabled={disabled}
@@ -202,8 +134,8 @@ export function InputShiftInfo({
           <CustomSlider
             styles={styles}
             hues={hues}
-            values={internalTime}
-            onChange={onChangeInternalTime}
+            values={form.internalTime}
+            onChange={form.onChangeInternalTime}
             settingState={settingState}
             isDealtWith24Jump
             variant="time"
@@ -215,9 +147,14 @@ export function InputShiftInfo({
         </View>
       )}
       <View style={local.buttons}>
-        <ColorfulButtonOutlined buttonText={addTitle} onPress={save} disabled={isSaveDisabled(shift.location)} />
+        <ColorfulButtonOutlined buttonText={addTitle} onPress={form.save} disabled={form.saveDisabled} />
         <ColorfulButtonOutlined buttonText="Cancel" onPress={handleCancel} variant="boring" />
       </View>
+      {form.saveDimmedReason !== null && (
+        <Text style={[styles.body, local.reason]} accessibilityLiveRegion="polite">
+          {form.saveDimmedReason}
+        </Text>
+      )}
     </View>
   );
 }
@@ -228,4 +165,5 @@ const local = StyleSheet.create({
   dayRow: { flexDirection: 'row', alignItems: 'center', gap: 10, paddingVertical: 8, marginBottom: 5 },
   slider: { marginVertical: 10 },
   buttons: { flexDirection: 'row', gap: 10 },
+  reason: { textAlign: 'center', opacity: 0.8 },
 });

@@ -1,6 +1,3 @@
-import { debounce } from 'es-toolkit';
-import type { DateTime } from 'luxon';
-import { useEffect, useRef, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { Gesture, GestureDetector } from 'react-native-gesture-handler';
 import type { Dispatch } from 'redux';
@@ -12,34 +9,12 @@ import {
   ModalDatePicker,
   StandardInput,
   StandardSwitcher,
-  type StandardInputHandle,
   type SwitcherOption,
 } from '../components';
-import { haptics } from '../platform';
-import { LeaveType, sleep, updateShiftLeaveType, type SettingsState, type ShiftChanges } from '../store';
-import { screenWidth, type SharedStyles, type ThemeHues } from '../theme';
-import { getTimeFormat } from './getTimeFormat';
-import {
-  differsFromSchedule,
-  endPickerRange,
-  initialReportState,
-  isLeaveLocked,
-  nextLeave,
-  reportUpdate,
-  resetTimes,
-  startPickerRange,
-  SWIPE_EDGE_GUARD,
-  swipeHalfLine,
-  swipeTimes,
-  type ReportShift,
-  type ReportTimes,
-  type SwipeReport,
-} from './shiftReportRules';
-
-/** Only the last report of a burst of pan reports counts, so one swipe moves one time by one step. */
-const SWIPE_SETTLE_MS = 50;
-/** Lets the note input that was just left write its text before it is read. */
-const NOTE_SETTLE_MS = 500;
+import type { SettingsState, ShiftChanges } from '../store';
+import type { SharedStyles, ThemeHues } from '../theme';
+import type { ReportShift } from './shiftReportRules';
+import { useNewOvertimeModifier } from './useNewOvertimeModifier';
 
 export interface NewOvertimeModifierProps {
   shift: ReportShift;
@@ -74,67 +49,37 @@ export function NewOvertimeModifier({
   styles,
   hues,
 }: NewOvertimeModifierProps) {
-  const [opening] = useState(() => initialReportState(shift));
-  const { scheduled } = opening;
-  const [times, setTimes] = useState<ReportTimes>(opening.edited);
-  const [changed, setChanged] = useState(opening.changed);
-  const [noteOpen, setNoteOpen] = useState(opening.noteOpen);
-  const [noteText, setNoteText] = useState(opening.note);
-  const [leave, setLeave] = useState(opening.leave);
-  const [picker, setPicker] = useState<'start' | 'end' | null>(null);
-  const noteRef = useRef<string | null | undefined>(opening.note);
-  const noteInput = useRef<StandardInputHandle>(null);
-  const timeFormat = getTimeFormat(settingState.twentyFourHour);
-
-  // Only the last pan report of a burst takes effect, once no further report has come for a while.
-  const [settle] = useState(() => debounce((run: () => void) => run(), SWIPE_SETTLE_MS));
-  useEffect(() => () => settle.cancel(), [settle]);
-  const onSwipe = (swipe: SwipeReport) =>
-    settle(() => {
-      if (swipe.beganX < SWIPE_EDGE_GUARD) return;
-      const halfLine = swipeHalfLine(screenWidth);
-      setTimes((current) => swipeTimes(current, scheduled, swipe, halfLine) ?? current);
-      setChanged(true);
-      haptics.light();
-    });
+  const {
+    scheduled,
+    times,
+    changed,
+    noteOpen,
+    noteText,
+    noteRef,
+    noteInput,
+    leave,
+    picker,
+    setPicker,
+    timeFormat,
+    onSwipe,
+    commitNoteAndLeave,
+    update,
+    reset,
+    pick,
+    cycleLeave,
+    clearLeave,
+    offSchedule,
+    showSchedule,
+    leaveLocked,
+    startRange,
+    endRange,
+  } = useNewOvertimeModifier({ shift, settingState, onUpdate, onUpdateNote, dispatch });
 
   const pan = Gesture.Pan()
     .runOnJS(true)
     .onUpdate((event) => onSwipe({ velocityX: event.velocityX, beganX: event.x - event.translationX }))
     .onEnd((event) => onSwipe({ velocityX: event.velocityX, beganX: event.x - event.translationX }));
 
-  const commitNoteAndLeave = async () => {
-    noteInput.current?.blur();
-    await sleep(NOTE_SETTLE_MS);
-    setChanged(true);
-    setNoteOpen((open) => !open);
-    const note = noteRef.current ?? '';
-    if (note !== (shift.note ?? '')) onUpdateNote(note);
-    setNoteText(note);
-    if (leave !== (shift.tags?.leave ?? LeaveType.NONE)) dispatch(updateShiftLeaveType(shift.id, leave));
-  };
-
-  const update = async () => {
-    noteInput.current?.blur();
-    await commitNoteAndLeave();
-    onUpdate(reportUpdate(shift, times));
-  };
-
-  const reset = () => {
-    setTimes(resetTimes(shift, scheduled, settingState.doDynamic));
-    setChanged(false);
-  };
-
-  const pick = (which: 'start' | 'end') => (time: DateTime) => {
-    setTimes((current) => ({ ...current, [which]: time }));
-    setChanged(true);
-  };
-
-  const offSchedule = differsFromSchedule(times, scheduled);
-  const showSchedule = noteOpen || (changed && offSchedule);
-  const leaveLocked = isLeaveLocked(shift);
-  const startRange = startPickerRange(scheduled, shift.isOnCall);
-  const endRange = endPickerRange(scheduled, shift.isOnCall);
   const options = leaveOptions(hues);
 
   return (
@@ -168,14 +113,8 @@ export function NewOvertimeModifier({
       <StandardSwitcher
         options={options}
         selectedIndex={options[leave] ? leave : 0}
-        cycleSelectedIndex={() => {
-          setLeave(nextLeave);
-          setChanged(true);
-        }}
-        longPress={() => {
-          setLeave(LeaveType.NONE);
-          setChanged(true);
-        }}
+        cycleSelectedIndex={cycleLeave}
+        longPress={clearLeave}
         disabled={leaveLocked}
         styles={styles}
         hues={hues}

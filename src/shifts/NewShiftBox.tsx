@@ -1,39 +1,18 @@
 import type { DateTime } from 'luxon';
-import { useCallback, useEffect, useRef, useState } from 'react';
 import { Pressable, StyleSheet, Text } from 'react-native';
 import ReanimatedSwipeable from 'react-native-gesture-handler/ReanimatedSwipeable';
-import { useDispatch } from 'react-redux';
 
-import { StandardBentoBox, type InputValueRef } from '../components';
-import { haptics } from '../platform';
-import {
-  deleteOneShift,
-  sleep,
-  toggleIsCalledIn,
-  updateShift,
-  updateShiftNote,
-  type CustomFieldDef,
-  type SettingsState,
-  type Shift,
-  type ShiftChanges,
-  type ShiftDraft,
-} from '../store';
+import { StandardBentoBox } from '../components';
+import type { CustomFieldDef, Shift, ShiftFormSettings } from '../store';
 import { useTheme } from '../theme';
-import { ARMED_MS, EditShiftBox } from './EditShiftBox';
-import { inPlaceUpdate, type ShiftUpdate } from './inPlaceUpdate';
-import { withDraftField, type ShiftFormField } from './InputShiftInfo';
+import { EditShiftBox } from './EditShiftBox';
+import type { ShiftUpdate } from './inPlaceUpdate';
 import { NewShiftReportModal } from './NewShiftReportModal';
-import { shiftDraftFromShift } from './shiftDraftFromShift';
-import { defaultShiftTags } from './shiftFormRules';
-import type { CustomRateChange } from './shiftModifierView';
 import { ShiftRenderBox } from './ShiftRenderBox';
+import { useNewShiftBox } from './useNewShiftBox';
 
-/** Lets the role and area inputs just left write their texts before they are read. */
-const INPUT_SETTLE_MS = 500;
 /** Pulled past the delete panel, the card follows the finger at this fraction of its movement. */
 const OVERSHOOT_FRICTION = 8;
-/** A press this soon after a swipe settles is the swipe's own release. */
-const SWIPE_PRESS_GUARD_MS = 300;
 
 /** The flags a list passes to every card. */
 export interface ShiftCardFlags {
@@ -52,7 +31,7 @@ export interface NewShiftBoxProps extends ShiftCardFlags {
   shift: Shift;
   customFields: readonly CustomFieldDef[];
   timeFormat: string;
-  settingState: SettingsState;
+  settingState: ShiftFormSettings;
   hasRightSwipe: boolean;
   onRightSwipe?: () => void;
   onUpdate?: (update: ShiftUpdate) => void;
@@ -81,117 +60,32 @@ export function NewShiftBox({
   ...flags
 }: NewShiftBoxProps) {
   const { styles, hues, theme } = useTheme();
-  const dispatch = useDispatch();
-  const [editing, setEditing] = useState(false);
-  const [editingShift, setEditingShift] = useState<ShiftDraft>(() => shiftDraftFromShift(shift, defaultShiftTags()));
-  const [deleteConfirm, setDeleteConfirm] = useState(false);
-  const disarm = useRef<ReturnType<typeof setTimeout> | null>(null);
-  const swiping = useRef(false);
-  const swipeEnd = useRef<ReturnType<typeof setTimeout> | null>(null);
-  useEffect(
-    () => () => {
-      if (disarm.current) clearTimeout(disarm.current);
-      if (swipeEnd.current) clearTimeout(swipeEnd.current);
-    },
-    [],
-  );
+  const box = useNewShiftBox({
+    shift,
+    onUpdate,
+    onRightSwipe,
+    onPressToEdit,
+    onDeleteForever,
+    doubleTapId,
+    setDoubleTapId,
+    isDoubleTap,
+  });
 
-  const zone = shift.timezone ?? '';
-
-  const handleFormChange = useCallback(
-    <K extends ShiftFormField>(value: ShiftDraft[K], field: K) =>
-      setEditingShift((draft) => withDraftField(draft, value, field)),
-    [],
-  );
-
-  const onToggleIsOnCall = () =>
-    setEditingShift((draft) => ({ ...draft, isOnCall: !draft.isOnCall, tags: { ...draft.tags, leave: undefined } }));
-
-  const onChangeCustomRate = (...[rate, isFlatRate, isExcluded]: CustomRateChange) =>
-    setEditingShift((draft) => ({
-      ...draft,
-      tags: { ...draft.tags, customRate: { rate, isFlatRate }, isExcludedFromRegularHours: isExcluded },
-    }));
-
-  const cancel = () => {
-    setEditing(false);
-    setEditingShift(shiftDraftFromShift(shift, defaultShiftTags()));
-    setDeleteConfirm(false);
-    if (disarm.current) clearTimeout(disarm.current);
-    haptics.heavy();
-  };
-
-  const deleteShift = () => {
-    setDeleteConfirm(true);
-    if (disarm.current) clearTimeout(disarm.current);
-    disarm.current = setTimeout(() => setDeleteConfirm(false), ARMED_MS);
-  };
-
-  const deleteForever = () => {
-    if (disarm.current) clearTimeout(disarm.current);
-    setDeleteConfirm(false);
-    if (onDeleteForever) onDeleteForever();
-    else dispatch(deleteOneShift(shift.id));
-  };
-
-  const resetRequestedStart = () =>
-    dispatch(updateShift({ id: shift.id, timezone: zone, newValues: { requestedStart: undefined } }));
-
-  const handleAddShift = async (isOvernight: boolean, locationZone: string, roleRef: InputValueRef, areaRef: InputValueRef) => {
-    await sleep(INPUT_SETTLE_MS);
-    const update = inPlaceUpdate({
-      draft: editingShift,
-      shift,
-      isOvernight,
-      locationZone,
-      role: roleRef.current,
-      area: areaRef.current,
-    });
-    if (!update) return;
-    onUpdate?.(update);
-    haptics.light();
-    setEditing(false);
-    // The copy keeps the edits for the next opening, called in as sent.
-    setEditingShift((draft) => ({
-      ...draft,
-      role: update.newValues.role,
-      shiftType: update.newValues.shiftType,
-      isCalledIn: update.newValues.isCalledIn,
-      startCalledIn: update.newValues.startCalledIn,
-      endCalledIn: update.newValues.endCalledIn,
-    }));
-  };
-
-  const handleLongPress = () => {
-    if (onPressToEdit) {
-      onPressToEdit();
-      return;
-    }
-    if (!onUpdate) return;
-    haptics.heavy();
-    setEditing(true);
-  };
-
-  const selectForReport = () => {
-    setDoubleTapId?.(shift.id);
-    haptics.light();
-  };
-
-  if (editing && onUpdate) {
+  if (box.isEditorShown) {
     return (
       <EditShiftBox
-        editingShift={editingShift}
-        handleFormChange={handleFormChange}
-        handleAddShift={handleAddShift}
-        cancel={cancel}
-        deleteConfirm={deleteConfirm}
-        deleteShift={deleteShift}
-        onDeleteForever={deleteForever}
+        editingShift={box.editingShift}
+        handleFormChange={box.handleFormChange}
+        handleAddShift={box.handleAddShift}
+        cancel={box.cancel}
+        deleteConfirm={box.deleteConfirm}
+        deleteShift={box.deleteShift}
+        onDeleteForever={box.deleteForever}
         requestedStartTime={shift.requestedStart}
-        onPressResetEditingShift={resetRequestedStart}
+        onPressResetEditingShift={box.resetRequestedStart}
         timeFormat={timeFormat}
-        onToggleIsOnCall={onToggleIsOnCall}
-        onChangeCustomRate={onChangeCustomRate}
+        onToggleIsOnCall={box.onToggleIsOnCall}
+        onChangeCustomRate={box.onChangeCustomRate}
         settingState={settingState}
         isShowRole={isShowRole}
         styles={styles}
@@ -201,41 +95,10 @@ export function NewShiftBox({
     );
   }
 
-  const reportOpen = isDoubleTap && doubleTapId === shift.id && !!onUpdate;
-  const closeReport = () => {
-    setDoubleTapId?.(null);
-    haptics.light();
-  };
-  const updateFromReport = ({ id, newValues }: { id: string; newValues: ShiftChanges }) => {
-    setDoubleTapId?.(null);
-    onUpdate?.({ id, newValues, timezone: zone });
-  };
-
-  const pressDisabled = isDoubleTap && shift.isOnCall === true && !shift.isCalledIn;
-  // The finger that lifts at the end of a swipe is not a press on the card.
-  const press = () => {
-    if (swiping.current) return;
-    if (isDoubleTap) selectForReport();
-    else handleLongPress();
-  };
-  const startSwipe = () => {
-    if (swipeEnd.current) clearTimeout(swipeEnd.current);
-    swiping.current = true;
-  };
-  const endSwipe = () => {
-    if (swipeEnd.current) clearTimeout(swipeEnd.current);
-    swipeEnd.current = setTimeout(() => {
-      swiping.current = false;
-    }, SWIPE_PRESS_GUARD_MS);
-  };
-
   const renderRightActions = () => (
     <Pressable
       style={[local.deletePanel, { backgroundColor: hues.warning }]}
-      onPress={() => {
-        haptics.heavy();
-        onRightSwipe?.();
-      }}
+      onPress={box.pressSwipeDelete}
       accessibilityRole="button"
       accessibilityLabel="Delete"
     >
@@ -245,15 +108,15 @@ export function NewShiftBox({
 
   return (
     <>
-      {reportOpen && (
+      {box.reportOpen && (
         <NewShiftReportModal
           visible
           shift={shift}
           settingState={settingState}
-          handleOverTimeCancel={closeReport}
-          handleUpdateOverTime={updateFromReport}
-          onUpdateNote={(note) => dispatch(updateShiftNote(shift.id, note))}
-          dispatch={dispatch}
+          handleOverTimeCancel={box.closeReport}
+          handleUpdateOverTime={box.updateFromReport}
+          onUpdateNote={box.updateNote}
+          dispatch={box.dispatch}
           styles={styles}
           hues={hues}
           theme={theme}
@@ -263,21 +126,18 @@ export function NewShiftBox({
         enabled={hasRightSwipe}
         renderRightActions={hasRightSwipe ? renderRightActions : undefined}
         overshootFriction={OVERSHOOT_FRICTION}
-        onSwipeableOpenStartDrag={startSwipe}
-        onSwipeableCloseStartDrag={startSwipe}
-        onSwipeableWillOpen={() => {
-          haptics.light();
-          endSwipe();
-        }}
-        onSwipeableWillClose={endSwipe}
+        onSwipeableOpenStartDrag={box.startSwipe}
+        onSwipeableCloseStartDrag={box.startSwipe}
+        onSwipeableWillOpen={box.swipeWillOpen}
+        onSwipeableWillClose={box.endSwipe}
         testID={`shift-swipe-${shift.id}`}
       >
         {/* Inside the box: its own surface answers presses, so a press outside this one would never reach the card. */}
         <StandardBentoBox>
           <Pressable
-            onPress={press}
-            onLongPress={press}
-            disabled={pressDisabled}
+            onPress={box.press}
+            onLongPress={box.press}
+            disabled={box.pressDisabled}
             style={({ pressed }) => pressed && local.pressed}
             accessibilityRole="button"
             accessibilityLabel="Shift"
@@ -288,7 +148,7 @@ export function NewShiftBox({
               hues={hues}
               customFields={customFields}
               currency={settingState.currency}
-              onToggleIsCalledIn={() => dispatch(toggleIsCalledIn(shift.id))}
+              onToggleIsCalledIn={box.toggleCalledIn}
               isDoubleTap={isDoubleTap}
               isShowRole={isShowRole}
               {...flags}

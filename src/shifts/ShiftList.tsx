@@ -1,8 +1,13 @@
 import { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { useSelector } from 'react-redux';
 
-import type { RootState, SettingsState, Shift } from '../store';
+import {
+  selectCustomFields,
+  selectTwentyFourHour,
+  useAppSelector,
+  type ShiftFormSettings,
+  type Shift,
+} from '../store';
 import { getTimeFormat } from './getTimeFormat';
 import type { ShiftUpdate } from './inPlaceUpdate';
 import { NewShiftBox, type ShiftCardFlags } from './NewShiftBox';
@@ -13,7 +18,7 @@ const BATCH = 7;
 export interface ShiftListProps extends ShiftCardFlags {
   /** Already normalised for showing, in the order shown; each with an id. */
   shiftsOnDay: readonly Shift[];
-  settingState: SettingsState;
+  settingState: ShiftFormSettings;
   /** Deletion by swipe; without it no card can be swiped. */
   onRightSwipe?: (id: string) => void;
   /** Updates from the in-place editor and the report; without it neither opens. */
@@ -29,9 +34,6 @@ export interface ShiftListProps extends ShiftCardFlags {
   setDoubleTapId?: (id: string | null) => void;
 }
 
-const selectTwentyFourHour = (state: RootState) => state.settings.twentyFourHour;
-const selectCustomFields = (state: RootState) => state.settings.customFields;
-
 /** A column of swipeable shift cards inside its caller's scrolling view; an empty list draws nothing. */
 export function ShiftList({
   shiftsOnDay,
@@ -44,8 +46,8 @@ export function ShiftList({
   setDoubleTapId,
   ...flags
 }: ShiftListProps) {
-  const twentyFourHour = useSelector(selectTwentyFourHour);
-  const customFields = useSelector(selectCustomFields);
+  const twentyFourHour = useAppSelector(selectTwentyFourHour);
+  const customFields = useAppSelector(selectCustomFields);
   const [shown, setShown] = useState(BATCH);
   const total = shiftsOnDay.length;
 

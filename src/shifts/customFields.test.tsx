@@ -9,12 +9,6 @@ import { customFieldsPayload, nextSelectingEmoji } from './customFieldsPayload';
 import { drawnOpacity, makeShiftsTestStore, renderWithShiftContexts, testTheme } from './shiftsTestUtils';
 import { useCustomFieldModal } from './useCustomFieldModal';
 
-// The frosted surfaces wait for a settled layout that the test renderer never gives.
-jest.mock('../components/StandardBlurView', () => ({
-  ...jest.requireActual<object>('../components/StandardBlurView'),
-  StandardBlurView: ({ children }: { children?: ReactNode }) => children,
-}));
-
 // The emoji selector stands in as one button per emoji, as a user would pick from its grid.
 jest.mock('rn-emoji-keyboard', () => {
   const { Pressable, Text, View } = jest.requireActual<typeof import('react-native')>('react-native');

@@ -1,9 +1,13 @@
 import { useEffect, useRef, useState, type RefObject } from 'react';
-import { useDispatch, useSelector } from 'react-redux';
 
-import type { InputValueRef, StandardInputHandle } from '../components';
+import { endEditingThenRead, type InputValueRef, type StandardInputHandle } from '../components';
 import { alerts, haptics } from '../platform';
-import { sleep, type RootState, type SettingsAction } from '../store';
+import {
+  selectCustomFields,
+  useAppDispatch,
+  useAppSelector,
+  type SettingsAction,
+} from '../store';
 import { customFieldsPayload } from './customFieldsPayload';
 
 export type SelectingEmoji = 1 | 2 | null;
@@ -24,15 +28,13 @@ export interface CustomFieldModalState {
   onUpdateFields: () => Promise<void>;
 }
 
-const selectCustomFields = (state: RootState) => state.settings.customFields;
-
 /** A browser field hands its text over on blur; this gives it time to land in the reference. */
 const BLUR_SETTLE_MS = 100;
 
 /** The custom-fields editor's state, read once from the stored definitions, and its save. */
 export function useCustomFieldModal(onClose: () => void): CustomFieldModalState {
-  const dispatch = useDispatch();
-  const stored = useSelector(selectCustomFields);
+  const dispatch = useAppDispatch();
+  const stored = useAppSelector(selectCustomFields);
   // Taken once: the editor is mounted afresh at each opening.
   const [customFieldOne] = useState(() => stored[0]?.fieldName ?? '');
   const [customFieldTwo] = useState(() => stored[1]?.fieldName ?? '');
@@ -59,14 +61,10 @@ export function useCustomFieldModal(onClose: () => void): CustomFieldModalState 
 
   const onUpdateFields = async () => {
     // A title typed without leaving its field only reaches the reference when its editing ends.
-    customFieldTwoTextRef.current?.blur();
-    customFieldOneTextRef.current?.blur();
-    await sleep(BLUR_SETTLE_MS);
-    const payload = customFieldsPayload(
-      customFieldOneRef.current,
-      customFieldTwoRef.current,
-      customFieldOneIcon,
-      customFieldTwoIcon,
+    const payload = await endEditingThenRead(
+      [customFieldTwoTextRef, customFieldOneTextRef],
+      () => customFieldsPayload(customFieldOneRef.current, customFieldTwoRef.current, customFieldOneIcon, customFieldTwoIcon),
+      BLUR_SETTLE_MS,
     );
     const action: SettingsAction = { type: 'UPDATE_CUSTOM_FIELDS', payload };
     dispatch(action);

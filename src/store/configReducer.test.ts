@@ -1,7 +1,8 @@
+import { replayActions } from '../../jest/replayActions';
 import { configReducer, initialConfigState, type ConfigState } from './configReducer';
 
 function replay(actions: { type: string }[], from: ConfigState = initialConfigState): ConfigState {
-  return actions.reduce(configReducer, from);
+  return replayActions(configReducer, actions, from);
 }
 
 describe('configReducer', () => {

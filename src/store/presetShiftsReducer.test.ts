@@ -1,5 +1,7 @@
 import { DateTime } from 'luxon';
 
+import { replayActions } from '../../jest/replayActions';
+
 import {
   getRange,
   makeInitialPresetState,
@@ -94,7 +96,7 @@ describe('presetShiftsReducer', () => {
   const initial = makeInitialPresetState(DateTime.local(2026, 3, 3, 10, 37).toMillis());
   const [custom, generic] = initial.presetTypes;
   const mine: ShiftSet = { id: 'b1d6c0de-0000-4000-8000-000000000001', title: 'Nights', isDeletable: true, breakdown: [] };
-  const replay = (actions: { type: string }[], from: PresetState = initial) => actions.reduce(presetShiftsReducer, from);
+  const replay = (actions: { type: string }[], from: PresetState = initial) => replayActions(presetShiftsReducer, actions, from);
 
   it.each<[string, { type: string }[], ShiftSet[]]>([
     ['adds a set at the end', [{ type: 'addSet', shift: mine } as { type: string }], [custom, generic, mine]],

@@ -3,6 +3,7 @@
  * these, never a whole slice, so a screen renders again only when what it shows changes.
  */
 import type { RootState } from './makeStore';
+import type { SettingsState } from './settingsTypes';
 
 // ---- shiftRoot ----
 export const selectShifts = (state: RootState) => state.shiftRoot.shifts;
@@ -41,6 +42,26 @@ export const selectTutorial = (state: RootState) => state.settings.tutorial;
 export const selectShiftTypeStorage = (state: RootState) => state.settings.shiftTypeStorage;
 export const selectTimesheetDay = (state: RootState) => state.settings.timesheetDay;
 export const selectNotifications = (state: RootState) => state.settings.notifications;
+export const selectHasRunMigration = (state: RootState) => state.settings.hasRunMigration;
+export const selectShowWalkthroughSetupFlow = (state: RootState) => state.settings.showWalkthroughSetupFlow;
+
+/** The settings a shift card, its editor and its report read. */
+export type ShiftFormSettings = Pick<SettingsState, 'timeInterval' | 'twentyFourHour' | 'doDynamic' | 'currency' | 'profile'>;
+const SHIFT_FORM_KEYS = ['timeInterval', 'twentyFourHour', 'doDynamic', 'currency', 'profile'] as const;
+let lastShiftForm: ShiftFormSettings | null = null;
+/** One record that keeps its identity while none of its fields changes, so lists of cards do not draw again. */
+export const selectShiftFormSettings = (state: RootState): ShiftFormSettings => {
+  const { settings } = state;
+  if (lastShiftForm && SHIFT_FORM_KEYS.every((key) => lastShiftForm?.[key] === settings[key])) return lastShiftForm;
+  lastShiftForm = {
+    timeInterval: settings.timeInterval,
+    twentyFourHour: settings.twentyFourHour,
+    doDynamic: settings.doDynamic,
+    currency: settings.currency,
+    profile: settings.profile,
+  };
+  return lastShiftForm;
+};
 
 // ---- preset, config, awards ----
 export const selectPresetTypes = (state: RootState) => state.preset.presetTypes;

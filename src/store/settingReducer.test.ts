@@ -1,3 +1,4 @@
+import { replayActions } from '../../jest/replayActions';
 import type { PhoneLocale } from '../platform';
 import { ARRIVAL_LEAD, DATE_FORMAT, GET_READY, NotificationInitial, TIMESHEET_DUE_DAY, TRANSIT, WEEK_START } from './constants';
 import { getInferredTemperatureUnit, getSystemTimeFormat } from './localeDefaults';
@@ -9,7 +10,7 @@ const base = makeInitialSettings(australianIphone);
 
 /** Folds the actions over the settings, as the store applies them one after another. */
 function replay(actions: { type: string; payload?: unknown }[], from: Partial<SettingsState> = {}): SettingsState {
-  return actions.reduce<SettingsState>((state, action) => settingReducer(state, action), { ...base, ...from });
+  return replayActions(settingReducer, actions, { ...base, ...from });
 }
 
 describe('locale defaults of a first start', () => {

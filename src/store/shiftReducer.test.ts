@@ -1,3 +1,4 @@
+import { deepFreeze, replayActions } from '../../jest/replayActions';
 import { LeaveType, MAX_ACTIVE_BUDDIES, MAX_LOCATION_GROUPS } from './constants';
 import { initialState, shiftReducer } from './shiftReducer';
 import type {
@@ -21,16 +22,8 @@ afterEach(() => {
 });
 
 /** Freezing every input makes any mutation inside the reducer throw. */
-function deepFreeze<T>(value: T): T {
-  if (value !== null && typeof value === 'object' && !Object.isFrozen(value)) {
-    Object.freeze(value);
-    for (const member of Object.values(value)) deepFreeze(member);
-  }
-  return value;
-}
-
 function replay(actions: ShiftRootAction[], state: ShiftRoot = initialState): ShiftRoot {
-  return actions.reduce<ShiftRoot>((current, action) => shiftReducer(current, deepFreeze(action)), deepFreeze(state));
+  return replayActions(shiftReducer, actions, state, { frozen: true });
 }
 
 function stateWith(fields: Partial<ShiftRoot>): ShiftRoot {

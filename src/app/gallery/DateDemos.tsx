@@ -2,7 +2,6 @@ import Feather from '@expo/vector-icons/Feather';
 import { DateTime } from 'luxon';
 import { useRef, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
-import { useDispatch, useSelector } from 'react-redux';
 
 import {
   type DateRange,
@@ -20,7 +19,17 @@ import {
   useDateRangeNavigator,
 } from '../../components';
 import { clock } from '../../platform';
-import { cycleTimeInterval, setTimeFormat, TIME_INTERVAL, type RootState } from '../../store';
+import {
+  cycleTimeInterval,
+  setTimeFormat,
+  selectPayFreq,
+  selectPayStartDate,
+  selectTimeInterval,
+  selectTwentyFourHour,
+  TIME_INTERVAL,
+  useAppDispatch,
+  useAppSelector,
+} from '../../store';
 import { useTheme } from '../../theme';
 import { GalleryNote } from './GallerySection';
 
@@ -29,9 +38,6 @@ const clockOptions: RadioOption<boolean>[] = [
   { id: true, value: '24 Hour Clock' },
 ];
 
-const selectClock = (state: RootState) => state.settings.twentyFourHour;
-const selectInterval = (state: RootState) => state.settings.timeInterval;
-const selectPayGrid = (state: RootState) => ({ anchor: state.settings.payStartDate, length: state.settings.payFreq });
 
 export function InputDemos() {
   const { styles, hues } = useTheme();
@@ -105,9 +111,9 @@ export function GlowyDemos() {
 
 export function DatePickerDemos() {
   const { styles, hues } = useTheme();
-  const dispatch = useDispatch();
-  const twentyFourHour = useSelector(selectClock);
-  const timeInterval = useSelector(selectInterval);
+  const dispatch = useAppDispatch();
+  const twentyFourHour = useAppSelector(selectTwentyFourHour);
+  const timeInterval = useAppSelector(selectTimeInterval);
   const [date, setDate] = useState<DateTime>(() => DateTime.fromMillis(clock.now()));
   const [time, setTime] = useState<DateTime>(() => DateTime.fromMillis(clock.now()).set({ hour: 9, minute: 0 }));
   const [week, setWeek] = useState<DateTime>(() => DateTime.fromMillis(clock.now()).startOf('week'));
@@ -160,7 +166,7 @@ export function DatePickerDemos() {
 
 export function DateRangeDemos() {
   const { styles, hues } = useTheme();
-  const twentyFourHour = useSelector(selectClock);
+  const twentyFourHour = useAppSelector(selectTwentyFourHour);
   const [now] = useState(() => DateTime.fromMillis(clock.now()));
   const [dates, setDates] = useState<DateRange>(() => ({ start: now, end: now.plus({ months: 1 }) }));
   return (
@@ -183,7 +189,8 @@ export function DateRangeDemos() {
 
 export function NavigatorDemos() {
   const { styles, hues } = useTheme();
-  const { anchor, length } = useSelector(selectPayGrid, (a, b) => a.anchor === b.anchor && a.length === b.length);
+  const anchor = useAppSelector(selectPayStartDate);
+  const length = useAppSelector(selectPayFreq);
   const pay = useDateRangeNavigator(anchor, length);
   const [openedAt] = useState(() => new Date(clock.now()).toISOString());
   const buddies = useDateRangeNavigator(openedAt, 7, true);

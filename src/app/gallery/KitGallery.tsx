@@ -1,5 +1,4 @@
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
-import { useDispatch } from 'react-redux';
 
 import {
   RadioButtons,
@@ -7,7 +6,7 @@ import {
   StandardSwitcher,
   ThemedBackground,
 } from '../../components';
-import { DARKMODE, setDarkMode, setTheme } from '../../store';
+import { DARKMODE, setDarkMode, setTheme, useAppDispatch } from '../../store';
 import { BACKGROUND_IMAGES, themeNames, useTheme } from '../../theme';
 import { PrefDemos, RadioDemos, SwitchDemos } from './ChoiceDemos';
 import { DatePickerDemos, DateRangeDemos, GlowyDemos, InputDemos, ListItemDemos, NavigatorDemos } from './DateDemos';
@@ -32,7 +31,7 @@ const modeOptions: RadioOption<DARKMODE>[] = [
  */
 export function KitGallery() {
   const { styles, theme, darkMode } = useTheme();
-  const dispatch = useDispatch();
+  const dispatch = useAppDispatch();
   const themeIndex = themeNames.indexOf(theme);
 
   return (

@@ -1,7 +1,6 @@
 import { DateTime } from 'luxon';
 import { useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
-import { useSelector } from 'react-redux';
 
 import { ColorfulButtonOutlined } from '../../components';
 import { clock, isIOS } from '../../platform';
@@ -14,7 +13,16 @@ import {
   type CardShift,
   type ShiftRenderBoxOptions,
 } from '../../shifts';
-import { LeaveType, type CustomFieldDef, type RootState, type ShiftSpec } from '../../store';
+import {
+  LeaveType,
+  selectCurrency,
+  selectCustomFields,
+  selectShiftFormSettings,
+  selectTwentyFourHour,
+  useAppSelector,
+  type CustomFieldDef,
+  type ShiftSpec,
+} from '../../store';
 import { useTheme } from '../../theme';
 
 /** A work location of the demos only; the gallery does not store one. */
@@ -92,14 +100,11 @@ function demos(today: DateTime, customFields: CustomFieldDef[]): Demo[] {
   ];
 }
 
-const selectTwentyFourHour = (state: RootState) => state.settings.twentyFourHour;
-const selectCurrency = (state: RootState) => state.settings.currency;
-const selectSettings = (state: RootState) => state.settings;
 
 function DemoCard({ options }: { options: Demo['options'] }) {
   const { styles, hues } = useTheme();
-  const twentyFourHour = useSelector(selectTwentyFourHour);
-  const currency = useSelector(selectCurrency);
+  const twentyFourHour = useAppSelector(selectTwentyFourHour);
+  const currency = useAppSelector(selectCurrency);
   const [shift, setShift] = useState(options.shift);
   const [reqStart, setReqStart] = useRequestedStart(shift, options.selectedDay, options.allowDynamic ?? false);
   const Layout = isIOS ? ShiftRenderBoxDefaultIos : ShiftRenderBoxDefaultAndroid;
@@ -125,11 +130,12 @@ function DemoCard({ options }: { options: Demo['options'] }) {
 /** The shift card in its main variants, for the kit gallery. */
 export function ShiftCardDemos() {
   const { styles, hues, theme } = useTheme();
-  const settings = useSelector(selectSettings);
+  const settings = useAppSelector(selectShiftFormSettings);
+  const storedFields = useAppSelector(selectCustomFields);
   const [today] = useState(() => DateTime.fromMillis(clock.now()).startOf('day'));
   const [editing, setEditing] = useState(false);
   // Until the editor is first saved, the demo values are labelled by sample definitions.
-  const customFields = settings.customFields.length === 2 ? settings.customFields : DEMO_FIELDS;
+  const customFields = storedFields.length === 2 ? storedFields : DEMO_FIELDS;
   return (
     <View style={local.list} testID="shift-card-demos">
       <View style={local.editor}>

@@ -1,15 +1,12 @@
 import { DateTime } from 'luxon';
 import { useMemo, useState } from 'react';
 import { View } from 'react-native';
-import { useDispatch, useSelector } from 'react-redux';
 
 import { clock } from '../../platform';
 import { ShiftList, type ShiftUpdate } from '../../shifts';
-import { updateShift, useTimezone, type RootState } from '../../store';
+import { selectShiftFormSettings, selectShifts, updateShift, useAppDispatch, useAppSelector, useTimezone } from '../../store';
 import { GalleryNote } from './GallerySection';
 
-const selectShifts = (state: RootState) => state.shiftRoot.shifts;
-const selectSettings = (state: RootState) => state.settings;
 
 /**
  * The stored shifts in the two lists whose screens are still to come, wired as those screens wire
@@ -18,9 +15,9 @@ const selectSettings = (state: RootState) => state.settings;
  * the real store, so it is persisted as in the app.
  */
 export function ShiftListDemos() {
-  const dispatch = useDispatch();
-  const settings = useSelector(selectSettings);
-  const shifts = useTimezone(useSelector(selectShifts), true);
+  const dispatch = useAppDispatch();
+  const settings = useAppSelector(selectShiftFormSettings);
+  const shifts = useTimezone(useAppSelector(selectShifts), true);
   const latestFirst = useMemo(() => [...shifts].reverse(), [shifts]);
   const [today] = useState(() => DateTime.fromMillis(clock.now()).startOf('day'));
   const [doubleTapId, setDoubleTapId] = useState<string | null>(null);

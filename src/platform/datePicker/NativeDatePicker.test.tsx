@@ -3,8 +3,6 @@ import { act, render, screen } from '@testing-library/react-native';
 import { NativeDatePickerDialog } from './NativeDatePicker';
 import type { DatePickerDialogProps } from './types';
 
-jest.mock('@react-native-community/datetimepicker', () => jest.requireActual('../../../jest/fakeDateTimePicker'));
-
 const picked = new Date('2025-03-05T15:42:00+11:00');
 
 function dialog(props: Partial<DatePickerDialogProps> = {}) {

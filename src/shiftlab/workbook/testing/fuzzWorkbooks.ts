@@ -203,6 +203,7 @@ async function supervise({ seed, from, count }: Options): Promise<Summary> {
   const fail = (failure: Failure) => {
     summary.failures.push(failure);
     // Said at once, so a long run shows its failures as they come.
+    // eslint-disable-next-line no-console -- a command-line tool, not app code
     console.error(`case ${failure.index}: ${failure.kind} (${failure.detail})`);
   };
   const last = from + count;
