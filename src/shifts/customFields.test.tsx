@@ -180,6 +180,7 @@ describe('CustomShiftFieldsModal', () => {
 
   it('stores a typed title and a picked emoji on "Save Fields", without leaving the input', async () => {
     const { store, close } = renderEditor();
+    await act(async () => undefined); // the emoji grid loads in its own file
     fireEvent.changeText(screen.getByPlaceholderText('Custom Field 1'), 'Consultant');
     fireEvent.press(icons()[0]);
     fireEvent.press(screen.getByText('🩺'));
@@ -197,8 +198,9 @@ describe('CustomShiftFieldsModal', () => {
     expect(close).toHaveBeenCalled();
   });
 
-  it('switches the chooser to field 2 and closes it on a second press', () => {
+  it('switches the chooser to field 2 and closes it on a second press', async () => {
     renderEditor();
+    await act(async () => undefined); // the emoji grid loads in its own file
     fireEvent.press(icons()[0]);
     expect(screen.getByTestId('emoji-keyboard')).toBeTruthy();
     fireEvent.press(icons()[1]);
