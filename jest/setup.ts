@@ -35,3 +35,9 @@ jest.mock('../src/components/StandardBlurView', () => ({
   ...jest.requireActual<object>('../src/components/StandardBlurView'),
   StandardBlurView: ({ children }: { children?: import('react').ReactNode }) => children,
 }));
+
+// expo-crypto's native module is absent in a test run; ids come from node's own generator.
+jest.mock('expo-crypto', () => ({
+  ...jest.requireActual('expo-crypto'),
+  randomUUID: () => require('node:crypto').randomUUID(),
+}));
