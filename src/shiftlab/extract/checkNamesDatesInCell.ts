@@ -16,11 +16,15 @@ import type { ExtractOptions, ImportedShift } from './types';
  * blocks cut it. A row under a later week's date row read with the first week's dates would give
  * shifts on days the user does not work, so only rows above every date row take the first one.
  */
-function dateRowPerRow(rows: SheetRows, readDate: DateReader): number[] {
+function dateRowPerRow(
+  rows: SheetRows,
+  readDate: DateReader,
+  dateRows: readonly boolean[] | undefined,
+): number[] {
   const perRow: number[] = [];
   let current = -1;
   rows.forEach((row, index) => {
-    if (isDateRow(row, readDate)) current = index;
+    if (dateRows?.[index] ?? isDateRow(row, readDate)) current = index;
     perRow.push(current);
   });
   const first = perRow.find((index) => index >= 0) ?? -1;
@@ -36,10 +40,12 @@ export function checkNamesDatesInCell(
   nameKey: string,
   options: ExtractOptions,
   readDate: DateReader = memoisedDateReader(),
+  /** Whether each row holds a date cell, when the caller knows already. */
+  dateRows?: readonly boolean[],
 ): ImportedShift[] {
   if (!rows.some((row) => rowContainsName(row, nameKey))) return [];
 
-  const dateRowOf = dateRowPerRow(rows, readDate);
+  const dateRowOf = dateRowPerRow(rows, readDate, dateRows);
   // Every row has a date row as soon as the sheet has one.
   if (dateRowOf[0] < 0) return [];
 

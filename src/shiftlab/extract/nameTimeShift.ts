@@ -1,12 +1,14 @@
-import { parseCell } from './parseCell';
+import { placeCellReading } from './parseCell';
 import {
   candidateOf,
   cellAt,
   cellContainsName,
   isSkippedShift,
-  lastDateRowIndex,
+  isDateRow,
+  memoisedCellReader,
   memoisedDateReader,
   rowContainsName,
+  type CellReader,
   type DateReader,
 } from './rosterCells';
 import type { SheetRows } from '../workbook/types';
@@ -14,12 +16,16 @@ import type { ExtractOptions, ImportedShift } from './types';
 
 export interface NameTimeShiftScope {
   readDate?: DateReader;
+  readCell?: CellReader;
+  /** Whether each row holds a date cell, when the caller knows already. */
+  dateRows?: readonly boolean[];
   /** Rows from this position on give no candidates (they are still searched for the date row). */
   candidateRowEnd?: number;
 }
 
 /** Removes the first occurrence of the typed name, as plain text and regardless of case. */
-function withoutName(text: string, yourName: string): string {
+function withoutName(text: string, typedName: string): string {
+  const yourName = typedName.trim();
   if (yourName === '') return text;
   const escaped = yourName.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
   return text.replace(new RegExp(escaped, 'i'), () => '');
@@ -33,7 +39,12 @@ export function nameTimeShift(
   rows: SheetRows,
   nameKey: string,
   options: ExtractOptions,
-  { readDate = memoisedDateReader(), candidateRowEnd = rows.length }: NameTimeShiftScope = {},
+  {
+    readDate = memoisedDateReader(),
+    readCell = memoisedCellReader(),
+    dateRows,
+    candidateRowEnd = rows.length,
+  }: NameTimeShiftScope = {},
 ): ImportedShift[] {
   const importAll = options.isImportAll === true;
   const rowsToRead = rows
@@ -41,7 +52,9 @@ export function nameTimeShift(
     .filter((row) => importAll || rowContainsName(row, nameKey));
   if (rowsToRead.length === 0) return [];
 
-  const dateRowIndex = lastDateRowIndex(rows, readDate);
+  const isDateRowAt = (index: number) => dateRows?.[index] ?? isDateRow(rows[index], readDate);
+  let dateRowIndex = rows.length - 1;
+  while (dateRowIndex >= 0 && !isDateRowAt(dateRowIndex)) dateRowIndex -= 1;
   if (dateRowIndex < 0) return [];
   const dateRow = rows[dateRowIndex];
 
@@ -49,7 +62,9 @@ export function nameTimeShift(
   for (const row of rowsToRead) {
     row.forEach((text, position) => {
       if (text === '' || !(importAll || cellContainsName(text, nameKey))) return;
-      const parsed = parseCell(readDate(cellAt(dateRow, position)), text);
+      const reading = readCell(text);
+      if (!reading) return;
+      const parsed = placeCellReading(readDate(cellAt(dateRow, position)), text, reading);
       if (!parsed || isSkippedShift(parsed)) return;
       found.push(candidateOf(parsed, options, withoutName(parsed.shiftType, options.yourName)));
     });

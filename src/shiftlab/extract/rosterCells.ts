@@ -1,8 +1,7 @@
 import type { DateTime } from 'luxon';
 
 import { ids } from '../../platform';
-import type { SheetRows } from '../workbook/types';
-import type { ParsedCell } from './parseCell';
+import { readCellText, type CellReading, type ParsedCell } from './parseCell';
 import { parseDateCell } from './parseDateCell';
 import { SKIPPED_SHIFT_WORDS, type ExtractOptions, type ImportedShift } from './types';
 
@@ -51,13 +50,6 @@ export function isDateRow(row: SheetRow, readDate: DateReader): boolean {
   return row.some((text) => readDate(text) !== null);
 }
 
-export function lastDateRowIndex(rows: SheetRows, readDate: DateReader): number {
-  for (let index = rows.length - 1; index >= 0; index -= 1) {
-    if (isDateRow(rows[index], readDate)) return index;
-  }
-  return -1;
-}
-
 export function isSkippedShift(parsed: ParsedCell): boolean {
   return parsed.shiftType.trim() === SKIPPED_SHIFT_WORDS;
 }
@@ -77,4 +69,52 @@ export function candidateOf(
   };
   if (parsed.isFreeText) shift.isFreeText = true;
   return shift;
+}
+
+/** Appends without spreading: a spread of a large list overflows the stack. */
+export function appendAll<T>(target: T[], items: readonly T[]): void {
+  for (const item of items) target.push(item);
+}
+
+/** Reads a cell's text, whatever its date; a pass shares one so each distinct text is read once. */
+export type CellReader = (text: string) => CellReading;
+
+export function memoisedCellReader(): CellReader {
+  const seen = new Map<string, CellReading>();
+  return (text) => {
+    let reading = seen.get(text);
+    if (reading === undefined) {
+      reading = readCellText(text);
+      if (seen.size < MAX_REMEMBERED_TEXTS) seen.set(text, reading);
+    }
+    return reading;
+  };
+}
+
+/** A date some days on, each made once: a roster line repeats the same days for every code. */
+export type DayStepper = (base: DateTime, days: number) => DateTime;
+
+export function memoisedDayStepper(): DayStepper {
+  const steps = new WeakMap<DateTime, DateTime[]>();
+  return (base, days) => {
+    if (days === 0) return base;
+    let list = steps.get(base);
+    if (!list) {
+      list = [];
+      steps.set(base, list);
+    }
+    list[days] ??= base.plus({ days });
+    return list[days];
+  };
+}
+
+/** The readers one extraction pass shares across its sheets. */
+export interface PassReaders {
+  readDate: DateReader;
+  readCell: CellReader;
+  dayAfter: DayStepper;
+}
+
+export function passReaders(): PassReaders {
+  return { readDate: memoisedDateReader(), readCell: memoisedCellReader(), dayAfter: memoisedDayStepper() };
 }
