@@ -1,3 +1,4 @@
+import { ids } from '../../platform';
 import { parseCell } from './parseCell';
 import {
   candidateOf,
@@ -7,6 +8,7 @@ import {
   memoisedDateReader,
   rowContainsName,
   type DateReader,
+  type IdMaker,
 } from './rosterCells';
 import type { SheetRows } from '../workbook/types';
 import type { ExtractOptions, ImportedShift } from './types';
@@ -42,6 +44,7 @@ export function checkNamesDatesInCell(
   readDate: DateReader = memoisedDateReader(),
   /** Whether each row holds a date cell, when the caller knows already. */
   dateRows?: readonly boolean[],
+  newId: IdMaker = ids.uuidv4,
 ): ImportedShift[] {
   if (!rows.some((row) => rowContainsName(row, nameKey))) return [];
 
@@ -59,7 +62,7 @@ export function checkNamesDatesInCell(
     row.forEach((text, position) => {
       if (!cellContainsName(text, nameKey)) return;
       const parsed = parseCell(readDate(cellAt(dateRow, position)), text);
-      if (parsed) found.push(candidateOf(parsed, options, type));
+      if (parsed) found.push(candidateOf(parsed, options, type, newId));
     });
   });
   return found;

@@ -1,3 +1,4 @@
+import { ids } from '../../platform';
 import { placeCellReading } from './parseCell';
 import {
   candidateOf,
@@ -9,6 +10,7 @@ import {
   memoisedDateReader,
   rowContainsName,
   type CellReader,
+  type IdMaker,
   type DateReader,
 } from './rosterCells';
 import type { SheetRows } from '../workbook/types';
@@ -17,6 +19,7 @@ import type { ExtractOptions, ImportedShift } from './types';
 export interface NameTimeShiftScope {
   readDate?: DateReader;
   readCell?: CellReader;
+  newId?: IdMaker;
   /** Whether each row holds a date cell, when the caller knows already. */
   dateRows?: readonly boolean[];
   /** Rows from this position on give no candidates (they are still searched for the date row). */
@@ -24,11 +27,20 @@ export interface NameTimeShiftScope {
 }
 
 /** Removes the first occurrence of the typed name, as plain text and regardless of case. */
-function withoutName(text: string, typedName: string): string {
+function nameRemover(typedName: string): (text: string) => string {
   const yourName = typedName.trim();
-  if (yourName === '') return text;
+  if (yourName === '') return (text) => text;
   const escaped = yourName.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
-  return text.replace(new RegExp(escaped, 'i'), () => '');
+  const pattern = new RegExp(escaped, 'i');
+  const removed = new Map<string, string>();
+  return (text) => {
+    let result = removed.get(text);
+    if (result === undefined) {
+      result = text.replace(pattern, () => '');
+      removed.set(text, result);
+    }
+    return result;
+  };
 }
 
 /**
@@ -42,6 +54,7 @@ export function nameTimeShift(
   {
     readDate = memoisedDateReader(),
     readCell = memoisedCellReader(),
+    newId = ids.uuidv4,
     dateRows,
     candidateRowEnd = rows.length,
   }: NameTimeShiftScope = {},
@@ -58,6 +71,7 @@ export function nameTimeShift(
   if (dateRowIndex < 0) return [];
   const dateRow = rows[dateRowIndex];
 
+  const withoutName = nameRemover(options.yourName);
   const found: ImportedShift[] = [];
   for (const row of rowsToRead) {
     row.forEach((text, position) => {
@@ -66,7 +80,7 @@ export function nameTimeShift(
       if (!reading) return;
       const parsed = placeCellReading(readDate(cellAt(dateRow, position)), text, reading);
       if (!parsed || isSkippedShift(parsed)) return;
-      found.push(candidateOf(parsed, options, withoutName(parsed.shiftType, options.yourName)));
+      found.push(candidateOf(parsed, options, withoutName(parsed.shiftType), newId));
     });
   }
   return found;

@@ -58,6 +58,7 @@ export function candidateOf(
   parsed: ParsedCell,
   options: ExtractOptions,
   shiftType: string = parsed.shiftType,
+  newId: IdMaker = ids.uuidv4,
 ): ImportedShift {
   const shift: ImportedShift = {
     location: options.location,
@@ -65,7 +66,7 @@ export function candidateOf(
     dateStart: parsed.timeStart,
     dateEnd: parsed.timeEnd,
     shiftType,
-    id: ids.uuidv4(),
+    id: newId(),
   };
   if (parsed.isFreeText) shift.isFreeText = true;
   return shift;
@@ -108,13 +109,22 @@ export function memoisedDayStepper(): DayStepper {
   };
 }
 
+export type IdMaker = () => string;
+
 /** The readers one extraction pass shares across its sheets. */
 export interface PassReaders {
   readDate: DateReader;
   readCell: CellReader;
   dayAfter: DayStepper;
+  /** A pass gives ids only to the candidates it returns, not to every repeat it finds. */
+  newId: IdMaker;
 }
 
 export function passReaders(): PassReaders {
-  return { readDate: memoisedDateReader(), readCell: memoisedCellReader(), dayAfter: memoisedDayStepper() };
+  return {
+    readDate: memoisedDateReader(),
+    readCell: memoisedCellReader(),
+    dayAfter: memoisedDayStepper(),
+    newId: () => '',
+  };
 }

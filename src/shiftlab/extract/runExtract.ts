@@ -1,3 +1,4 @@
+import { ids } from '../../platform';
 import { checkNamesDatesInCell } from './checkNamesDatesInCell';
 import { getLeadingPhrase } from './getLeadingPhrase';
 import { nameTimeShift } from './nameTimeShift';
@@ -116,7 +117,7 @@ function readLinePattern(
         const reading = readCell(text);
         if (!reading) continue;
         const parsed = placeCellReading(context.dayAfter(base, day - 1), text, reading);
-        if (parsed && !isSkippedShift(parsed)) found.push(candidateOf(parsed, options));
+        if (parsed && !isSkippedShift(parsed)) found.push(candidateOf(parsed, options, undefined, context.newId));
       }
     } catch (error) {
       console.error('processBackground', error instanceof Error ? error.stack : error);
@@ -145,7 +146,7 @@ function readBlock(block: Block, context: SheetContext, found: ImportedShift[]):
     const reading = readCell(text);
     if (!reading) continue;
     const parsed = placeCellReading(readDate(cellAt(dateRow, position)), text, reading);
-    if (parsed) found.push(candidateOf(parsed, options));
+    if (parsed) found.push(candidateOf(parsed, options, undefined, context.newId));
   }
 
   if (found.length === 0) {
@@ -162,7 +163,7 @@ function readSheet(context: SheetContext): ImportedShift[] {
   for (const block of cutBlocks(rows, dateRows)) {
     readBlock(block, context, found);
   }
-  return found.length > 0 ? found : checkNamesDatesInCell(rows, nameKey, options, context.readDate, dateRows);
+  return found.length > 0 ? found : checkNamesDatesInCell(rows, nameKey, options, context.readDate, dateRows, context.newId);
 }
 
 /** Whether the sheet's text, as JSON and lower-cased, contains the name key. */
@@ -220,6 +221,9 @@ function extractPass(
   const { alertPushedAhead, uniqueShifts } = updateIfWrongYear(all.filter((shift) => !shift.isFreeText));
   const sortedShifts = sortedByStart(firstPerStart(uniqueShifts));
   const freeTextShifts = pushFreeTextYear(freeText, sortedShifts[0]?.dateStart);
+  // Every returned record is our own, so each takes its id here.
+  for (const shift of sortedShifts) shift.id = ids.uuidv4();
+  for (const shift of freeTextShifts) shift.id = ids.uuidv4();
 
   return {
     sortedShifts,

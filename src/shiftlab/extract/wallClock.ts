@@ -14,6 +14,8 @@ interface DayClock {
   /** Set only for a day without an offset change. */
   prefix: string | null;
   suffix: string;
+  /** The texts written so far, by minute of the day: a roster repeats the same few times. */
+  byMinute: string[];
 }
 
 const dayClocks = new WeakMap<DateTime, DayClock>();
@@ -27,7 +29,7 @@ function isoOrEmpty(date: DateTime): string {
 function dayClockOf(date: DateTime): DayClock {
   let day = dayClocks.get(date);
   if (day) return day;
-  day = { iso: isoOrEmpty(date), prefix: null, suffix: '' };
+  day = { iso: isoOrEmpty(date), prefix: null, suffix: '', byMinute: [] };
   if (date.isValid) {
     const midnight = date.set({ hour: 0, minute: 0 });
     const lastMinute = date.set({ hour: 23, minute: 59 });
@@ -55,7 +57,9 @@ export function isoAtClock(date: DateTime, clock: ClockTime | null): string {
   const day = dayClockOf(date);
   if (clock === null) return day.iso;
   if (day.prefix !== null) {
-    return `${day.prefix}${twoDigits(clock.hour)}:${twoDigits(clock.minute)}${day.suffix}`;
+    const minute = clock.hour * 60 + clock.minute;
+    day.byMinute[minute] ??= `${day.prefix}${twoDigits(clock.hour)}:${twoDigits(clock.minute)}${day.suffix}`;
+    return day.byMinute[minute];
   }
   return isoOrEmpty(date.set(clock));
 }
