@@ -1,7 +1,7 @@
 import type { DateTime } from 'luxon';
 
 import { coerceTime, readClockText, type ClockTime } from './coerceTime';
-import { isoAtClock, shiftEndIso } from './wallClock';
+import { isoAtClock, shiftTimesOn } from './wallClock';
 
 /** A roster cell read on a given date: a shift with times, or a free-text entry such as "AL". */
 export interface ParsedCell {
@@ -120,12 +120,8 @@ export function placeCellReading(
     const day = isoAtClock(date, null);
     return { timeStart: day, timeEnd: day, shiftType: cellText, isFreeText: true };
   }
-  const timeStart = isoAtClock(date, reading.start);
-  return {
-    timeStart,
-    timeEnd: shiftEndIso(date, reading.start, reading.end),
-    shiftType: reading.words,
-  };
+  const [timeStart, timeEnd] = shiftTimesOn(date, reading.start, reading.end);
+  return { timeStart, timeEnd, shiftType: reading.words };
 }
 
 /**

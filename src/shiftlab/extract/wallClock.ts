@@ -30,7 +30,20 @@ function dayClockOf(date: DateTime): DayClock {
   let day = dayClocks.get(date);
   if (day) return day;
   day = { iso: isoOrEmpty(date), prefix: null, suffix: '', byMinute: [] };
-  if (date.isValid) {
+  if (date.isValid && date.hour === 0 && date.minute === 0) {
+    // The usual date of a roster is its day's midnight: when the offset there, at noon and at the
+    // day's last minute agree, the day has no change.
+    const instant = date.toMillis();
+    const { offset, zone } = date;
+    if (
+      zone.offset(instant + 12 * 3_600_000) === offset &&
+      zone.offset(instant + 86_340_000) === offset &&
+      MIDNIGHT_ISO.test(day.iso)
+    ) {
+      day.prefix = day.iso.slice(0, 11);
+      day.suffix = day.iso.slice(16);
+    }
+  } else if (date.isValid) {
     const midnight = date.set({ hour: 0, minute: 0 });
     const lastMinute = date.set({ hour: 23, minute: 59 });
     const midnightIso = isoOrEmpty(midnight);
@@ -52,16 +65,27 @@ function dayClockOf(date: DateTime): DayClock {
 
 const twoDigits = (value: number) => (value < 10 ? `0${value}` : String(value));
 
+function steadyIso(day: DayClock & { prefix: string }, clock: ClockTime): string {
+  const minute = clock.hour * 60 + clock.minute;
+  day.byMinute[minute] ??= `${day.prefix}${twoDigits(clock.hour)}:${twoDigits(clock.minute)}${day.suffix}`;
+  return day.byMinute[minute];
+}
+
+const isSteady = (day: DayClock): day is DayClock & { prefix: string } => day.prefix !== null;
+
 /** The date at a wall-clock time as ISO text ("" when it cannot be formed); no clock: the date itself. */
 export function isoAtClock(date: DateTime, clock: ClockTime | null): string {
   const day = dayClockOf(date);
   if (clock === null) return day.iso;
-  if (day.prefix !== null) {
-    const minute = clock.hour * 60 + clock.minute;
-    day.byMinute[minute] ??= `${day.prefix}${twoDigits(clock.hour)}:${twoDigits(clock.minute)}${day.suffix}`;
-    return day.byMinute[minute];
-  }
+  if (isSteady(day)) return steadyIso(day, clock);
   return isoOrEmpty(date.set(clock));
+}
+
+/** A shift's start and end on its date, as ISO texts (see `shiftEndIso`). */
+export function shiftTimesOn(date: DateTime, start: ClockTime, end: ClockTime): [string, string] {
+  const day = dayClockOf(date);
+  if (isSteady(day)) return [steadyIso(day, start), steadyIso(day, end)];
+  return [isoOrEmpty(date.set(start)), shiftEndIso(date, start, end)];
 }
 
 /**
