@@ -1,4 +1,4 @@
-import type { DateTime } from 'luxon';
+import type { DateTime, Zone } from 'luxon';
 
 import { ids } from '../../platform';
 import { readCellText, type CellReading, type ParsedCell } from './parseCell';
@@ -92,20 +92,31 @@ export function memoisedCellReader(): CellReader {
   };
 }
 
-/** A date some days on, each made once: a roster line repeats the same days for every code. */
+/**
+ * A date some days on, each day made once: a roster line repeats the same days for every code,
+ * and a date library object per code and day would fill the memory on a large sheet.
+ */
 export type DayStepper = (base: DateTime, days: number) => DateTime;
 
+const DAY_MS = 86_400_000;
+
 export function memoisedDayStepper(): DayStepper {
-  const steps = new WeakMap<DateTime, DateTime[]>();
+  // By zone, then by the wall-clock time reached (days added keep the wall-clock time).
+  const byZone = new WeakMap<Zone, Map<number, DateTime>>();
   return (base, days) => {
-    if (days === 0) return base;
-    let list = steps.get(base);
-    if (!list) {
-      list = [];
-      steps.set(base, list);
+    if (days === 0 || !base.isValid) return days === 0 ? base : base.plus({ days });
+    let steps = byZone.get(base.zone);
+    if (!steps) {
+      steps = new Map();
+      byZone.set(base.zone, steps);
     }
-    list[days] ??= base.plus({ days });
-    return list[days];
+    const key = base.toMillis() + base.offset * 60_000 + days * DAY_MS;
+    let date = steps.get(key);
+    if (!date) {
+      date = base.plus({ days });
+      if (steps.size < MAX_REMEMBERED_TEXTS) steps.set(key, date);
+    }
+    return date;
   };
 }
 
