@@ -15,7 +15,7 @@ interface DayClock {
   prefix: string | null;
   suffix: string;
   /** The texts written so far, by minute of the day: a roster repeats the same few times. */
-  byMinute: string[];
+  byMinute: Map<number, string>;
 }
 
 const dayClocks = new WeakMap<DateTime, DayClock>();
@@ -29,7 +29,7 @@ function isoOrEmpty(date: DateTime): string {
 function dayClockOf(date: DateTime): DayClock {
   let day = dayClocks.get(date);
   if (day) return day;
-  day = { iso: isoOrEmpty(date), prefix: null, suffix: '', byMinute: [] };
+  day = { iso: isoOrEmpty(date), prefix: null, suffix: '', byMinute: new Map() };
   if (date.isValid && date.hour === 0 && date.minute === 0) {
     // The usual date of a roster is its day's midnight: when the offset there, at noon and at the
     // day's last minute agree, the day has no change.
@@ -67,8 +67,12 @@ const twoDigits = (value: number) => (value < 10 ? `0${value}` : String(value));
 
 function steadyIso(day: DayClock & { prefix: string }, clock: ClockTime): string {
   const minute = clock.hour * 60 + clock.minute;
-  day.byMinute[minute] ??= `${day.prefix}${twoDigits(clock.hour)}:${twoDigits(clock.minute)}${day.suffix}`;
-  return day.byMinute[minute];
+  let iso = day.byMinute.get(minute);
+  if (iso === undefined) {
+    iso = `${day.prefix}${twoDigits(clock.hour)}:${twoDigits(clock.minute)}${day.suffix}`;
+    day.byMinute.set(minute, iso);
+  }
+  return iso;
 }
 
 const isSteady = (day: DayClock): day is DayClock & { prefix: string } => day.prefix !== null;
