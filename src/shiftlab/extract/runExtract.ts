@@ -168,10 +168,10 @@ function readSheet(context: SheetContext): ImportedShift[] {
 
 /** Whether the sheet's text, as JSON and lower-cased, contains the name key. */
 function sheetMentions(rows: SheetRows, nameKey: string): boolean {
-  // Only a name holding what JSON writes between or inside cells (quotes, commas, brackets,
-  // escapes) can match across cells or escapes; any other name is found cell by cell, without
-  // building the text of a whole sheet.
-  if (/["\\[\],\u0000-\u001f]/.test(nameKey)) {
+  // Only a name holding what JSON writes between cells or rows (quotes, brackets) or in its
+  // escapes can match across them; any other name is found cell by cell, without building the
+  // text of a whole sheet.
+  if (/["\\[\]\u0000-\u001f]/.test(nameKey)) {
     return JSON.stringify(rows).toLowerCase().includes(nameKey);
   }
   return rows.some((row) => row.some((text) => text.toLowerCase().includes(nameKey)));
