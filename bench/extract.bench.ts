@@ -41,6 +41,33 @@ function rosterWorkbook(): string {
   return XLSX.write(workbook, { type: 'base64', bookType: 'xlsx' }) as string;
 }
 
+const GRID_ROWS = 2000;
+const GRID_COLUMNS = 250;
+
+/**
+ * A large sheet within the reader's caps: every other row a week of dates across the sheet, every
+ * row between them the user's shifts, so each block reads a full row and finds a shift per cell.
+ */
+function largeGrid(): string[][] {
+  const dateText = (day: number) => {
+    const date = new Date(Date.UTC(2024, 0, 1 + day));
+    const two = (value: number) => String(value).padStart(2, '0');
+    return `${two(date.getUTCDate())}/${two(date.getUTCMonth() + 1)}/${date.getUTCFullYear()}`;
+  };
+  return Array.from({ length: GRID_ROWS }, (_, row) =>
+    Array.from({ length: GRID_COLUMNS }, (_, column) => {
+      if (row % 2 === 0) return column === 0 ? 'Week' : dateText((row / 2) * 7 + column);
+      if (column === 0) return YOUR_NAME;
+      return SHIFTS[(row + column) % SHIFTS.length];
+    }),
+  );
+}
+
+interface GridInput {
+  rows: string[][];
+  content: WorkbookContent;
+}
+
 interface RosterInput {
   base64: string;
   content: WorkbookContent;
@@ -65,5 +92,17 @@ export const benches: Bench[] = [
     floor: ({ base64 }: RosterInput) => readFileXlsx(base64, { region: 'AU' }),
     // All the pass's work happens before the promise returns; nothing outside it is awaited.
     subject: ({ content, sheets, options }: RosterInput) => runExtract(content, sheets, options),
+  },
+  {
+    name: 'extract-large-grid',
+    bound: 80,
+    setup: (): GridInput => {
+      const rows = largeGrid();
+      return { rows, content: { sheetNames: ['Roster'], workbook: { sheets: [rows] } } };
+    },
+    // Writing the grid out once: the least any reader of every cell has to do.
+    floor: ({ rows }: GridInput) => JSON.stringify(rows),
+    subject: ({ content }: GridInput) =>
+      runExtract(content, [0], { role: '', location: '', yourName: YOUR_NAME }),
   },
 ];

@@ -1,3 +1,4 @@
+import { ids } from '../../platform';
 import { parseCell } from './parseCell';
 import {
   candidateOf,
@@ -7,6 +8,7 @@ import {
   memoisedDateReader,
   rowContainsName,
   type DateReader,
+  type IdMaker,
 } from './rosterCells';
 import type { SheetRows } from '../workbook/types';
 import type { ExtractOptions, ImportedShift } from './types';
@@ -16,11 +18,15 @@ import type { ExtractOptions, ImportedShift } from './types';
  * blocks cut it. A row under a later week's date row read with the first week's dates would give
  * shifts on days the user does not work, so only rows above every date row take the first one.
  */
-function dateRowPerRow(rows: SheetRows, readDate: DateReader): number[] {
+function dateRowPerRow(
+  rows: SheetRows,
+  readDate: DateReader,
+  dateRows: readonly boolean[] | undefined,
+): number[] {
   const perRow: number[] = [];
   let current = -1;
   rows.forEach((row, index) => {
-    if (isDateRow(row, readDate)) current = index;
+    if (dateRows?.[index] ?? isDateRow(row, readDate)) current = index;
     perRow.push(current);
   });
   const first = perRow.find((index) => index >= 0) ?? -1;
@@ -36,10 +42,13 @@ export function checkNamesDatesInCell(
   nameKey: string,
   options: ExtractOptions,
   readDate: DateReader = memoisedDateReader(),
+  /** Whether each row holds a date cell, when the caller knows already. */
+  dateRows?: readonly boolean[],
+  newId: IdMaker = ids.uuidv4,
 ): ImportedShift[] {
   if (!rows.some((row) => rowContainsName(row, nameKey))) return [];
 
-  const dateRowOf = dateRowPerRow(rows, readDate);
+  const dateRowOf = dateRowPerRow(rows, readDate, dateRows);
   // Every row has a date row as soon as the sheet has one.
   if (dateRowOf[0] < 0) return [];
 
@@ -53,7 +62,7 @@ export function checkNamesDatesInCell(
     row.forEach((text, position) => {
       if (!cellContainsName(text, nameKey)) return;
       const parsed = parseCell(readDate(cellAt(dateRow, position)), text);
-      if (parsed) found.push(candidateOf(parsed, options, type));
+      if (parsed) found.push(candidateOf(parsed, options, type, newId));
     });
   });
   return found;

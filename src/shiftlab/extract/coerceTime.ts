@@ -11,8 +11,13 @@ export function coerceTime(text: string | null | undefined): string | null {
 
 const CLOCK_TEXT = /^(?:[01]\d|2[0-3])[0-5]\d$/;
 
+export interface ClockTime {
+  hour: number;
+  minute: number;
+}
+
 /** "HHmm", hours 00-23 and minutes 00-59; anything else (e.g. "2400") is no clock time. */
-export function readClockText(text: string | null): { hour: number; minute: number } | null {
+export function readClockText(text: string | null): ClockTime | null {
   if (text === null || !CLOCK_TEXT.test(text)) return null;
   return { hour: Number(text.slice(0, 2)), minute: Number(text.slice(2)) };
 }

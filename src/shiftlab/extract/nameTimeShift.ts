@@ -1,12 +1,16 @@
-import { parseCell } from './parseCell';
+import { ids } from '../../platform';
+import { placeCellReading } from './parseCell';
 import {
   candidateOf,
   cellAt,
   cellContainsName,
   isSkippedShift,
-  lastDateRowIndex,
+  isDateRow,
+  memoisedCellReader,
   memoisedDateReader,
   rowContainsName,
+  type CellReader,
+  type IdMaker,
   type DateReader,
 } from './rosterCells';
 import type { SheetRows } from '../workbook/types';
@@ -14,15 +18,29 @@ import type { ExtractOptions, ImportedShift } from './types';
 
 export interface NameTimeShiftScope {
   readDate?: DateReader;
+  readCell?: CellReader;
+  newId?: IdMaker;
+  /** Whether each row holds a date cell, when the caller knows already. */
+  dateRows?: readonly boolean[];
   /** Rows from this position on give no candidates (they are still searched for the date row). */
   candidateRowEnd?: number;
 }
 
 /** Removes the first occurrence of the typed name, as plain text and regardless of case. */
-function withoutName(text: string, yourName: string): string {
-  if (yourName === '') return text;
+function nameRemover(typedName: string): (text: string) => string {
+  const yourName = typedName.trim();
+  if (yourName === '') return (text) => text;
   const escaped = yourName.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
-  return text.replace(new RegExp(escaped, 'i'), () => '');
+  const pattern = new RegExp(escaped, 'i');
+  const removed = new Map<string, string>();
+  return (text) => {
+    let result = removed.get(text);
+    if (result === undefined) {
+      result = text.replace(pattern, () => '');
+      removed.set(text, result);
+    }
+    return result;
+  };
 }
 
 /**
@@ -33,7 +51,13 @@ export function nameTimeShift(
   rows: SheetRows,
   nameKey: string,
   options: ExtractOptions,
-  { readDate = memoisedDateReader(), candidateRowEnd = rows.length }: NameTimeShiftScope = {},
+  {
+    readDate = memoisedDateReader(),
+    readCell = memoisedCellReader(),
+    newId = ids.uuidv4,
+    dateRows,
+    candidateRowEnd = rows.length,
+  }: NameTimeShiftScope = {},
 ): ImportedShift[] {
   const importAll = options.isImportAll === true;
   const rowsToRead = rows
@@ -41,17 +65,22 @@ export function nameTimeShift(
     .filter((row) => importAll || rowContainsName(row, nameKey));
   if (rowsToRead.length === 0) return [];
 
-  const dateRowIndex = lastDateRowIndex(rows, readDate);
+  const isDateRowAt = (index: number) => dateRows?.[index] ?? isDateRow(rows[index], readDate);
+  let dateRowIndex = rows.length - 1;
+  while (dateRowIndex >= 0 && !isDateRowAt(dateRowIndex)) dateRowIndex -= 1;
   if (dateRowIndex < 0) return [];
   const dateRow = rows[dateRowIndex];
 
+  const withoutName = nameRemover(options.yourName);
   const found: ImportedShift[] = [];
   for (const row of rowsToRead) {
     row.forEach((text, position) => {
       if (text === '' || !(importAll || cellContainsName(text, nameKey))) return;
-      const parsed = parseCell(readDate(cellAt(dateRow, position)), text);
+      const reading = readCell(text);
+      if (!reading) return;
+      const parsed = placeCellReading(readDate(cellAt(dateRow, position)), text, reading);
       if (!parsed || isSkippedShift(parsed)) return;
-      found.push(candidateOf(parsed, options, withoutName(parsed.shiftType, options.yourName)));
+      found.push(candidateOf(parsed, options, withoutName(parsed.shiftType), newId));
     });
   }
   return found;

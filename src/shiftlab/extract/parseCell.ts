@@ -1,6 +1,7 @@
 import type { DateTime } from 'luxon';
 
-import { coerceTime, readClockText } from './coerceTime';
+import { coerceTime, readClockText, type ClockTime } from './coerceTime';
+import { isoAtClock, shiftTimesOn } from './wallClock';
 
 /** A roster cell read on a given date: a shift with times, or a free-text entry such as "AL". */
 export interface ParsedCell {
@@ -13,6 +14,12 @@ export interface ParsedCell {
   isFreeText?: true;
 }
 
+/** What a cell's text says, whatever date it is read with. */
+export type CellReading =
+  | { kind: 'times'; start: ClockTime; end: ClockTime; words: string }
+  | { kind: 'freeText' }
+  | null;
+
 // The same test parseFloat applies, so "+5", ".5" and "Infinity" count as numbers too.
 const BEGINS_WITH_NUMBER = /^\s*[+-]?(?:\d|\.\d|Infinity)/;
 const HAS_DIGIT = /\d/;
@@ -21,29 +28,65 @@ export function beginsWithNumber(text: string): boolean {
   return BEGINS_WITH_NUMBER.test(text);
 }
 
-function isoOrEmpty(date: DateTime): string {
-  return date.isValid ? (date.toISO() ?? '') : '';
+// A clock time as rosters write it: 3-4 digits ("0800", "830") or h:mm / h.mm, either with am/pm.
+const CLOCK = String.raw`(?:\d{1,2}[:.]\d{2}|\d{3,4})(?:\s?[ap]\.?m\.?)?`;
+// Two clock times joined by a dash, spaced or not, standing on their own (not inside a longer
+// run of digits, dashes or a word).
+const RANGE_SOURCE = String.raw`(^|[^\w:./-])(${CLOCK})\s*-\s*(${CLOCK})(?![\w:./-])`;
+const CLOCK_RANGE = new RegExp(RANGE_SOURCE, 'i');
+const CLOCK_RANGES = new RegExp(RANGE_SOURCE, 'gi');
+
+const MONTH = String.raw`(?:jan(?:uary)?|feb(?:ruary)?|mar(?:ch)?|apr(?:il)?|may|june?|july?|aug(?:ust)?|sep(?:t(?:ember)?)?|oct(?:ober)?|nov(?:ember)?|dec(?:ember)?)\.?`;
+// Dates written inside a cell ("8 Jul 2019", "Jul 8, 2019", "04-03-2024", "2024-03-04"): their
+// numbers are a day and a year, never a start and an end.
+const DATES_IN_TEXT = new RegExp(
+  [
+    String.raw`\b\d{4}-\d{2}-\d{2}\b`,
+    String.raw`\b\d{1,2}([/.-])\d{1,2}\1\d{2,4}\b`,
+    String.raw`\b\d{1,2}(?:st|nd|rd|th)?[\s/.-]*${MONTH}(?![a-z])(?:[\s,/.-]*(?:19|20)\d{2}\b(?!\s*-))?`,
+    String.raw`\b${MONTH}(?![a-z])\s*\d{1,2}(?:st|nd|rd|th)?,?\s+(?:19|20)\d{2}\b(?!\s*-)`,
+  ].join('|'),
+  'gi',
+);
+
+/** "7:30am" → 07:30, "3:30pm" → 15:30, "0800" → 08:00, "830" → 08:30; none when no clock time. */
+function readClock(text: string): ClockTime | null {
+  const match = /^(\d{1,2})[:.]?(\d{2})\s?(?:([ap])\.?m\.?)?$/i.exec(text);
+  if (!match) return null;
+  const [, hours, minutes, half] = match;
+  if (!half) return readClockText(coerceTime(`${hours}${minutes}`));
+  const hour = Number(hours);
+  if (hour < 1 || hour > 12) return null;
+  const clock = readClockText(`${String(hour % 12).padStart(2, '0')}${minutes}`);
+  return clock && { hour: half.toLowerCase() === 'p' ? clock.hour + 12 : clock.hour, minute: clock.minute };
 }
 
-/**
- * Reads a shift cell. The first two numbers anywhere in the cell are the start and end
- * (rosters write "0800-1600", "7.30-15.30 Day", "Ward 4 0800-1600" alike); every token
- * without a digit is a shift word.
- */
-export function parseCell(
-  date: DateTime | null | undefined,
-  cellText: string | null | undefined,
-): ParsedCell | null {
-  if (!cellText) return null;
-
-  const tokens = cellText
+function tokensOf(text: string): string[] {
+  return text
     .split(/\s+/)
     .map((token) => token.replace(/[.:]/g, ''))
     .filter((token) => token !== '');
+}
 
+/** A range of two clock times wins over lone numbers: "Ward 4\n0800-1630" is 08:00-16:30 "Ward 4". */
+function readClockRange(text: string): CellReading {
+  const match = CLOCK_RANGE.exec(text);
+  if (!match) return null;
+  const [whole, before, startText, endText] = match;
+  const start = readClock(startText);
+  const end = readClock(endText);
+  if (!start || !end) return null;
+  const rest = `${text.slice(0, match.index)}${before} ${text.slice(match.index + whole.length)}`;
+  // Further ranges (a split shift's second half) are times too, never shift words.
+  const words = tokensOf(rest.replace(CLOCK_RANGES, '$1 ')).join(' ');
+  return { kind: 'times', start, end, words };
+}
+
+/** Rosters without a clock range: the first two numbers of the cell are the start and end. */
+function readLoneNumbers(text: string): CellReading {
   const times: string[] = [];
   const words: string[] = [];
-  for (const token of tokens) {
+  for (const token of tokensOf(text)) {
     if (!HAS_DIGIT.test(token)) {
       words.push(token);
       continue;
@@ -52,22 +95,44 @@ export function parseCell(
       if (times.length < 2 && beginsWithNumber(part)) times.push(part);
     }
   }
-
   const start = readClockText(coerceTime(times[0]));
   const end = readClockText(coerceTime(times[1]));
+  return start && end ? { kind: 'times', start, end, words: words.join(' ') } : null;
+}
 
-  if (!start || !end) {
-    if (!beginsWithNumber(cellText) && cellText.length > 1 && date) {
-      const day = isoOrEmpty(date);
-      return { timeStart: day, timeEnd: day, shiftType: cellText, isFreeText: true };
-    }
-    return null;
+/** What a cell's text says, independent of the date it is read with. */
+export function readCellText(cellText: string | null | undefined): CellReading {
+  if (!cellText) return null;
+  const withoutDates = HAS_DIGIT.test(cellText) ? cellText.replace(DATES_IN_TEXT, ' ') : cellText;
+  const timed = readClockRange(withoutDates) ?? readLoneNumbers(withoutDates);
+  if (timed) return timed;
+  return !beginsWithNumber(cellText) && cellText.length > 1 ? { kind: 'freeText' } : null;
+}
+
+/** Places what a cell says on the date it is read with. */
+export function placeCellReading(
+  date: DateTime | null | undefined,
+  cellText: string,
+  reading: CellReading,
+): ParsedCell | null {
+  if (!reading || !date) return null;
+  if (reading.kind === 'freeText') {
+    const day = isoAtClock(date, null);
+    return { timeStart: day, timeEnd: day, shiftType: cellText, isFreeText: true };
   }
-  if (!date) return null;
+  const [timeStart, timeEnd] = shiftTimesOn(date, reading.start, reading.end);
+  return { timeStart, timeEnd, shiftType: reading.words };
+}
 
-  return {
-    timeStart: isoOrEmpty(date.set(start)),
-    timeEnd: isoOrEmpty(date.set(end)),
-    shiftType: words.join(' '),
-  };
+/**
+ * Reads a shift cell. A range of two clock times anywhere in the cell is the start and end, and
+ * the rest of the cell names the shift ("Ward 4 0800-1630", "0700 - 1530 ICU"); without one, the
+ * first two numbers of the cell are ("8-4 Day"). A date written in the cell is never a time.
+ */
+export function parseCell(
+  date: DateTime | null | undefined,
+  cellText: string | null | undefined,
+): ParsedCell | null {
+  if (!cellText) return null;
+  return placeCellReading(date, cellText, readCellText(cellText));
 }

@@ -20,6 +20,11 @@ describe('pushFreeTextYear', () => {
     ['2024-01-02', '2024-12-30T08:00', '2025-01-02'],
     ['2024-12-31', '2024-12-30T08:00', '2024-12-31'],
     ['2024-01-02', undefined, '2024-01-02'],
+    // Leave just before the roster's first shift stays in its year.
+    ['2024-03-04', '2024-03-11T08:00', '2024-03-04'],
+    ['2024-03-08', '2024-03-11T08:00', '2024-03-08'],
+    ['2024-10-01', '2025-03-11T08:00', '2024-10-01'],
+    ['2024-07-01', '2025-03-11T08:00', '2025-07-01'],
   ])('an entry on %s with the first shift at %p lands on %s', (day, firstStart, expected) => {
     const entry = entryOn(day);
     const [moved] = pushFreeTextYear([entry], firstStart && DateTime.fromISO(firstStart).toISO());

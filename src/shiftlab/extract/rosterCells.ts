@@ -1,8 +1,7 @@
-import type { DateTime } from 'luxon';
+import type { DateTime, Zone } from 'luxon';
 
 import { ids } from '../../platform';
-import type { SheetRows } from '../workbook/types';
-import type { ParsedCell } from './parseCell';
+import { readCellText, type CellReading, type ParsedCell } from './parseCell';
 import { parseDateCell } from './parseDateCell';
 import { SKIPPED_SHIFT_WORDS, type ExtractOptions, type ImportedShift } from './types';
 
@@ -51,13 +50,6 @@ export function isDateRow(row: SheetRow, readDate: DateReader): boolean {
   return row.some((text) => readDate(text) !== null);
 }
 
-export function lastDateRowIndex(rows: SheetRows, readDate: DateReader): number {
-  for (let index = rows.length - 1; index >= 0; index -= 1) {
-    if (isDateRow(rows[index], readDate)) return index;
-  }
-  return -1;
-}
-
 export function isSkippedShift(parsed: ParsedCell): boolean {
   return parsed.shiftType.trim() === SKIPPED_SHIFT_WORDS;
 }
@@ -66,6 +58,7 @@ export function candidateOf(
   parsed: ParsedCell,
   options: ExtractOptions,
   shiftType: string = parsed.shiftType,
+  newId: IdMaker = ids.uuidv4,
 ): ImportedShift {
   const shift: ImportedShift = {
     location: options.location,
@@ -73,8 +66,76 @@ export function candidateOf(
     dateStart: parsed.timeStart,
     dateEnd: parsed.timeEnd,
     shiftType,
-    id: ids.uuidv4(),
+    id: newId(),
   };
   if (parsed.isFreeText) shift.isFreeText = true;
   return shift;
+}
+
+/** Appends without spreading: a spread of a large list overflows the stack. */
+export function appendAll<T>(target: T[], items: readonly T[]): void {
+  for (const item of items) target.push(item);
+}
+
+/** Reads a cell's text, whatever its date; a pass shares one so each distinct text is read once. */
+export type CellReader = (text: string) => CellReading;
+
+export function memoisedCellReader(): CellReader {
+  const seen = new Map<string, CellReading>();
+  return (text) => {
+    let reading = seen.get(text);
+    if (reading === undefined) {
+      reading = readCellText(text);
+      if (seen.size < MAX_REMEMBERED_TEXTS) seen.set(text, reading);
+    }
+    return reading;
+  };
+}
+
+/**
+ * A date some days on, each day made once: a roster line repeats the same days for every code,
+ * and a date library object per code and day would fill the memory on a large sheet.
+ */
+export type DayStepper = (base: DateTime, days: number) => DateTime;
+
+const DAY_MS = 86_400_000;
+
+export function memoisedDayStepper(): DayStepper {
+  // By zone, then by the wall-clock time reached (days added keep the wall-clock time).
+  const byZone = new WeakMap<Zone, Map<number, DateTime>>();
+  return (base, days) => {
+    if (days === 0 || !base.isValid) return days === 0 ? base : base.plus({ days });
+    let steps = byZone.get(base.zone);
+    if (!steps) {
+      steps = new Map();
+      byZone.set(base.zone, steps);
+    }
+    const key = base.toMillis() + base.offset * 60_000 + days * DAY_MS;
+    let date = steps.get(key);
+    if (!date) {
+      date = base.plus({ days });
+      if (steps.size < MAX_REMEMBERED_TEXTS) steps.set(key, date);
+    }
+    return date;
+  };
+}
+
+export type IdMaker = () => string;
+
+/** The readers one extraction pass shares across its sheets. */
+export interface PassReaders {
+  readDate: DateReader;
+  readCell: CellReader;
+  dayAfter: DayStepper;
+  /** A pass gives ids only to the candidates it returns, not to every repeat it finds. */
+  newId: IdMaker;
+}
+
+export function passReaders(): PassReaders {
+  return {
+    readDate: memoisedDateReader(),
+    readCell: memoisedCellReader(),
+    dayAfter: memoisedDayStepper(),
+    newId: () => '',
+  };
 }

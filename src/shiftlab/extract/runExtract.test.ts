@@ -183,10 +183,19 @@ describe('name-in-cells layout', () => {
 
   it('skips cells whose shift words are a lone dash', async () => {
     expect(
-      await found([['04/03/2024', '05/03/2024'], ['0700 - 1530', '0700 - 1530 ICU']], 'Smith, Jane', {
+      await found([['04/03/2024', '05/03/2024'], ['0700-1530 -', '0700-1530 - ICU']], 'Smith, Jane', {
         isImportAll: true,
       }),
     ).toEqual({ timed: ['2024-03-05 07:00-15:30 - ICU'], freeText: [] });
+  });
+
+  it('reads a spaced range as a shift without a name', async () => {
+    expect(
+      await found([
+        ['04/03/2024', '05/03/2024'],
+        ['Smith, Jane 0700 - 1530', 'Smith, Jane 0800 - 1600 ICU'],
+      ]),
+    ).toEqual({ timed: ['2024-03-04 07:00-15:30 ', '2024-03-05 08:00-16:00  ICU'], freeText: [] });
   });
 
   it('in import-all mode reads every non-empty cell of a block without the name', async () => {
@@ -211,14 +220,14 @@ describe('line-pattern layout', () => {
       ['Smith, Jane', '3', '1'],
       line('1', '0700-1500 D'),
       line('2', '1300-2130 E'),
-      ['3', '2100-0730 N', '2100-0730 N', '0800 - 1600', '', 'AL', '2100-0730 N', '2100-0730 N'],
+      ['3', '2100-0730 N', '2100-0730 N', '0800-1600 -', '', 'AL', '2100-0730 N', '0800 - 1600'],
     ]);
     expect(result).toEqual({
       timed: [
         '2024-03-04 21:00-07:30 N',
         '2024-03-05 21:00-07:30 N',
         '2024-03-09 21:00-07:30 N',
-        '2024-03-10 21:00-07:30 N',
+        '2024-03-10 08:00-16:00 ',
         ...[11, 12, 13, 14, 15, 16, 17].map((day) => `2024-03-${day} 07:00-15:00 D`),
       ],
       freeText: ['2024-03-08 AL'],
@@ -421,4 +430,93 @@ describe('two-piece names', () => {
     );
     expect(result.timed).toEqual(['2024-03-04 08:00-16:00 Typed']);
   });
+});
+
+describe('rosters read as users write them', () => {
+  const weekOf = (code: string, shifts: string[]) => [code, ...shifts];
+
+  it('finds the roster lines listed above the dates', async () => {
+    expect(
+      await found([
+        weekOf('1', ['2200-0800', '2200-0800']),
+        weekOf('2', ['0800-1630', '']),
+        weekOf('3', ['AL', '1300-2130']),
+        ['Week commencing', '04/03/2024', '11/03/2024', '18/03/2024'],
+        ['Smith, Jane', '3', '1', '2'],
+      ]),
+    ).toEqual({
+      timed: [
+        '2024-03-05 13:00-21:30 ',
+        '2024-03-11 22:00-08:00 ',
+        '2024-03-12 22:00-08:00 ',
+        '2024-03-18 08:00-16:30 ',
+      ],
+      freeText: ['2024-03-04 AL'],
+    });
+  });
+
+  it('reads each week’s codes with that week’s dates alone, lines above or below', async () => {
+    const lines = [weekOf('1', ['0700-1500 D']), weekOf('2', ['1300-2130 E'])];
+    const weeks = [
+      ['Week of', '04/03/2024', '11/03/2024'],
+      ['Smith, Jane', '1', '2'],
+      ['Week of', '18/03/2024', '25/03/2024'],
+      ['Tom Lee', '2', '1'],
+    ];
+    const expected = { timed: ['2024-03-04 07:00-15:00 D', '2024-03-11 13:00-21:30 E'], freeText: [] };
+    expect(await found([...lines, ...weeks])).toEqual(expected);
+    expect(await found([...weeks, ...lines])).toEqual(expected);
+  });
+
+  it('leaves leave entered just before the first shift in its year', async () => {
+    const result = await found([
+      ['', '04/03/2024', '05/03/2024', '11/03/2024', '12/03/2024'],
+      ['Smith, Jane', 'AL', 'AL', '0800-1600', '0800-1600'],
+    ]);
+    expect(result.freeText).toEqual(['2024-03-04 AL', '2024-03-05 AL']);
+  });
+
+  it.each([
+    ['a ward number above the times', 'Ward 4\n0800-1630', '2024-03-04 08:00-16:30 Ward 4'],
+    ['a spaced range', '0800 - 1600', '2024-03-04 08:00-16:00 '],
+  ])('reads %s', async (_case, cell, shift) => {
+    expect((await found([['', '04/03/2024'], ['Smith, Jane', cell]])).timed).toEqual([shift]);
+  });
+
+  it('reads a date in a shift cell as no shift', async () => {
+    expect(await found([['', '04/03/2024'], ['Smith, Jane', '8 Jul 2019']])).toEqual({
+      timed: [],
+      freeText: [],
+    });
+  });
+
+  it.each([
+    ['a trailing blank', 'Jane Smith ', 'Smith, Jane'],
+    ['blanks around', '  Smith,Jane ', 'Jane Smith'],
+  ])('trims a typed name with %s before every use', async (_case, typed, written) => {
+    expect(
+      (await found([['', '04/03/2024'], [written, '0800-1600']], typed)).timed,
+    ).toEqual(['2024-03-04 08:00-16:00 ']);
+    expect(
+      (await found([['04/03/2024'], [`${written} 0800-1600 ICU`]], typed)).timed,
+    ).toEqual(['2024-03-04 08:00-16:00  ICU']);
+  });
+
+  it('removes duplicates after moving shifts a year on', async () => {
+    const result = await found([
+      ['', '30/12/2024', '01/01/2025', '01/01/2024'],
+      ['Smith, Jane', '0800-1600 A', '0800-1600 B', '0800-1600 C'],
+    ]);
+    expect(result.timed).toEqual(['2024-12-30 08:00-16:00 A', '2025-01-01 08:00-16:00 B']);
+  });
+
+  it('finds more shifts than a call can take arguments without running out of stack', async () => {
+    const dates = Array.from({ length: 1000 }, (_, day) =>
+      DateTime.fromISO('2024-01-01').plus({ days: day }).toFormat('dd/LL/yyyy'),
+    );
+    const shifts = Array.from({ length: 150 }, () => dates.map(() => 'Tom 0800-1600'));
+    const result = await extract([dates, ...shifts], 'Smith, Jane', { isImportAll: true });
+    expect(result.sortedShifts).toHaveLength(1000);
+    expect(result.sortedShifts[999].dateStart.slice(0, 10)).toBe('2026-09-26');
+  }, 20_000);
 });

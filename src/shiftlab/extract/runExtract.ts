@@ -1,19 +1,20 @@
-import { log } from '../../platform';
+import { ids, log } from '../../platform';
 import { checkNamesDatesInCell } from './checkNamesDatesInCell';
 import { getLeadingPhrase } from './getLeadingPhrase';
 import { nameTimeShift } from './nameTimeShift';
-import { parseCell } from './parseCell';
+import { placeCellReading } from './parseCell';
 import { pushFreeTextYear } from './pushFreeTextYear';
 import { hasTwoNamePieces, reversedName } from './reversedName';
 import {
+  appendAll,
   candidateOf,
   cellAt,
   cellEqualsName,
   isDateRow,
   isSkippedShift,
-  memoisedDateReader,
   nameKeyOf,
-  type DateReader,
+  passReaders,
+  type PassReaders,
 } from './rosterCells';
 import { instantOf } from './shiftYears';
 import { updateIfWrongYear } from './updateIfWrongYear';
@@ -28,8 +29,17 @@ import {
 
 interface Block {
   rows: SheetRows;
+  /** Whether each of the block's rows holds a date cell. */
+  dateRows: readonly boolean[];
   /** Rows from this position on belong to a date row's own block and give no candidates here. */
   candidateRowEnd: number;
+}
+
+/** What the layouts of one sheet share: its rows, and the readers of the whole pass. */
+interface SheetContext extends PassReaders {
+  rows: SheetRows;
+  nameKey: string;
+  options: ExtractOptions;
 }
 
 /**
@@ -38,50 +48,76 @@ interface Block {
  * date row may give candidates: every row below is its own block's, and reading it again with
  * another week's dates would invent shifts on days the user does not work.
  */
-function cutBlocks(rows: SheetRows, readDate: DateReader): Block[] {
+function cutBlocks(rows: SheetRows, dateRows: readonly boolean[]): Block[] {
   const blocks: Block[] = [];
+  const blockOf = (start: number, end: number): Block => ({
+    rows: rows.slice(start, end),
+    dateRows: dateRows.slice(start, end),
+    candidateRowEnd: end - start,
+  });
   let openStart = 0;
-  let firstDateRow = -1;
-  rows.forEach((row, index) => {
-    if (!isDateRow(row, readDate)) return;
-    if (firstDateRow < 0) firstDateRow = index;
-    const opened = rows.slice(openStart, index);
-    blocks.push({ rows: opened, candidateRowEnd: opened.length });
+  const firstDateRow = dateRows.indexOf(true);
+  dateRows.forEach((isDate, index) => {
+    if (!isDate) return;
+    blocks.push(blockOf(openStart, index));
     openStart = index;
   });
-  const last = rows.slice(openStart);
-  blocks.push({ rows: last, candidateRowEnd: last.length });
-  blocks.push({ rows, candidateRowEnd: firstDateRow < 0 ? rows.length : firstDateRow });
+  blocks.push(blockOf(openStart, rows.length));
+  blocks.push({ rows, dateRows, candidateRowEnd: firstDateRow < 0 ? rows.length : firstDateRow });
   return blocks;
+}
+
+/**
+ * The roster line a code names: the first row of the block whose first cell contains the code,
+ * else the first such row of the sheet, as rosters list their lines above the dates as often as
+ * below them. Only the lines are taken from elsewhere; the codes are read with their own block's
+ * dates, so no shift lands on another week's days.
+ */
+function findPatternRow(
+  code: string,
+  blockRows: SheetRows,
+  sheetRows: SheetRows,
+): readonly string[] | undefined {
+  return (
+    blockRows.find((row) => cellAt(row, 0).includes(code)) ??
+    sheetRows.find((row) => cellAt(row, 0).includes(code))
+  );
 }
 
 /** Line-pattern layout: the user's row holds a roster line code per period. */
 function readLinePattern(
-  rows: SheetRows,
+  block: Block,
   dateRow: readonly string[],
   nameRow: readonly string[],
   nameColumn: number,
-  options: ExtractOptions,
-  readDate: DateReader,
+  context: SheetContext,
   found: ImportedShift[],
 ): void {
+  const { readDate, readCell, options } = context;
   const first = readDate(cellAt(dateRow, nameColumn + 1));
   const second = readDate(cellAt(dateRow, nameColumn + 2));
   if (!first || !second) return;
   const period = second.diff(first, 'days').days;
 
+  const patternRows = new Map<string, readonly string[] | undefined>();
   for (let position = nameColumn + 1; position < nameRow.length; position += 1) {
     try {
       const code = nameRow[position];
-      const patternRow = rows.find((row) => cellAt(row, 0).includes(code));
+      if (!patternRows.has(code)) {
+        patternRows.set(code, findPatternRow(code, block.rows, context.rows));
+      }
+      const patternRow = patternRows.get(code);
       if (!patternRow) continue;
       const base = readDate(cellAt(dateRow, position));
       if (!base) continue;
       // Positions past the end of the line are empty cells and give nothing, so stop there.
       const lastDay = Math.min(period + 1, patternRow.length);
       for (let day = 1; day < lastDay; day += 1) {
-        const parsed = parseCell(base.plus({ days: day - 1 }), cellAt(patternRow, day));
-        if (parsed && !isSkippedShift(parsed)) found.push(candidateOf(parsed, options));
+        const text = cellAt(patternRow, day);
+        const reading = readCell(text);
+        if (!reading) continue;
+        const parsed = placeCellReading(context.dayAfter(base, day - 1), text, reading);
+        if (parsed && !isSkippedShift(parsed)) found.push(candidateOf(parsed, options, undefined, context.newId));
       }
     } catch (error) {
       log.error('processBackground', error);
@@ -89,19 +125,14 @@ function readLinePattern(
   }
 }
 
-function readBlock(
-  block: Block,
-  nameKey: string,
-  options: ExtractOptions,
-  readDate: DateReader,
-  found: ImportedShift[],
-): void {
-  const { rows, candidateRowEnd } = block;
-  const dateRowIndex = rows.findIndex((row) => isDateRow(row, readDate));
+function readBlock(block: Block, context: SheetContext, found: ImportedShift[]): void {
+  const { rows, dateRows, candidateRowEnd } = block;
+  const { nameKey, options, readDate, readCell } = context;
+  const dateRowIndex = dateRows.indexOf(true);
   const nameRowIndex = rows.findIndex((row) => row.some((text) => cellEqualsName(text, nameKey)));
 
   if (dateRowIndex < 0 || nameRowIndex < 0) {
-    found.push(...nameTimeShift(rows, nameKey, options, { readDate, candidateRowEnd }));
+    appendAll(found, nameTimeShift(rows, nameKey, options, { ...context, dateRows, candidateRowEnd }));
     return;
   }
   if (nameRowIndex >= candidateRowEnd) return;
@@ -111,42 +142,62 @@ function readBlock(
   const nameColumn = nameRow.findIndex((text) => cellEqualsName(text, nameKey));
 
   for (let position = nameColumn + 1; position < nameRow.length; position += 1) {
-    const date = readDate(cellAt(dateRow, position));
-    const parsed = date && parseCell(date, nameRow[position]);
-    if (parsed) found.push(candidateOf(parsed, options));
+    const text = nameRow[position];
+    const reading = readCell(text);
+    if (!reading) continue;
+    const parsed = placeCellReading(readDate(cellAt(dateRow, position)), text, reading);
+    if (parsed) found.push(candidateOf(parsed, options, undefined, context.newId));
   }
 
   if (found.length === 0) {
-    readLinePattern(rows, dateRow, nameRow, nameColumn, options, readDate, found);
+    readLinePattern(block, dateRow, nameRow, nameColumn, context, found);
   }
 }
 
-function readSheet(
-  rows: SheetRows,
-  nameKey: string,
-  options: ExtractOptions,
-  readDate: DateReader,
-): ImportedShift[] {
-  if (!options.isImportAll && !JSON.stringify(rows).toLowerCase().includes(nameKey)) return [];
+function readSheet(context: SheetContext): ImportedShift[] {
+  const { rows, nameKey, options } = context;
+  if (!options.isImportAll && !sheetMentions(rows, nameKey)) return [];
 
+  const dateRows = rows.map((row) => isDateRow(row, context.readDate));
   const found: ImportedShift[] = [];
-  for (const block of cutBlocks(rows, readDate)) {
-    readBlock(block, nameKey, options, readDate, found);
+  for (const block of cutBlocks(rows, dateRows)) {
+    readBlock(block, context, found);
   }
-  return found.length > 0 ? found : checkNamesDatesInCell(rows, nameKey, options, readDate);
+  return found.length > 0 ? found : checkNamesDatesInCell(rows, nameKey, options, context.readDate, dateRows, context.newId);
+}
+
+/** Whether the sheet's text, as JSON and lower-cased, contains the name key. */
+function sheetMentions(rows: SheetRows, nameKey: string): boolean {
+  // Only a name holding what JSON writes between cells or rows (quotes, brackets) or in its
+  // escapes can match across them; any other name is found cell by cell, without building the
+  // text of a whole sheet.
+  if (/["\\[\]\u0000-\u001f]/.test(nameKey)) {
+    return JSON.stringify(rows).toLowerCase().includes(nameKey);
+  }
+  return rows.some((row) => row.some((text) => text.toLowerCase().includes(nameKey)));
 }
 
 /** Earliest start first; unreadable starts go last, in the order found. */
 function sortedByStart(shifts: readonly ImportedShift[]): ImportedShift[] {
-  return shifts
-    .map((shift) => ({ shift, instant: instantOf(shift.dateStart) }))
-    .sort((a, b) => {
-      const aUnread = Number.isNaN(a.instant);
-      const bUnread = Number.isNaN(b.instant);
-      if (aUnread || bUnread) return Number(aUnread) - Number(bUnread);
-      return a.instant - b.instant;
-    })
-    .map(({ shift }) => shift);
+  const instants = shifts.map((shift) => instantOf(shift.dateStart));
+  const order = shifts.map((_, index) => index);
+  order.sort((a, b) => {
+    const aUnread = Number.isNaN(instants[a]);
+    const bUnread = Number.isNaN(instants[b]);
+    if (aUnread || bUnread) return Number(aUnread) - Number(bUnread) || a - b;
+    return instants[a] - instants[b] || a - b;
+  });
+  return order.map((index) => shifts[index]);
+}
+
+/** Of the shifts with the same start text, the first found. */
+function firstPerStart(shifts: readonly ImportedShift[]): ImportedShift[] {
+  const seenStarts = new Set<string>();
+  return shifts.filter((shift) => {
+    if (seenStarts.has(shift.dateStart)) return false;
+    seenStarts.add(shift.dateStart);
+    return true;
+  });
 }
 
 function extractPass(
@@ -155,27 +206,24 @@ function extractPass(
   options: ExtractOptions,
 ): ExtractResult {
   const nameKey = nameKeyOf(options.yourName);
-  const readDate = memoisedDateReader();
+  const readers = passReaders();
 
   const all: ImportedShift[] = [];
   for (const position of sheetPositions) {
     const rows = content.workbook.sheets[position] ?? [];
-    all.push(...readSheet(rows, nameKey, options, readDate));
+    appendAll(all, readSheet({ ...readers, rows, nameKey, options }));
   }
 
   const commonLeadingPhraseOrNull = getLeadingPhrase(all.map((shift) => shift.shiftType));
   const freeText = all.filter((shift) => shift.isFreeText && !WEEKDAY_NAMES.has(shift.shiftType));
 
-  const seenStarts = new Set<string>();
-  const timed = all.filter((shift) => {
-    if (shift.isFreeText || seenStarts.has(shift.dateStart)) return false;
-    seenStarts.add(shift.dateStart);
-    return true;
-  });
-
-  const { alertPushedAhead, uniqueShifts } = updateIfWrongYear(timed);
-  const sortedShifts = sortedByStart(uniqueShifts);
+  // Years first, then duplicates: a shift moved a year on can land on the start of another.
+  const { alertPushedAhead, uniqueShifts } = updateIfWrongYear(all.filter((shift) => !shift.isFreeText));
+  const sortedShifts = sortedByStart(firstPerStart(uniqueShifts));
   const freeTextShifts = pushFreeTextYear(freeText, sortedShifts[0]?.dateStart);
+  // Every returned record is our own, so each takes its id here.
+  for (const shift of sortedShifts) shift.id = ids.uuidv4();
+  for (const shift of freeTextShifts) shift.id = ids.uuidv4();
 
   return {
     sortedShifts,
@@ -189,7 +237,8 @@ function extractPass(
  * Finds the user's own shifts in the chosen sheets of a roster workbook. Nothing is stored;
  * the result goes to the review. A two-piece name that finds no shifts is tried once more the
  * other way round ("Jane Smith" as "smith, jane"); when the name as typed found shifts they are
- * kept, so a roster that names the user both ways loses nothing.
+ * kept, so a roster that names the user both ways loses nothing. The name is trimmed first:
+ * phone keyboards leave a blank after it.
  */
 export async function runExtract(
   content: WorkbookContent,
@@ -197,14 +246,15 @@ export async function runExtract(
   options: ExtractOptions,
   isSecondPass = false,
 ): Promise<ExtractResult> {
-  const result = extractPass(content, sheetPositions, options);
-  if (isSecondPass || !hasTwoNamePieces(options.yourName) || result.sortedShifts.length > 0) {
+  const trimmed = { ...options, yourName: options.yourName.trim() };
+  const result = extractPass(content, sheetPositions, trimmed);
+  if (isSecondPass || !hasTwoNamePieces(trimmed.yourName) || result.sortedShifts.length > 0) {
     return result;
   }
   return runExtract(
     content,
     sheetPositions,
-    { ...options, yourName: reversedName(options.yourName) },
+    { ...trimmed, yourName: reversedName(trimmed.yourName) },
     true,
   );
 }

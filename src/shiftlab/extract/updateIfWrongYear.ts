@@ -1,6 +1,20 @@
 import { oneYearLater, yearOf } from './shiftYears';
 import type { ImportedShift } from './types';
 
+const MAX_REMEMBERED_TEXTS = 50_000;
+
+function remembered<T>(read: (text: string) => T): (text: string) => T {
+  const seen = new Map<string, T>();
+  return (text) => {
+    let value = seen.get(text);
+    if (value === undefined) {
+      value = read(text);
+      if (seen.size < MAX_REMEMBERED_TEXTS) seen.set(text, value);
+    }
+    return value;
+  };
+}
+
 /**
  * A roster running over New Year often leaves the old year on January's dates; shifts are found
  * in roster order, so a start whose year falls below the one before it is moved a year on.
@@ -10,19 +24,22 @@ export function updateIfWrongYear(shifts: readonly ImportedShift[]): {
   alertPushedAhead: boolean;
   uniqueShifts: ImportedShift[];
 } {
+  // Rosters repeat the same starts (every block and the whole sheet); each text is read once.
+  const yearOfText = remembered(yearOf);
+  const yearLater = remembered(oneYearLater);
   let alertPushedAhead = false;
   let previousYear = Number.NaN;
   const uniqueShifts: ImportedShift[] = [];
   for (const shift of shifts) {
-    const year = yearOf(shift.dateStart);
+    const year = yearOfText(shift.dateStart);
     if (year < previousYear) {
       const moved = {
         ...shift,
-        dateStart: oneYearLater(shift.dateStart),
-        dateEnd: oneYearLater(shift.dateEnd),
+        dateStart: yearLater(shift.dateStart),
+        dateEnd: yearLater(shift.dateEnd),
       };
       uniqueShifts.push(moved);
-      previousYear = yearOf(moved.dateStart);
+      previousYear = yearOfText(moved.dateStart);
       alertPushedAhead = true;
     } else {
       uniqueShifts.push(shift);
