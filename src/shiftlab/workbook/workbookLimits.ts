@@ -12,8 +12,12 @@ export const WORKBOOK_LIMITS = {
   maxSheetRows: 20_000,
   /** A year of days across, with room to spare. */
   maxSheetColumns: 1000,
-  /** Cells of all sheets' row grids together. */
-  maxGridCells: 2_000_000,
+  /**
+   * Cells of all sheets' row grids together. A year of a large ward is some tens of thousands of
+   * cells; at this many the read and the extraction each stay within about a second on a phone-class
+   * processor, where 2,000,000 took several.
+   */
+  maxGridCells: 500_000,
 } as const;
 
 export type WorkbookLimits = { [K in keyof typeof WORKBOOK_LIMITS]: number };
