@@ -72,24 +72,30 @@ beforeEach(() => {
 });
 afterEach(() => jest.restoreAllMocks());
 
+/** Processor time in ms: the bounds are the extraction's own work, not time spent waiting for a core. */
+const cpuMs = () => {
+  const { user, system } = process.cpuUsage();
+  return (user + system) / 1000;
+};
+
 describe('runExtract on random roster grids', () => {
   it('returns a well-formed result for every grid, quickly', async () => {
     const random = seededRandom(20_241_006);
-    const started = Date.now();
+    const started = cpuMs();
     let slowest = 0;
     for (let run = 0; run < 2000; run += 1) {
       const sheets = Array.from({ length: 1 + Math.floor(random() * 2) }, () => gridOf(random));
       const yourName = [' Smith, Jane', 'Jane Smith ', 'Smith,Jane', 'jane', '"', '['][run % 6];
-      const before = Date.now();
+      const before = cpuMs();
       const result = await runExtract(
         { sheetNames: sheets.map((_, index) => `S${index}`), workbook: { sheets } },
         [0, 1, 7],
         { role: '', location: '', yourName, isImportAll: run % 5 === 0 },
       );
-      slowest = Math.max(slowest, Date.now() - before);
+      slowest = Math.max(slowest, cpuMs() - before);
       expectWellFormed(result);
     }
     expect(slowest).toBeLessThan(500);
-    expect(Date.now() - started).toBeLessThan(15_000);
+    expect(cpuMs() - started).toBeLessThan(15_000);
   }, 30_000);
 });

@@ -1,7 +1,7 @@
 import { readInChild, type ChildRead } from './testing/readInChild';
 import { READER_CORPUS } from './testing/readerCorpus';
 
-/** What each case may take, measured inside its child around the read alone. */
+/** What each case may take, in processor time measured inside its child around the read alone. */
 const READ_MS = 2000;
 const MAX_RSS_MB = 512;
 const CHILD_LIMITS = { timeoutMs: 30_000, heapMb: 256 };

@@ -16,6 +16,7 @@ import {
   zipRecords,
 } from './testing/workbookFixtures';
 import { WorkbookReadError } from './WorkbookReadError';
+import { cpuMs } from './testing/cpuMs';
 
 /** 64 MiB of zeros as one deflate stream of about 64 KB. */
 const readerBomb = () => deflateRawSync(Buffer.alloc(64 * 1024 * 1024));
@@ -318,9 +319,9 @@ describe('readFileXlsx', () => {
         { name: 'xl/media/image1.png', data: '', packed: bomb, declaredSize: 1000 },
         { name: 'xl/embeddings/Roster.xlsx', data: '', packed: bomb, declaredSize: 0xfffffffe },
       ];
-      const started = Date.now();
+      const started = cpuMs();
       expect(readFileXlsx(zipOf(parts)).workbook.sheets).toEqual([[['Smith, Jane', '0800-1600']]]);
-      expect(Date.now() - started).toBeLessThan(2000);
+      expect(cpuMs() - started).toBeLessThan(2000);
     });
   });
 

@@ -14,6 +14,7 @@ import * as XLSX from '@e965/xlsx';
 
 import { readFileXlsx } from '../readFileXlsx';
 import { WorkbookReadError } from '../WorkbookReadError';
+import { cpuMs } from './cpuMs';
 import { outcomeOf } from './readOutcome';
 import { inlineRow, libraryWorkbook, minimalWorkbookParts, zipOf, zipRecords } from './workbookFixtures';
 
@@ -176,9 +177,9 @@ function work({ seed, from, count }: Options): void {
   for (let index = from; index < from + count; index += 1) {
     const base64 = fuzzCase(bases, seed, index).toString('base64');
     process.stdout.write(`start ${index}\n`);
-    const started = performance.now();
+    const started = cpuMs();
     const outcome = outcomeOf(() => readFileXlsx(base64), WorkbookReadError);
-    const ms = Math.round(performance.now() - started);
+    const ms = Math.round(cpuMs() - started);
     process.stdout.write(`${JSON.stringify({ index, ms, ...outcome })}\n`);
   }
 }

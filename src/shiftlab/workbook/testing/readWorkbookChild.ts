@@ -7,12 +7,13 @@ import { readFileSync } from 'fs';
 
 import { readFileXlsx } from '../readFileXlsx';
 import { WorkbookReadError } from '../WorkbookReadError';
+import { cpuMs } from './cpuMs';
 import { outcomeOf } from './readOutcome';
 
 const bytes = readFileSync(process.argv[2]);
-const started = performance.now();
+const started = cpuMs();
 const outcome = outcomeOf(() => readFileXlsx(bytes.toString('base64')), WorkbookReadError);
-const ms = performance.now() - started;
+const ms = cpuMs() - started;
 process.stdout.write(
   `${JSON.stringify({ ...outcome, ms, maxRssMb: process.resourceUsage().maxRSS / 1024 })}\n`,
 );
