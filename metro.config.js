@@ -18,9 +18,13 @@ config.cacheStores = [new FileStore({ root: path.join(__dirname, 'node_modules',
 
 // The holiday calendar's one use of moment-timezone is answered by a small stand-in (see the file).
 const momentTimezoneLite = path.join(__dirname, 'src', 'pay', 'holidays', 'momentTimezoneLite.ts');
+const noReanimated = path.join(__dirname, 'metro', 'noReanimated.js');
 const resolveRequest = config.resolver.resolveRequest;
 config.resolver.resolveRequest = (context, moduleName, platform) => {
   if (moduleName === 'moment-timezone') return { type: 'sourceFile', filePath: momentTimezoneLite };
+  if (platform === 'web' && (moduleName === 'react-native-reanimated' || moduleName === 'react-native-worklets')) {
+    return { type: 'sourceFile', filePath: noReanimated };
+  }
   return (resolveRequest ?? context.resolveRequest)(context, moduleName, platform);
 };
 

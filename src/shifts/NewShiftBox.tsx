@@ -1,8 +1,7 @@
 import type { DateTime } from 'luxon';
 import { Pressable, StyleSheet, Text } from 'react-native';
-import ReanimatedSwipeable from 'react-native-gesture-handler/ReanimatedSwipeable';
 
-import { StandardBentoBox } from '../components';
+import { StandardBentoBox, SwipeableRow } from '../components';
 import type { CustomFieldDef, Shift, ShiftFormSettings } from '../store';
 import { useTheme } from '../theme';
 import { EditShiftBox } from './EditShiftBox';
@@ -122,7 +121,7 @@ export function NewShiftBox({
           theme={theme}
         />
       )}
-      <ReanimatedSwipeable
+      <SwipeableRow
         enabled={hasRightSwipe}
         renderRightActions={hasRightSwipe ? renderRightActions : undefined}
         overshootFriction={OVERSHOOT_FRICTION}
@@ -155,7 +154,7 @@ export function NewShiftBox({
             />
           </Pressable>
         </StandardBentoBox>
-      </ReanimatedSwipeable>
+      </SwipeableRow>
     </>
   );
 }

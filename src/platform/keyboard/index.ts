@@ -9,9 +9,13 @@ type Page = {
   querySelectorAll?: (selector: string) => ArrayLike<NodeHolder>;
 };
 
-/** The dialog opened last (react-native-web marks the active modal), or null. */
+/**
+ * The dialog opened last, or null. react-native-web marks every open modal with aria-modal, but
+ * gives it the dialog role only once its opening animation has ended, which a busy or backgrounded
+ * page may never report; so the mark alone counts.
+ */
 function topDialog(page: Page): NodeHolder | null {
-  const open = page.querySelectorAll?.('[role="dialog"][aria-modal="true"]');
+  const open = page.querySelectorAll?.('[aria-modal="true"]');
   return open && open.length > 0 ? open[open.length - 1] : null;
 }
 
