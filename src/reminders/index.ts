@@ -1,3 +1,7 @@
 export * from './NotificationProvider';
 export * from './oneOffNotices';
 export * from './useStartBackgroundWorkers';
+export * from './planning';
+export * from './backgroundRuns';
+export * from './useWidget';
+export * from './useNotifications';
