@@ -193,31 +193,36 @@ export async function getNotifyingShift(deps: ReminderDeps = appReminderDeps): P
   }
 }
 
-/** Leave and get-ready moments, from the travel time home to work; null without an answer. */
-export async function getCountdowns(record: NotifyingShift, deps: ReminderDeps = appReminderDeps): Promise<ShiftCountdowns | null> {
-  if (!countdownsFor(record, 0)) return null;
+type Countdowns = { countdowns: ShiftCountdowns | null; broken: boolean };
+
+async function countdownsOf(record: NotifyingShift, deps: ReminderDeps): Promise<Countdowns> {
+  if (!countdownsFor(record, 0)) return { countdowns: null, broken: false };
   let minutes: number | null;
   try {
     minutes = await deps.travelTime(record.homeLocationPlaceID, record.locationId, modeWord(record.transit), record.dateStart);
   } catch {
-    return null;
+    return { countdowns: null, broken: false };
   }
-  if (minutes === null || minutes === undefined) return null;
+  if (minutes === null || minutes === undefined) return { countdowns: null, broken: false };
   if (typeof minutes !== 'number' || !Number.isFinite(minutes) || minutes < 0) {
     log.warn('Travel time answer unreadable');
     await deps.storage.removeItem(STORE_KEY).catch(() => undefined);
-    return null;
+    return { countdowns: null, broken: true };
   }
-  return countdownsFor(record, minutes);
+  return { countdowns: countdownsFor(record, minutes), broken: false };
 }
 
-/** The next shift's reminders still to schedule (none, one or two). */
-export async function mapShiftToNotifications(
+/** Leave and get-ready moments, from the travel time home to work; null without an answer. */
+export async function getCountdowns(record: NotifyingShift, deps: ReminderDeps = appReminderDeps): Promise<ShiftCountdowns | null> {
+  return (await countdownsOf(record, deps)).countdowns;
+}
+
+async function remindersOf(
   record: NotifyingShift,
   switches: Pick<NotificationPrefs, 'isTimeToGetReady' | 'isTimeToLeave'>,
   timeFormat: string,
-  deps: ReminderDeps = appReminderDeps,
-): Promise<ShiftReminder[]> {
+  deps: ReminderDeps,
+): Promise<{ reminders: ShiftReminder[]; broken: boolean }> {
   const scheduled = (await deps.notifications.listScheduled()).map((n) => n.identifier);
   const mine = scheduled.filter((id) => id.includes(record.id));
   const current = currentReminders(mine, record);
@@ -227,10 +232,20 @@ export async function mapShiftToNotifications(
       if (id.includes(`/${type}/`) && id !== own) void deps.notifications.cancel(id).catch(() => undefined);
     }
   }
-  if (current.prepare && current.leave) return [];
-  const countdowns = await getCountdowns(record, deps);
-  if (!countdowns) return [];
-  return planShiftReminders(record, countdowns, switches, current, timeFormat, deps.now());
+  if (current.prepare && current.leave) return { reminders: [], broken: false };
+  const { countdowns, broken } = await countdownsOf(record, deps);
+  if (!countdowns) return { reminders: [], broken };
+  return { reminders: planShiftReminders(record, countdowns, switches, current, timeFormat, deps.now()), broken };
+}
+
+/** The next shift's reminders still to schedule (none, one or two). */
+export async function mapShiftToNotifications(
+  record: NotifyingShift,
+  switches: Pick<NotificationPrefs, 'isTimeToGetReady' | 'isTimeToLeave'>,
+  timeFormat: string,
+  deps: ReminderDeps = appReminderDeps,
+): Promise<ShiftReminder[]> {
+  return (await remindersOf(record, switches, timeFormat, deps)).reminders;
 }
 
 export async function scheduleShiftReminders(reminders: readonly ShiftReminder[], deps: ReminderDeps = appReminderDeps): Promise<void> {
@@ -265,9 +280,12 @@ export async function generateNotifications(timeFormat: string, deps: ReminderDe
     const stale = staleReminders(scheduled, keepFor, next.kind === 'new' && next.replaced);
     await Promise.all(stale.map((id) => deps.notifications.cancel(id).catch(() => undefined)));
     if (next.kind !== 'stored' && next.kind !== 'new') return;
-    const reminders = await mapShiftToNotifications(next.record, switches, timeFormat, deps);
-    const record = { ...next.record, alertedGetReady: !!switches.isTimeToGetReady, alertedTimeToLeave: !!switches.isTimeToLeave };
-    void deps.storage.setItem(STORE_KEY, JSON.stringify(record)).catch(() => undefined);
+    const { reminders, broken } = await remindersOf(next.record, switches, timeFormat, deps);
+    // A broken travel-time answer has removed the record; the next pass builds it afresh.
+    if (!broken) {
+      const record = { ...next.record, alertedGetReady: !!switches.isTimeToGetReady, alertedTimeToLeave: !!switches.isTimeToLeave };
+      void deps.storage.setItem(STORE_KEY, JSON.stringify(record)).catch(() => undefined);
+    }
     if (reminders.length) await scheduleShiftReminders(reminders, deps);
   } catch (error) {
     deps.report('Commute reminders: ', error);
