@@ -157,7 +157,7 @@ describe('useNotifications (home countdown)', () => {
 
 describe('useWidget', () => {
   it('writes the record at mount and when the display changes', async () => {
-    const write = jest.fn(async () => true);
+    const write = jest.fn(async (_key: string, _text: string) => true);
     const saved = appReminderDeps.widgetStorage;
     appReminderDeps.widgetStorage = { setItem: write };
     const hook = renderHook(({ dark }: { dark: number }) => useWidget(null, true, 'winter', { darkModeSupported: true }, [], dark), {
