@@ -286,8 +286,11 @@ describe('a background run', () => {
     deps.random = () => {
       throw new Error('no randomness');
     };
+    const read = jest.spyOn(deps.storage, 'getItem');
     await backgroundProcessPromises('task-7', NotificationInitial, 'HH:mm', '2025-03-03', 14, 5, deps);
     expect(finished).toEqual(['task-7']);
+    // The checks share one read of the stored roster.
+    expect(read.mock.calls.filter(([key]) => key === 'persist:root')).toHaveLength(1);
     expect(written).toHaveLength(1);
     expect(JSON.parse(written[0][1])).toMatchObject({ datetime: ['Thu 06 Mar', '09:00\u2008\u2008-\u2008\u200817:00'], themename: 'winter', details: 'RMH', darkmodepref: 1 });
     expect(ids(notices)).toEqual(['You have an On Call shift today-You are On Call between 0800 and 1800-7']);

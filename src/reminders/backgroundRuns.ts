@@ -14,7 +14,9 @@ import {
   retrieveFromStorage,
   timezoneFunction,
   type DARKMODE,
+  type HomeLocation,
   type NotificationPrefs,
+  type RosterBuddy,
   type Shift,
   type ShiftSpec,
 } from '../store';
@@ -59,6 +61,19 @@ export interface ReminderDeps {
   travelTime: TravelTimeSource;
   /** Sends an unexpected failure to the crash reports. */
   report: (context: string, error: unknown) => void;
+  /** Within one background run the checks share one read of the stored roster. */
+  run?: { root?: Promise<RootSnapshot> };
+}
+
+/** The stored roster as the checks use it: the upcoming shifts normalised once. */
+export interface RootSnapshot {
+  /** false when no shift list is stored at all. */
+  hasShifts: boolean;
+  /** Not ended, not marked for deletion, in the phone's zone, sorted by start. */
+  upcoming: Shift[];
+  homeLocation: HomeLocation | null | undefined;
+  shiftSpecs: ShiftSpec[] | undefined;
+  rosterBuddies: RosterBuddy[] | undefined;
 }
 
 export const appReminderDeps: ReminderDeps = {
@@ -86,6 +101,23 @@ function usableShifts(stored: unknown): Shift[] {
   return stored.filter(
     (s): s is Shift => isRecord(s) && typeof s.id === 'string' && typeof s.dateStart === 'string' && typeof s.dateEnd === 'string',
   );
+}
+
+/** Reads and normalises the stored roster, once per run when the run shares it. */
+export function readRoot(deps: ReminderDeps = appReminderDeps): Promise<RootSnapshot> {
+  const shared = deps.run?.root;
+  if (shared) return shared;
+  const read = retrieveFromStorage('root', ['shifts', 'homeLocation', 'shiftSpecs', 'rosterBuddies'], deps.storage).then(
+    (root): RootSnapshot => ({
+      hasShifts: root.shifts !== undefined,
+      upcoming: timezoneFunction(usableShifts(root.shifts), true, true),
+      homeLocation: root.homeLocation,
+      shiftSpecs: Array.isArray(root.shiftSpecs) ? root.shiftSpecs : undefined,
+      rosterBuddies: root.rosterBuddies,
+    }),
+  );
+  if (deps.run) deps.run.root = read;
+  return read;
 }
 
 /** Schedules each item once per identifier. A failing item is reported and the others still go. */
@@ -124,9 +156,9 @@ export async function scheduleNotifications(items: readonly NotificationRequest[
 export async function checkOnCall(deps: ReminderDeps = appReminderDeps): Promise<void> {
   const now = deps.now();
   if (!onCallCheckDue(now)) return;
-  const { shifts } = await retrieveFromStorage('root', ['shifts'], deps.storage);
-  if (shifts === undefined) return;
-  const onCall = timezoneFunction(usableShifts(shifts), true, true, { onlyOnCall: true });
+  const root = await readRoot(deps);
+  if (!root.hasShifts) return;
+  const onCall = root.upcoming.filter((shift) => shift.isOnCall);
   const plan = planOnCall(onCall, await deps.storage.getItem(ALERTED_ON_CALL_KEY), now);
   if (!plan) return;
   await Promise.all([
@@ -139,7 +171,7 @@ export async function checkOnCall(deps: ReminderDeps = appReminderDeps): Promise
 export async function checkRosterBuddies(deps: ReminderDeps = appReminderDeps): Promise<void> {
   const now = deps.now();
   if (!buddyCheckDue(now)) return;
-  const { rosterBuddies } = await retrieveFromStorage('root', ['rosterBuddies'], deps.storage);
+  const { rosterBuddies } = await readRoot(deps);
   const item = planBuddyReminder(rosterBuddies, now);
   if (item) await scheduleNotifications([item], deps);
 }
@@ -174,8 +206,8 @@ async function storedRecord(storage: KeyValueStorage): Promise<NotifyingShift | 
 async function resolveNext(deps: ReminderDeps): Promise<{ next: NextRecord; firstShift: Shift | null }> {
   const stored = await storedRecord(deps.storage);
   const settings = await retrieveFromStorage('settings', ['arrivalLead', 'transit', 'getReady'], deps.storage);
-  const root = await retrieveFromStorage('root', ['shifts', 'homeLocation', 'shiftSpecs'], deps.storage);
-  const shifts = timezoneFunction(usableShifts(root.shifts), true, true);
+  const root = await readRoot(deps);
+  const shifts = root.upcoming;
   const next = nextNotifyingShift(shifts, root.homeLocation, root.shiftSpecs, settings, stored);
   if (next.kind === 'none') void deps.storage.removeItem(STORE_KEY).catch(() => undefined);
   if (next.kind === 'new') void deps.storage.setItem(STORE_KEY, JSON.stringify(next.record)).catch(() => undefined);
@@ -315,16 +347,16 @@ export async function widgetUpdate(
 export async function widgetBackgroundUpdate(taskId?: string, deps: ReminderDeps = appReminderDeps): Promise<WidgetPayload | null> {
   log.info(`start widgetBackgroundUpdate ${taskId ?? ''}`);
   try {
-    const root = await retrieveFromStorage('root', ['shifts', 'shiftSpecs'], deps.storage);
+    const root = await readRoot(deps);
     const settings = await retrieveFromStorage('settings', ['twentyFourHour', 'darkmode', 'theme'], deps.storage);
     const themeName = Array.isArray(settings.theme) && typeof settings.theme[0] === 'string' ? settings.theme[0] : 'blue';
-    const shift = currentShiftOf(timezoneFunction(usableShifts(root.shifts), true, true), deps.now());
+    const shift = currentShiftOf(root.upcoming, deps.now());
     const payload = await widgetUpdate(
       shift,
       settings.twentyFourHour === true,
       themeName,
       huesForHook(themeName),
-      Array.isArray(root.shiftSpecs) ? root.shiftSpecs : [],
+      root.shiftSpecs ?? [],
       settings.darkmode,
       deps,
     );
@@ -346,8 +378,9 @@ export async function backgroundProcessPromises(
   payStartDate: string | null | undefined,
   payFreq: number,
   timesheetDay: number,
-  deps: ReminderDeps = appReminderDeps,
+  appDeps: ReminderDeps = appReminderDeps,
 ): Promise<void> {
+  const deps: ReminderDeps = { ...appDeps, run: {} };
   const started: [string, Promise<unknown>][] = [];
   try {
     started.push(['Widget: ', widgetBackgroundUpdate(undefined, deps)]);

@@ -69,8 +69,11 @@ export function buildWidgetPayload(
  * that has not ended.
  */
 export function currentShiftOf(normalised: readonly Shift[], now: number): Shift | null {
-  const candidates = normalised
-    .filter((s) => !s.toDelete && !isDemoShift(s) && s.dateStart && s.dateEnd)
-    .filter((s) => DateTime.fromISO(s.dateStart).plus({ days: 1 }).toMillis() > now);
-  return candidates.find((s) => DateTime.fromISO(s.dateEnd).toMillis() > now) ?? null;
+  for (const shift of normalised) {
+    if (shift.toDelete || isDemoShift(shift) || !shift.dateStart || !shift.dateEnd) continue;
+    const start = DateTime.fromISO(shift.dateStart);
+    if (start.plus({ days: 1 }).toMillis() <= now) continue;
+    if (DateTime.fromISO(shift.dateEnd).toMillis() > now) return shift;
+  }
+  return null;
 }
