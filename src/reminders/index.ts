@@ -5,3 +5,4 @@ export * from './planning';
 export * from './backgroundRuns';
 export * from './useWidget';
 export * from './useNotifications';
+export * from './HomeCountdown';
