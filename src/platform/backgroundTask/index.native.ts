@@ -36,12 +36,11 @@ export const backgroundTasks: BackgroundTasks = {
   async configure(options, run) {
     onRun = run;
     minimumInterval = Math.max(15, options.minimumIntervalMinutes);
-    if (await TaskManager.isTaskRegisteredAsync(TASK_NAME)) {
-      await BackgroundTask.registerTaskAsync(TASK_NAME, { minimumInterval });
-    }
   },
   async start() {
-    await BackgroundTask.registerTaskAsync(TASK_NAME, { minimumInterval });
+    if (!(await TaskManager.isTaskRegisteredAsync(TASK_NAME))) {
+      await BackgroundTask.registerTaskAsync(TASK_NAME, { minimumInterval });
+    }
   },
   async stop() {
     if (await TaskManager.isTaskRegisteredAsync(TASK_NAME)) await BackgroundTask.unregisterTaskAsync(TASK_NAME);
