@@ -66,8 +66,21 @@ export function expectTestBuild(root) {
   return root;
 }
 
-/** Opens the app in a fresh browser profile; `close()` ends browser and server. */
-export async function openApp({ storage = {}, viewport = { width: 390, height: 844 }, path = '/', dist } = {}) {
+/**
+ * Opens the app in a fresh browser profile; `close()` ends browser and server. Options beyond the
+ * stored entries: `timezoneId` (the browser's zone), `clock` (a Date: the page's clock starts
+ * there, and the test may move it on with page.clock) and `notifications` ("granted": a recording
+ * stand-in for the page's Notification API; what it showed is in `window.__notifications`).
+ */
+export async function openApp({
+  storage = {},
+  viewport = { width: 390, height: 844 },
+  path = '/',
+  dist,
+  timezoneId,
+  clock,
+  notifications,
+} = {}) {
   // A build named by the test itself (the release build) is used as it is.
   const root = dist ? distDir(dist) : expectTestBuild(distDir());
   mkdirSync(ARTIFACTS, { recursive: true });
@@ -84,7 +97,22 @@ export async function openApp({ storage = {}, viewport = { width: 390, height: 8
       '--disable-quic',
     ],
   });
-  const context = await browser.newContext({ viewport, deviceScaleFactor: 1 });
+  const context = await browser.newContext({ viewport, deviceScaleFactor: 1, ...(timezoneId ? { timezoneId } : {}) });
+  if (clock) await context.clock.install({ time: clock });
+  if (notifications) {
+    await context.addInitScript((permission) => {
+      window.__notifications = [];
+      class RecordingNotification {
+        static permission = permission;
+        static requestPermission = async () => permission;
+        constructor(title, options = {}) {
+          window.__notifications.push({ title, body: options.body ?? '', tag: options.tag ?? '', at: Date.now() });
+        }
+        close() {}
+      }
+      window.Notification = RecordingNotification;
+    }, notifications);
+  }
   if (Object.keys(storage).length) {
     // Stored entries are written before the app's own script runs, as if left by an earlier visit.
     await context.addInitScript((entries) => {

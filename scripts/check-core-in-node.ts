@@ -13,7 +13,7 @@ const ENGINE_ENTRIES = [
   '../src/shiftlab/extract/extractChosenSheets',
   '../src/shiftlab/workbook/readFileXlsx',
 ];
-const CORE_ENTRIES = ['../src/platform', '../src/store'];
+const CORE_ENTRIES = ['../src/platform', '../src/store', '../src/reminders/planning'];
 
 const FORBIDDEN = /[\\/]node_modules[\\/](react-native|expo|expo-[^\\/]+|@expo|@react-native[^\\/]*)[\\/]/;
 const NOT_IN_ENGINES: readonly [string, RegExp][] = [

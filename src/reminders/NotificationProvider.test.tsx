@@ -78,6 +78,14 @@ describe('one-off notices', () => {
     expect(schedule).not.toHaveBeenCalled();
   });
 
+  it('a request without an add-once id answers true and schedules and records nothing', async () => {
+    const schedule = jest.spyOn(localNotifications, 'schedule');
+    const { store, hook } = setup(true);
+    await expect(hook.result.current.addNotification({ ...notice, addOnceId: '' })).resolves.toBe(true);
+    expect(schedule).not.toHaveBeenCalled();
+    expect(store.getState().config.addOnceIds).toEqual([]);
+  });
+
   it('announces the pay calculator at 9 the next morning, at the minutes of now', () => {
     const at = new Date(notice.trigger.date);
     const now = new Date(Date.UTC(2026, 11, 30, 1, 23, 45));

@@ -31,6 +31,8 @@ export function useNotificationValue(): NotificationValue {
     async ({ addOnceId, content, trigger, grouping }: OneOffNoticeRequest) => {
       const state = store.getState();
       if (!state.settings.doNotify) return false;
+      // A notice without an add-once id is not one of these: nothing to schedule or record.
+      if (!addOnceId) return true;
       if (state.config.addOnceIds?.some((entry) => entry.id === addOnceId)) return false;
       // A second call while the first waits for the scheduler must not schedule it again.
       if (inFlight.current.has(addOnceId)) return false;

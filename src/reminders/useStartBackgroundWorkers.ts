@@ -1,14 +1,87 @@
-import type { NotificationPrefs } from '../store';
+import { useEffect, useRef } from 'react';
+
+import { backgroundTasks, localNotifications, log } from '../platform';
+import {
+  selectArrivalLead,
+  selectGetReady,
+  selectHasRunMigration,
+  selectHomeLocation,
+  selectShiftSpecs,
+  selectTransit,
+  useAppSelector,
+  type NotificationPrefs,
+} from '../store';
+import { backgroundProcessPromises, generateNotifications, widgetBackgroundUpdate } from './backgroundRuns';
+import { payPeriodLength } from './checks';
+
+export const REGENERATE_EVERY_MS = 86_400_000;
+export const BACKGROUND_INTERVAL_MINUTES = 15;
+/** A settings change reaches key-value storage a moment later; the reminders read it from there. */
+export const COMMUTE_CHANGE_DELAY_MS = 3_000;
+
+// Set once, when the code loads: a notification that arrives in front shows with its sound, and a
+// run while no app screen exists refreshes the widget record.
+localNotifications.presentInForeground();
+backgroundTasks.runWithoutApp((taskId) => widgetBackgroundUpdate(taskId).then(() => undefined));
 
 /**
- * Starts the background workers for the life of the main screen. The reminder planning and the
- * background task come with the reminders feature; until then there is nothing to start.
+ * Starts the background workers for the life of the main screen, once the start-up migration
+ * has run (so the pay period length is in days): the commute reminders at once and every day,
+ * one run of every enabled check, and the periodic background task. With notifications off it
+ * stops the task and cancels every scheduled notification.
  */
 export function useStartBackgroundWorkers(
-  _doNotify: boolean,
-  _notifications: NotificationPrefs,
-  _timeFormat: string,
-  _payStartDate: string | null | undefined,
-  _payFreq: number,
-  _timesheetDay: number,
-): void {}
+  doNotify: boolean,
+  notifications: NotificationPrefs,
+  timeFormat: string,
+  payStartDate: string | null | undefined,
+  payFreq: number,
+  timesheetDay: number,
+): void {
+  const ready = useAppSelector(selectHasRunMigration) === true;
+  const length = payPeriodLength(payFreq);
+
+  // The daily regeneration waits for notifications too: with them off everything is cancelled.
+  useEffect(() => {
+    if (!ready || !doNotify) return;
+    void generateNotifications(timeFormat);
+    const timer = setInterval(() => void generateNotifications(timeFormat), REGENERATE_EVERY_MS);
+    return () => clearInterval(timer);
+  }, [ready, doNotify, timeFormat]);
+
+  useEffect(() => {
+    if (!ready) return;
+    log.info('Notifying');
+    if (!doNotify) {
+      log.info('Stopping all');
+      void backgroundTasks.stop().catch((e) => log.report('Stop background task: ', e));
+      void localNotifications.cancelAll().catch((e) => log.report('Cancel notifications: ', e));
+      return;
+    }
+    void backgroundProcessPromises('MANUAL', notifications, timeFormat, payStartDate, length, timesheetDay);
+    backgroundTasks
+      .configure(
+        { minimumIntervalMinutes: BACKGROUND_INTERVAL_MINUTES },
+        (taskId) => backgroundProcessPromises(taskId, notifications, timeFormat, payStartDate, length, timesheetDay),
+        (taskId) => backgroundTasks.finish(taskId),
+      )
+      .then(() => backgroundTasks.start())
+      .catch((e) => log.report('Background task: ', e));
+  }, [ready, doNotify, notifications, timeFormat, payStartDate, length, timesheetDay]);
+
+  // A change of the commute settings, home or work places reschedules the next shift's reminders.
+  const arrivalLead = useAppSelector(selectArrivalLead);
+  const getReady = useAppSelector(selectGetReady);
+  const transit = useAppSelector(selectTransit);
+  const home = useAppSelector(selectHomeLocation);
+  const specs = useAppSelector(selectShiftSpecs);
+  const commute = JSON.stringify([arrivalLead, getReady, transit, home?.place_id ?? '', specs?.map((s) => s?.place_id)]);
+  const seen = useRef(commute);
+  useEffect(() => {
+    if (seen.current === commute) return;
+    seen.current = commute;
+    if (!ready || !doNotify) return;
+    const timer = setTimeout(() => void generateNotifications(timeFormat), COMMUTE_CHANGE_DELAY_MS);
+    return () => clearTimeout(timer);
+  }, [commute, ready, doNotify, timeFormat]);
+}

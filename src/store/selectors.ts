@@ -68,3 +68,8 @@ export const selectPresetTypes = (state: RootState) => state.preset.presetTypes;
 export const selectPayCalcConfig = (state: RootState) => state.config.payCalcConfig;
 export const selectAddOnceIds = (state: RootState) => state.config.addOnceIds;
 export const selectCustomAwards = (state: RootState) => state.awards.awards;
+
+// ---- reminders ----
+export const selectArrivalLead = (state: RootState) => state.settings.arrivalLead;
+export const selectGetReady = (state: RootState) => state.settings.getReady;
+export const selectTransit = (state: RootState) => state.settings.transit;

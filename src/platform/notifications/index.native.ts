@@ -27,4 +27,14 @@ export const localNotifications: LocalNotifications = {
   },
   cancel: (identifier) => Notifications.cancelScheduledNotificationAsync(identifier),
   cancelAll: () => Notifications.cancelAllScheduledNotificationsAsync(),
+  presentInForeground() {
+    Notifications.setNotificationHandler({
+      handleNotification: async () => ({
+        shouldShowBanner: true,
+        shouldShowList: true,
+        shouldPlaySound: true,
+        shouldSetBadge: false,
+      }),
+    });
+  },
 } satisfies LocalNotifications;

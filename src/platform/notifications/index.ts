@@ -64,4 +64,6 @@ export const localNotifications: LocalNotifications = {
     for (const entry of pending.values()) clearTimeout(entry.timer);
     pending.clear();
   },
+  // The page shows its notifications itself, in front or not, and has no badge.
+  presentInForeground() {},
 } satisfies LocalNotifications;

@@ -23,4 +23,9 @@ export interface LocalNotifications {
   listScheduled(): Promise<ScheduledNotification[]>;
   cancel(identifier: string): Promise<void>;
   cancelAll(): Promise<void>;
+  /**
+   * How a notification that arrives while the app is in front shows: as an alert with its
+   * sound, leaving the app's badge alone.
+   */
+  presentInForeground(): void;
 }
