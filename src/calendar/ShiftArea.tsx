@@ -13,6 +13,9 @@ import { resetToInitialShift } from './resetToInitialShift';
 export interface ShiftAreaProps {
   /** The day on display. */
   selectedDay: DateTime;
+  /** The editor's open flag, when the screen holds it (a long press on the grid opens it). */
+  editing?: boolean;
+  setEditing?: (editing: boolean) => void;
 }
 
 const selectShifts = (state: RootState) => state.shiftRoot.shifts;
@@ -35,14 +38,16 @@ function onDay(draft: ShiftDraft, day: DateTime): ShiftDraft {
 }
 
 /** The Calendar tab's day panel: the day's shifts, and the Add/Edit Shift sheet. */
-export function ShiftArea({ selectedDay }: ShiftAreaProps) {
+export function ShiftArea({ selectedDay, editing: shownEditing, setEditing: setShownEditing }: ShiftAreaProps) {
   const { styles, hues, theme } = useTheme();
   const dispatch = useDispatch();
   const settings = useSelector(selectSettings);
   const all = useTimezone(useSelector(selectShifts), true);
   const shifts = useMemo(() => shiftsOnDay(all, selectedDay), [all, selectedDay]);
 
-  const [editing, setEditing] = useState(false);
+  const [ownEditing, setOwnEditing] = useState(false);
+  const editing = shownEditing ?? ownEditing;
+  const setEditing = setShownEditing ?? setOwnEditing;
   const [initialShift, setInitialShift] = useState(() => resetToInitialShift(selectedDay));
   const [editingShift, setEditingShift] = useState<ShiftDraft>(initialShift);
   const customFieldOneRef = useRef<string | null | undefined>('');

@@ -1,8 +1,9 @@
 import type { DateTime } from 'luxon';
 
 import type { HolidayMap } from './holidayMap';
-import { isSameDay, type GridDay } from './monthLayout';
-import { calculateLock } from './monthMoves';
+import { dayText } from './dayKeys';
+import type { GridDay } from './monthLayout';
+import { lockedFrom } from './monthMoves';
 import type { DayShiftPair, DaySpan, ShiftMaps } from './shiftMaps';
 
 /** Anything keyed by day instant text, such as the device-event map. */
@@ -34,20 +35,41 @@ export interface CellContext {
   getDotsOnDay: (day: GridDay) => boolean[];
 }
 
-export function cellMarks(day: GridDay, context: CellContext): CellMarks {
-  const { maps } = context;
-  const selected = isSameDay(day.dateValue, context.selectedDate);
+/** The context's comparisons, worked out once for all the cells of a drawing. */
+export interface PreparedCellContext extends CellContext {
+  selectedKey: string;
+  todayKey: string;
+  displayedMonth: number;
+  lockedFrom: number;
+}
+
+const monthIndex = (date: DateTime) => date.year * 12 + date.month;
+
+export function prepareCellContext(context: CellContext): PreparedCellContext {
   return {
-    locked: calculateLock(day.dateValue, context.now),
-    disabled: !day.dateValue.hasSame(context.displayed, 'month'),
+    ...context,
+    selectedKey: dayText(context.selectedDate.toMillis()),
+    todayKey: dayText(context.now.toMillis()),
+    displayedMonth: monthIndex(context.displayed),
+    lockedFrom: lockedFrom(context.now),
+  };
+}
+
+export function cellMarks(day: GridDay, context: CellContext | PreparedCellContext): CellMarks {
+  const prepared = 'lockedFrom' in context ? context : prepareCellContext(context);
+  const { maps } = prepared;
+  const selected = day.dayKey === prepared.selectedKey;
+  return {
+    locked: day.dateValue.toMillis() >= prepared.lockedFrom,
+    disabled: monthIndex(day.dateValue) !== prepared.displayedMonth,
     selected,
-    today: isSameDay(day.dateValue, context.now),
+    today: day.dayKey === prepared.todayKey,
     hasShifts: maps.shiftsMap.get(day.dayKey),
     allowedIcon: maps.manualShiftMap.get(day.dayKey),
-    isHoliday: !selected && (context.holidays.get(day.instantKey)?.length ?? 0) > 0,
+    isHoliday: !selected && (prepared.holidays.get(day.instantKey)?.length ?? 0) > 0,
     isSpecial: maps.isSpecialSet.has(day.dayKey),
-    isHasNativeEvent: context.nativeEvents.has(day.instantKey),
-    dotsOnDay: context.getDotsOnDay(day),
+    isHasNativeEvent: prepared.nativeEvents.has(day.instantKey),
+    dotsOnDay: prepared.getDotsOnDay(day),
     startEnd: maps.daySpanMap.get(day.dayKey),
   };
 }

@@ -8,7 +8,7 @@ import { cellMarks, cornerMark } from './cellMarks';
 import { dayInstantText, dayText } from './dayKeys';
 import { buildHolidayMap } from './holidayMap';
 import { dayLabelsInWeek, gridDay, weeksInMonth } from './monthLayout';
-import { calculateLock, isForwardHidden, moveBack, moveForward, moveMonth } from './monthMoves';
+import { calculateLock, isForwardHidden, lockedFrom, moveBack, moveForward, moveMonth } from './monthMoves';
 import { buildShiftMaps, footerTexts } from './shiftMaps';
 import { shiftWindow } from './shiftWindow';
 
@@ -249,5 +249,14 @@ describe('shiftWindow', () => {
     expect(window).not.toContain(touching);
     expect(window).not.toContain(deleted);
     expect(window).toHaveLength(2);
+  });
+});
+
+describe('lockedFrom', () => {
+  it.each([['2025-12-10T09:00'], ['2025-12-01T00:00'], ['2025-12-31T23:59']])('agrees with calculateLock for now %s', (now) => {
+    const from = lockedFrom(at(now));
+    for (const day of ['2026-11-30', '2026-12-01', '2026-12-31', '2027-01-01', '2027-01-03']) {
+      expect(at(day).toMillis() >= from).toBe(calculateLock(at(day), at(now)));
+    }
   });
 });

@@ -8,6 +8,14 @@ export function calculateLock(date: DateTime, now: DateTime): boolean {
   return date.startOf('month').diff(now, 'months').months > NAVIGATION_LIMIT_MONTHS;
 }
 
+/**
+ * The first locked instant: the start of the thirteenth month after now's. Every earlier month
+ * starts at most twelve months after now, every later one more than twelve.
+ */
+export function lockedFrom(now: DateTime): number {
+  return now.startOf('month').plus({ months: NAVIGATION_LIMIT_MONTHS + 1 }).toMillis();
+}
+
 /** The forward arrow goes once the displayed month ends more than twelve months after now. */
 export function isForwardHidden(displayed: DateTime, now: DateTime): boolean {
   return displayed.endOf('month').diff(now, 'months').months > NAVIGATION_LIMIT_MONTHS;
