@@ -67,7 +67,14 @@ export function expectTestBuild(root) {
 }
 
 /** Opens the app in a fresh browser profile; `close()` ends browser and server. */
-export async function openApp({ storage = {}, viewport = { width: 390, height: 844 }, path = '/', dist } = {}) {
+export async function openApp({
+  storage = {},
+  viewport = { width: 390, height: 844 },
+  path = '/',
+  dist,
+  timezoneId,
+  clockTime,
+} = {}) {
   // A build named by the test itself (the release build) is used as it is.
   const root = dist ? distDir(dist) : expectTestBuild(distDir());
   mkdirSync(ARTIFACTS, { recursive: true });
@@ -84,7 +91,8 @@ export async function openApp({ storage = {}, viewport = { width: 390, height: 8
       '--disable-quic',
     ],
   });
-  const context = await browser.newContext({ viewport, deviceScaleFactor: 1 });
+  // A phone zone and a fixed wall clock, when a test needs a known day.
+  const context = await browser.newContext({ viewport, deviceScaleFactor: 1, ...(timezoneId ? { timezoneId } : {}) });
   if (Object.keys(storage).length) {
     // Stored entries are written before the app's own script runs, as if left by an earlier visit.
     await context.addInitScript((entries) => {
@@ -94,6 +102,8 @@ export async function openApp({ storage = {}, viewport = { width: 390, height: 8
     }, storage);
   }
   const page = await context.newPage();
+  // The clock starts at `clockTime` and runs on from there.
+  if (clockTime !== undefined) await page.clock.install({ time: clockTime });
   const errors = [];
   page.on('pageerror', (e) => errors.push(e));
   await page.goto(baseUrl + path);

@@ -1,6 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { DateTime } from 'luxon';
-import { useState, type ReactNode } from 'react';
+import { useEffect, useState, type ReactNode } from 'react';
 
 import { getReducedRosterBuddyFormat } from '../buddies';
 import { openHolidayDayQuery } from '../pay';
@@ -20,11 +20,13 @@ const SHIFTS: Shift[] = [
   { id: 'night', dateStart: iso('2025-12-12T22:00'), dateEnd: iso('2025-12-13T07:00'), location: 'l', manualType: 'night' },
 ];
 
-let seen: { selected?: DateTime; virtual?: DateTime; editing?: boolean } = {};
+type Seen = { selected?: DateTime; virtual?: DateTime; editing?: boolean };
+const seen: Seen = {};
+const report = (values: Seen) => Object.assign(seen, values);
 
 function Host({ overlay = false, buddies = false }: { overlay?: boolean; buddies?: boolean }) {
-  const [selectedDate, setSelectedDate] = useState(DateTime.fromISO('2025-12-10'));
-  const [virtualDate, setVirtualDate] = useState(selectedDate);
+  const [selectedDate, setSelectedDate] = useState<DateTime>(DateTime.fromISO('2025-12-10'));
+  const [virtualDate, setVirtualDate] = useState<DateTime>(selectedDate);
   const [holidays, setHolidays] = useState<HolidayMap>(new Map());
   const [hd] = useState(() => openHolidayDayQuery({ c: 'AU', s: 'VIC', r: null }));
   const buddy = getReducedRosterBuddyFormat({
@@ -32,7 +34,9 @@ function Host({ overlay = false, buddies = false }: { overlay?: boolean; buddies
     value: 'Sam',
     shifts: [{ id: 'x', dateStart: iso('2025-12-11T22:00'), dateEnd: iso('2025-12-12T06:00'), isOnCall: false, role: '', shiftType: '', location: '' }],
   });
-  seen = { ...seen, selected: selectedDate, virtual: virtualDate };
+  useEffect(() => {
+    report({ selected: selectedDate, virtual: virtualDate });
+  });
   return (
     <CalendarBox
       allShifts={shiftWindow(SHIFTS, virtualDate)}
@@ -49,7 +53,7 @@ function Host({ overlay = false, buddies = false }: { overlay?: boolean; buddies
       selectedBuddies={buddies ? new Map([['b1', buddy]]) : new Map()}
       buddies={[buddy]}
       onToggleBuddy={() => undefined}
-      setAddShiftVisible={(editing) => (seen = { ...seen, editing })}
+      setAddShiftVisible={(editing) => report({ editing })}
       nativeEvents={new Map()}
     />
   );
@@ -57,7 +61,7 @@ function Host({ overlay = false, buddies = false }: { overlay?: boolean; buddies
 
 beforeEach(() => {
   jest.useFakeTimers().setSystemTime(new Date('2025-12-10T09:00:00+11:00'));
-  seen = {};
+  for (const key of Object.keys(seen)) delete seen[key as keyof Seen];
 });
 afterEach(() => jest.useRealTimers());
 
@@ -75,7 +79,7 @@ describe('the month grid', () => {
 
   it('with the overlay shows kind icons and the footers', () => {
     render(<Host overlay />, { wrapper });
-    const footers = screen.getAllByTestId('day-footer').map((node) => node.children.map((text) => (text as { props: { children: string } }).props.children));
+    const footers = screen.getAllByTestId('day-footer').map((node) => node.children.map((text) => (text as unknown as { props: { children: string } }).props.children));
     expect(footers).toEqual([
       ['8', ' ---- ', '18'],
       ['22', '--->', '  '],

@@ -16,7 +16,7 @@ export interface CalendarDayViewProps {
 export function CalendarDayDefaultView({ day, marks, showHolidays, hues }: CalendarDayViewProps) {
   const startsShift = Array.isArray(marks.hasShifts);
   const corner = cornerMark(marks, showHolidays);
-  const numberColor = marks.disabled ? hues.contrast : marks.selected ? hues.background : hues.primary;
+  const numberColor = marks.disabled ? hues.contrast : hues.primary;
   return (
     <View style={local.fill}>
       <Text

@@ -14,8 +14,8 @@ const SMALL_ICON = isAndroid ? 16 : 15;
 /** The shift-kind overlay: a small day number, the kind icon (or events, or a day off) and the hours. */
 export function CalendarDayIconView({ day, marks, hues }: CalendarDayViewProps) {
   const pair = Array.isArray(marks.hasShifts) ? marks.hasShifts : null;
-  const iconColor = marks.selected ? hues.background : hues.active;
-  const numberColor = marks.disabled ? hues.contrast : marks.selected ? hues.background : hues.primary;
+  const iconColor = marks.selected ? hues.primary : hues.active;
+  const numberColor = marks.disabled ? hues.contrast : hues.primary;
   return (
     <View style={local.fill}>
       <Text
@@ -50,7 +50,7 @@ export function CalendarDayIconView({ day, marks, hues }: CalendarDayViewProps) 
             </View>
           )
         ) : pair ? (
-          <ShiftTimeCalDayFooter startEnd={marks.startEnd} hues={marks.selected ? { ...hues, primary: hues.background } : hues} />
+          <ShiftTimeCalDayFooter startEnd={marks.startEnd} hues={hues} />
         ) : null}
       </View>
     </View>
