@@ -1,74 +1,65 @@
-import { DateTime } from 'luxon';
-import { useMemo, useState } from 'react';
-import { ScrollView, StyleSheet } from 'react-native';
+import Feather from '@expo/vector-icons/Feather';
+import { useRef } from 'react';
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import type { ReducedRosterBuddy } from '../buddies';
-import { PlaceholderScreen } from '../components';
-import { openHolidayDayQuery } from '../pay';
-import { clock } from '../platform';
-import {
-  selectHoliday,
-  selectIsShowShiftOverlay,
-  selectShifts,
-  selectShowHolidays,
-  selectWeekStart,
-  useAppSelector,
-  useTimezone,
-} from '../store';
-import { tabNavigatorClearance } from '../theme';
-import { CalendarBox } from './CalendarBox';
-import type { HolidayMap } from './holidayMap';
-import { ShiftArea } from './ShiftArea';
-import { shiftWindow } from './shiftWindow';
+import { SafeAreaView, TabViewSpacer, ThemedBackground } from '../components';
+import { BACKGROUND_IMAGES, useTheme } from '../theme';
+import { Flip } from './Flip';
+import { useCalendarScreen } from './useCalendarScreen';
 
-const NO_BUDDIES: readonly ReducedRosterBuddy[] = [];
-const NO_SELECTION = new Map<string, ReducedRosterBuddy>();
-const NO_EVENTS = new Map<string, never>();
-
-/** The Calendar tab: the month grid above the day panel of the selected day. */
+/** The Calendar tab: a header with the flip between month grid and month list, and the tab body. */
 export function CalendarScreen() {
-  const [selectedDate, setSelectedDate] = useState<DateTime>(() => DateTime.fromMillis(clock.now()).startOf('day'));
-  const [virtualDate, setVirtualDate] = useState<DateTime>(selectedDate);
-  const [editing, setEditing] = useState(false);
-  const [holidays, setHolidays] = useState<HolidayMap>(() => new Map());
-
-  const region = useAppSelector(selectHoliday);
-  const showHolidays = useAppSelector(selectShowHolidays) !== false;
-  const weekStart = useAppSelector(selectWeekStart);
-  const showShiftOverlay = useAppSelector(selectIsShowShiftOverlay) !== false;
-  const normalised = useTimezone(useAppSelector(selectShifts), true);
-  const allShifts = useMemo(() => shiftWindow(normalised, virtualDate), [normalised, virtualDate]);
-
-  const c = typeof region?.c === 'string' ? region.c : null;
-  const s = typeof region?.s === 'string' ? region.s : null;
-  const r = typeof region?.r === 'string' ? region.r : null;
-  const hd = useMemo(() => openHolidayDayQuery({ c, s, r }), [c, s, r]);
-
+  const { styles, hues, theme, darkMode } = useTheme();
+  const scrollViewRef = useRef<ScrollView | null>(null);
+  const screen = useCalendarScreen(scrollViewRef);
   return (
-    <PlaceholderScreen title="Calendar">
-      <ScrollView contentContainerStyle={local.content} keyboardShouldPersistTaps="handled" showsVerticalScrollIndicator={false}>
-        <CalendarBox
-          allShifts={allShifts}
-          hd={hd}
-          holidays={holidays}
-          setHolidays={setHolidays}
-          showHolidays={showHolidays}
-          selectedDate={selectedDate}
-          setSelectedDate={setSelectedDate}
-          setVirtualDate={setVirtualDate}
-          showShiftOverlay={showShiftOverlay}
-          weekStart={weekStart}
-          showRosterBuddies={false}
-          selectedBuddies={NO_SELECTION}
-          buddies={NO_BUDDIES}
-          onToggleBuddy={() => undefined}
-          setAddShiftVisible={setEditing}
-          nativeEvents={NO_EVENTS}
-        />
-        <ShiftArea selectedDay={selectedDate} editing={editing} setEditing={setEditing} />
-      </ScrollView>
-    </PlaceholderScreen>
+    <ThemedBackground themeImage={BACKGROUND_IMAGES[theme][darkMode]}>
+      <SafeAreaView>
+        <View style={local.header}>
+          <Text style={[styles.h1, local.title]} accessibilityRole="header" numberOfLines={1} adjustsFontSizeToFit>
+            Calendar
+          </Text>
+          <Pressable
+            accessibilityRole="button"
+            accessibilityLabel={screen.showCalView ? 'Show month list' : 'Show calendar'}
+            onPress={screen.onFlip}
+            hitSlop={10}
+          >
+            <Feather name={screen.showCalView ? 'list' : 'calendar'} size={24} color={hues.primary} />
+          </Pressable>
+        </View>
+        <ScrollView
+          ref={scrollViewRef}
+          contentContainerStyle={local.content}
+          keyboardShouldPersistTaps="handled"
+          showsVerticalScrollIndicator={false}
+          scrollEnabled={screen.scrollEnabled}
+        >
+          <Flip
+            showCalView={screen.showCalView}
+            virtualDate={screen.virtualDate}
+            setVirtualDate={screen.setVirtualDate}
+            selectedDate={screen.selectedDate}
+            setSelectedDate={screen.setSelectedDate}
+            editing={screen.editing}
+            setEditing={screen.setEditing}
+            allShiftList={screen.normalised}
+            showShiftOverlay={screen.showShiftOverlay}
+            showRosterBuddies={screen.showRosterBuddies}
+            selectedBuddies={screen.selectedBuddies}
+            onToggleBuddy={screen.onToggleBuddy}
+            buddies={screen.buddies}
+            scrollViewRef={scrollViewRef}
+          />
+          <TabViewSpacer />
+        </ScrollView>
+      </SafeAreaView>
+    </ThemedBackground>
   );
 }
 
-const local = StyleSheet.create({ content: { paddingBottom: tabNavigatorClearance, gap: 12 } });
+const local = StyleSheet.create({
+  header: { flexDirection: 'row', alignItems: 'center', gap: 14, paddingHorizontal: 20, marginBottom: 8 },
+  title: { flexShrink: 1 },
+  content: { paddingHorizontal: 20 },
+});

@@ -74,3 +74,5 @@ export * from './TabViewSpacer';
 export * from './MenuPopoverOption';
 export * from './MenuPopover';
 export * from './TooltipButton';
+export * from './SelectionOption';
+export * from './StandardSelectionModal';

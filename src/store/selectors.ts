@@ -47,3 +47,7 @@ export const selectPresetTypes = (state: RootState) => state.preset.presetTypes;
 export const selectPayCalcConfig = (state: RootState) => state.config.payCalcConfig;
 export const selectAddOnceIds = (state: RootState) => state.config.addOnceIds;
 export const selectCustomAwards = (state: RootState) => state.awards.awards;
+
+// ---- calendar ----
+/** The settings record that the shift cards and the shift editor are given whole. */
+export const selectSettingsForShiftCards = (state: RootState) => state.settings;
