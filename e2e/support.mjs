@@ -74,6 +74,7 @@ export async function openApp({
   dist,
   timezoneId,
   clockTime,
+  initScripts = [],
 } = {}) {
   // A build named by the test itself (the release build) is used as it is.
   const root = dist ? distDir(dist) : expectTestBuild(distDir());
@@ -101,6 +102,8 @@ export async function openApp({
       sessionStorage.setItem('__seeded', '1');
     }, storage);
   }
+  // Fake phone services a test installs before the app starts: [function, argument] pairs.
+  for (const [script, arg] of initScripts) await context.addInitScript(script, arg);
   const page = await context.newPage();
   // The clock starts at `clockTime` and runs on from there.
   if (clockTime !== undefined) await page.clock.install({ time: clockTime });

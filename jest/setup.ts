@@ -24,3 +24,11 @@ jest.mock('react-native-safe-area-context', () => require('react-native-safe-are
 
 // Fonts count as loaded, so icon glyphs draw at once instead of re-rendering after a test has ended.
 jest.mock('expo-font', () => require('./loadedExpoFont'));
+
+// The phone's calendars: no access and nothing listed unless a test gives its own answers.
+jest.mock('expo-calendar/legacy', () => ({
+  EntityTypes: { EVENT: 'event', REMINDER: 'reminder' },
+  getCalendarPermissionsAsync: jest.fn(async () => ({ status: 'denied', granted: false })),
+  getCalendarsAsync: jest.fn(async () => []),
+  getEventsAsync: jest.fn(async () => []),
+}));

@@ -1,10 +1,12 @@
 import Feather from '@expo/vector-icons/Feather';
+import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { useRef } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { SafeAreaView, TabViewSpacer, ThemedBackground } from '../components';
+import { SafeAreaView, StandardBlurView, TabViewSpacer, ThemedBackground } from '../components';
 import { BACKGROUND_IMAGES, useTheme } from '../theme';
 import { Flip } from './Flip';
+import { SettingsImportNativeEventsContainer } from './SettingsImportNativeEventsContainer';
 import { useCalendarScreen } from './useCalendarScreen';
 
 /** The Calendar tab: a header with the flip between month grid and month list, and the tab body. */
@@ -27,6 +29,28 @@ export function CalendarScreen() {
           >
             <Feather name={screen.showCalView ? 'list' : 'calendar'} size={24} color={hues.primary} />
           </Pressable>
+          <View style={local.flex} />
+          {screen.showCalView ? (
+            <StandardBlurView style={local.pill} intensity={30}>
+              <SettingsImportNativeEventsContainer styles={styles} hues={hues} calendars={screen.calendars} variant="button" />
+              <Pressable
+                accessibilityRole="switch"
+                accessibilityLabel="Shift overlay"
+                accessibilityState={{ checked: screen.showShiftOverlay }}
+                onPress={screen.onChangeShowShiftOverlay}
+                style={[
+                  local.overlay,
+                  { borderColor: hues.primary, backgroundColor: screen.showShiftOverlay ? hues.primary : 'transparent' },
+                ]}
+              >
+                <MaterialCommunityIcons
+                  name="theme-light-dark"
+                  size={18}
+                  color={screen.showShiftOverlay ? hues.background : hues.primary}
+                />
+              </Pressable>
+            </StandardBlurView>
+          ) : null}
         </View>
         <ScrollView
           ref={scrollViewRef}
@@ -61,5 +85,8 @@ export function CalendarScreen() {
 const local = StyleSheet.create({
   header: { flexDirection: 'row', alignItems: 'center', gap: 14, paddingHorizontal: 20, marginBottom: 8 },
   title: { flexShrink: 1 },
+  flex: { flex: 1 },
+  pill: { flexDirection: 'row', alignItems: 'center', gap: 10, paddingHorizontal: 10, paddingVertical: 4, borderRadius: 20 },
+  overlay: { width: 30, height: 30, borderRadius: 15, borderWidth: 1, alignItems: 'center', justifyContent: 'center' },
   content: { paddingHorizontal: 20 },
 });

@@ -20,10 +20,10 @@ import { useTheme } from '../theme';
 import type { SelectedBuddies } from './buddyMarks';
 import { CalendarBox } from './CalendarBox';
 import { dayInstantText } from './dayKeys';
-import { NO_DEVICE_EVENTS, type DeviceEventMap } from './deviceEvents';
 import type { HolidayMap } from './holidayMap';
 import { ShiftArea } from './ShiftArea';
 import { shiftsOfMonth, shiftWindow } from './shiftWindow';
+import { useCalendarScreenNativeEvents } from './useCalendarScreenNativeEvents';
 
 export interface FlipProps {
   showCalView: boolean;
@@ -40,8 +40,6 @@ export interface FlipProps {
   onToggleBuddy: (buddy: ReducedRosterBuddy) => void;
   buddies: readonly ReducedRosterBuddy[];
   scrollViewRef: RefObject<ScrollView | null>;
-  /** Device events by day; empty until the device calendars are read. */
-  nativeEvents?: DeviceEventMap;
 }
 
 /** The tab body: the month grid over the day panel, or the month's list of shifts. */
@@ -60,7 +58,7 @@ export function Flip(props: FlipProps) {
 
   const allShifts = useMemo(() => shiftWindow(props.allShiftList, virtualDate), [props.allShiftList, virtualDate]);
   const monthShifts = useMemo(() => shiftsOfMonth(props.allShiftList, virtualDate), [props.allShiftList, virtualDate]);
-  const nativeEvents = props.nativeEvents ?? NO_DEVICE_EVENTS;
+  const { nativeEvents } = useCalendarScreenNativeEvents(selectedDate, allShifts);
 
   const softDelete = (id: string) => dispatch(updateShift({ id, newValues: { toDelete: true }, timezone: '' }));
   const update = ({ id, newValues, timezone }: ShiftUpdate) => dispatch(updateShift({ id, newValues, timezone }));

@@ -8,7 +8,6 @@ import { clock, documents, haptics } from '../platform';
 import { useWalkthrough } from '../setup';
 import {
   selectExpiredRosterBuddies,
-  selectIsShowShiftOverlay,
   selectRosterBuddies,
   selectShifts,
   useAppSelector,
@@ -18,6 +17,8 @@ import {
 import type { SelectedBuddies } from './buddyMarks';
 import { selectionOnShow, toggleBuddy } from './buddySelection';
 import { followToday } from './followToday';
+import { useCalendarOverlay } from './useCalendarOverlay';
+import { useDeviceCalendarOptions } from './useDeviceCalendarOptions';
 import { handleFileInput as pickShareFile } from './handleFileInput';
 
 const TODAY_CHECK_MS = 60 * 1000;
@@ -79,7 +80,8 @@ export function useCalendarScreen(scrollViewRef: RefObject<ScrollView | null>) {
     () => [...activeBuddies, ...(Array.isArray(archived) ? archived : []).map((buddy) => getReducedRosterBuddyFormat(buddy))],
     [activeBuddies, archived],
   );
-  const showShiftOverlay = useAppSelector(selectIsShowShiftOverlay) !== false;
+  const overlay = useCalendarOverlay();
+  const calendars = useDeviceCalendarOptions();
 
   const onToggleBuddy = useCallback((buddy: ReducedRosterBuddy) => setSelectedBuddies((selection) => toggleBuddy(selection, buddy)), []);
 
@@ -133,7 +135,9 @@ export function useCalendarScreen(scrollViewRef: RefObject<ScrollView | null>) {
     showTable,
     buddies,
     normalised,
-    showShiftOverlay,
+    showShiftOverlay: overlay.isShowShiftOverlay,
+    onChangeShowShiftOverlay: overlay.onChangeShowShiftOverlay,
+    calendars,
     scrollToBottom: () => scrollViewRef.current?.scrollToEnd({ animated: true }),
     scrollEnabled: currentStep === null,
   };

@@ -17,3 +17,4 @@ export * from './datePicker';
 export * from './device';
 export * from './links';
 export * from './documents';
+export * from './deviceCalendars';
