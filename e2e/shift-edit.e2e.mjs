@@ -52,7 +52,8 @@ test('the road of one shift edit: add overnight, see it, edit it, swipe it away,
     await page.getByRole('tab', { name: /Calendar$/ }).click({ timeout: 15000 });
     await text('No shifts today').waitFor();
 
-    // A new shift: the template opens at 08:00-17:00 with the one work location chosen.
+    // A new shift from the add menu: the template opens at 08:00-17:00 with the one work location chosen.
+    await page.getByRole('button', { name: 'New shift', exact: true }).click();
     await page.getByRole('button', { name: 'Add Shift', exact: true }).click();
     await page.getByRole('heading', { name: 'Add Shift', exact: true }).waitFor();
     await page.getByRole('button', { name: /RMH/ }).waitFor();

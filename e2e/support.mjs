@@ -70,7 +70,9 @@ export function expectTestBuild(root) {
  * Opens the app in a fresh browser profile; `close()` ends browser and server. Options beyond the
  * stored entries: `timezoneId` (the browser's zone), `clock` (a Date: the page's clock starts
  * there, and the test may move it on with page.clock) and `notifications` ("granted": a recording
- * stand-in for the page's Notification API; what it showed is in `window.__notifications`).
+ * stand-in for the page's Notification API; what it showed is in `window.__notifications`),
+ * `clockTime` (the page's clock starts there and runs on) and `initScripts` (fake phone services
+ * installed before the app starts: [function, argument] pairs).
  */
 export async function openApp({
   storage = {},
@@ -80,6 +82,8 @@ export async function openApp({
   timezoneId,
   clock,
   notifications,
+  clockTime,
+  initScripts = [],
 } = {}) {
   // A build named by the test itself (the release build) is used as it is.
   const root = dist ? distDir(dist) : expectTestBuild(distDir());
@@ -121,7 +125,11 @@ export async function openApp({
       sessionStorage.setItem('__seeded', '1');
     }, storage);
   }
+  // Fake phone services a test installs before the app starts: [function, argument] pairs.
+  for (const [script, arg] of initScripts) await context.addInitScript(script, arg);
   const page = await context.newPage();
+  // The clock starts at `clockTime` and runs on from there.
+  if (clockTime !== undefined) await page.clock.install({ time: clockTime });
   const errors = [];
   page.on('pageerror', (e) => errors.push(e));
   await page.goto(baseUrl + path);

@@ -55,3 +55,11 @@ jest.mock('expo-background-task', () => ({
   registerTaskAsync: jest.fn(async () => undefined),
   unregisterTaskAsync: jest.fn(async () => undefined),
 }));
+
+// The phone's calendars: no access and nothing listed unless a test gives its own answers.
+jest.mock('expo-calendar/legacy', () => ({
+  EntityTypes: { EVENT: 'event', REMINDER: 'reminder' },
+  getCalendarPermissionsAsync: jest.fn(async () => ({ status: 'denied', granted: false })),
+  getCalendarsAsync: jest.fn(async () => []),
+  getEventsAsync: jest.fn(async () => []),
+}));

@@ -1,22 +1,92 @@
-import { DateTime } from 'luxon';
-import { useState } from 'react';
-import { ScrollView, StyleSheet } from 'react-native';
+import Feather from '@expo/vector-icons/Feather';
+import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+import { useRef } from 'react';
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { PlaceholderScreen } from '../components';
-import { clock } from '../platform';
-import { tabNavigatorClearance } from '../theme';
-import { ShiftArea } from './ShiftArea';
+import { SafeAreaView, StandardBlurView, TabViewSpacer, ThemedBackground } from '../components';
+import { BACKGROUND_IMAGES, useTheme } from '../theme';
+import { Flip } from './Flip';
+import { SettingsImportNativeEventsContainer } from './SettingsImportNativeEventsContainer';
+import { useCalendarScreen } from './useCalendarScreen';
 
-/** The Calendar tab's screen: for now, today's shifts in the day panel. */
+/** The Calendar tab: a header with the flip between month grid and month list, and the tab body. */
 export function CalendarScreen() {
-  const [today] = useState(() => DateTime.fromMillis(clock.now()).startOf('day'));
+  const { styles, hues, theme, darkMode } = useTheme();
+  const scrollViewRef = useRef<ScrollView | null>(null);
+  const screen = useCalendarScreen(scrollViewRef);
   return (
-    <PlaceholderScreen title="Calendar">
-      <ScrollView contentContainerStyle={local.content} keyboardShouldPersistTaps="handled">
-        <ShiftArea selectedDay={today} />
-      </ScrollView>
-    </PlaceholderScreen>
+    <ThemedBackground themeImage={BACKGROUND_IMAGES[theme][darkMode]}>
+      <SafeAreaView>
+        <View style={local.header}>
+          <Text style={[styles.h1, local.title]} accessibilityRole="header" numberOfLines={1} adjustsFontSizeToFit>
+            Calendar
+          </Text>
+          <Pressable
+            accessibilityRole="button"
+            accessibilityLabel={screen.showCalView ? 'Show month list' : 'Show calendar'}
+            onPress={screen.onFlip}
+            hitSlop={10}
+          >
+            <Feather name={screen.showCalView ? 'list' : 'calendar'} size={24} color={hues.primary} />
+          </Pressable>
+          <View style={local.flex} />
+          {screen.showCalView ? (
+            <StandardBlurView style={local.pill} intensity={30}>
+              <SettingsImportNativeEventsContainer styles={styles} hues={hues} calendars={screen.calendars} variant="button" />
+              <Pressable
+                accessibilityRole="switch"
+                accessibilityLabel="Shift overlay"
+                accessibilityState={{ checked: screen.showShiftOverlay }}
+                onPress={screen.onChangeShowShiftOverlay}
+                style={[
+                  local.overlay,
+                  { borderColor: hues.primary, backgroundColor: screen.showShiftOverlay ? hues.primary : 'transparent' },
+                ]}
+              >
+                <MaterialCommunityIcons
+                  name="theme-light-dark"
+                  size={18}
+                  color={screen.showShiftOverlay ? hues.background : hues.primary}
+                />
+              </Pressable>
+            </StandardBlurView>
+          ) : null}
+        </View>
+        <ScrollView
+          ref={scrollViewRef}
+          contentContainerStyle={local.content}
+          keyboardShouldPersistTaps="handled"
+          showsVerticalScrollIndicator={false}
+          scrollEnabled={screen.scrollEnabled}
+        >
+          <Flip
+            showCalView={screen.showCalView}
+            virtualDate={screen.virtualDate}
+            setVirtualDate={screen.setVirtualDate}
+            selectedDate={screen.selectedDate}
+            setSelectedDate={screen.setSelectedDate}
+            editing={screen.editing}
+            setEditing={screen.setEditing}
+            allShiftList={screen.normalised}
+            showShiftOverlay={screen.showShiftOverlay}
+            showRosterBuddies={screen.showRosterBuddies}
+            selectedBuddies={screen.selectedBuddies}
+            onToggleBuddy={screen.onToggleBuddy}
+            buddies={screen.buddies}
+            scrollViewRef={scrollViewRef}
+          />
+          <TabViewSpacer />
+        </ScrollView>
+      </SafeAreaView>
+    </ThemedBackground>
   );
 }
 
-const local = StyleSheet.create({ content: { paddingBottom: tabNavigatorClearance } });
+const local = StyleSheet.create({
+  header: { flexDirection: 'row', alignItems: 'center', gap: 14, paddingHorizontal: 20, marginBottom: 8 },
+  title: { flexShrink: 1 },
+  flex: { flex: 1 },
+  pill: { flexDirection: 'row', alignItems: 'center', gap: 10, paddingHorizontal: 10, paddingVertical: 4, borderRadius: 20 },
+  overlay: { width: 30, height: 30, borderRadius: 15, borderWidth: 1, alignItems: 'center', justifyContent: 'center' },
+  content: { paddingHorizontal: 20 },
+});

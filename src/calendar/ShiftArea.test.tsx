@@ -1,6 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { DateTime } from 'luxon';
-import type { ReactNode } from 'react';
+import { useState, type ReactNode } from 'react';
 import { Provider } from 'react-redux';
 import { combineReducers, legacy_createStore as createStore } from 'redux';
 
@@ -12,8 +12,12 @@ import {
   DARKMODE,
   initialSettings,
   initialState,
+  selectSettingsForShiftCards,
+  selectShifts,
   settingReducer,
   shiftReducer,
+  useAppSelector,
+  useTimezone,
   type CustomFieldDef,
   type SettingsState,
   type Shift,
@@ -47,6 +51,33 @@ const perth: ShiftSpec = {
 
 const DAY = DateTime.fromISO('2026-03-10T00:00');
 
+/** The tab body's part: the stored shifts, normalised, and the editor's open flag. */
+function AreaHost() {
+  const shifts = useTimezone(useAppSelector(selectShifts), true);
+  const settings = useAppSelector(selectSettingsForShiftCards);
+  const [editing, setEditing] = useState(false);
+  return (
+    <ShiftArea
+      allShiftList={shifts}
+      selectedDate={DAY}
+      nativeEvents={new Map()}
+      selectedBuddies={new Map()}
+      showRosterBuddies={false}
+      rosterBuddies={[]}
+      editing={editing}
+      setEditing={setEditing}
+      settingState={settings}
+    />
+  );
+}
+
+/** The add menu's "Add Shift". */
+async function openAddShift() {
+  fireEvent.press(screen.getByLabelText('New shift'));
+  await settle(10);
+  fireEvent.press(screen.getByLabelText('Add Shift'));
+}
+
 function renderArea(settings: Partial<SettingsState> = {}, root: Partial<ShiftRoot> = {}) {
   const store = createStore(combineReducers({ settings: settingReducer, shiftRoot: shiftReducer }), {
     settings: { ...initialSettings, ...settings },
@@ -61,7 +92,7 @@ function renderArea(settings: Partial<SettingsState> = {}, root: Partial<ShiftRo
       </ReducedMotionContext.Provider>
     </Provider>
   );
-  return { store, ...render(<ShiftArea selectedDay={DAY} />, { wrapper }) };
+  return { store, ...render(<AreaHost />, { wrapper }) };
 }
 
 async function settle(ms = 200) {
@@ -80,7 +111,7 @@ describe('adding a shift', () => {
   it('opens the template with the lone location chosen and stores 08:00 to 17:00 in its zone', async () => {
     const { store } = renderArea();
     expect(screen.getByText('No shifts today')).toBeTruthy();
-    fireEvent.press(screen.getByText('Add Shift'));
+    await openAddShift();
     await settle(10);
     expect(screen.getByRole('header', { name: 'Add Shift' })).toBeTruthy();
     expect(screen.getByText('Fiona Stanley')).toBeTruthy();
@@ -104,7 +135,7 @@ describe('adding a shift', () => {
 
   it('cannot save without a work location', async () => {
     const { store } = renderArea({}, { shiftSpecs: [] });
-    fireEvent.press(screen.getByText('Add Shift'));
+    await openAddShift();
     await settle(10);
     expect(screen.getByText('Select Location')).toBeTruthy();
     fireEvent.press(screen.getByText('Add'));
@@ -114,7 +145,7 @@ describe('adding a shift', () => {
 
   it('Cancel closes the sheet and stores nothing', async () => {
     const { store } = renderArea();
-    fireEvent.press(screen.getByText('Add Shift'));
+    await openAddShift();
     await settle(10);
     fireEvent.press(screen.getByText('Cancel'));
     await settle();
@@ -137,6 +168,8 @@ describe('editing a listed shift', () => {
     location: 'loc-perth',
     role: 'Registrar',
     manualType: 'night',
+    externalID: 'event-9',
+    note: 'bring the pager',
     custom: { customOne: '4B', customTwo: 'kept' },
   };
 
@@ -156,6 +189,8 @@ describe('editing a listed shift', () => {
       dateStart: '2026-03-09T22:00:00.000+08:00',
       dateEnd: '2026-03-10T06:00:00.000+08:00',
       role: 'Registrar',
+      externalID: 'event-9',
+      note: 'bring the pager',
       custom: { customOne: '5C', customTwo: 'kept' },
     });
     expect(store.getState().shiftRoot.shifts).toHaveLength(1);
@@ -173,5 +208,34 @@ describe('editing a listed shift', () => {
     fireEvent.press(screen.getByLabelText('Shift'));
     await settle(10);
     expect(screen.queryByPlaceholderText('Ward')).toBeNull();
+  });
+});
+
+describe('the header', () => {
+  it('reads the day; a long press on + opens the editor at once, without the menu', async () => {
+    renderArea();
+    expect(screen.getByRole('header', { name: '10 March' })).toBeTruthy();
+    fireEvent(screen.getByLabelText('New shift'), 'longPress');
+    await settle(10);
+    expect(screen.getByRole('header', { name: 'Add Shift' })).toBeTruthy();
+    expect(screen.queryByLabelText('Add from Shift Set')).toBeNull();
+  });
+
+  it('a press opens the menu, whose other tiles do nothing', async () => {
+    renderArea();
+    fireEvent.press(screen.getByLabelText('New shift'));
+    await settle(10);
+    fireEvent.press(screen.getByLabelText('Add Calendar Event'));
+    await settle(10);
+    expect(screen.queryByRole('header', { name: 'Add Shift' })).toBeNull();
+    expect(screen.getByLabelText('Add from Shift Set')).toBeTruthy();
+  });
+
+  it('the information button shows the tips', async () => {
+    renderArea({ profile: { ...initialSettings.profile, industry: 'Medicine' } });
+    fireEvent.press(screen.getByLabelText('Calendar help'));
+    await settle(10);
+    expect(screen.getByText('Calendar Help')).toBeTruthy();
+    expect(screen.getAllByTestId('help-tip')).toHaveLength(7);
   });
 });

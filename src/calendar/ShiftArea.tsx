@@ -1,127 +1,130 @@
-import { DateTime } from 'luxon';
-import { useMemo, useRef, useState } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import Feather from '@expo/vector-icons/Feather';
+import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+import type { RefObject } from 'react';
+import { Pressable, StyleSheet, Text, View, type ScrollView } from 'react-native';
 
-import { ColorfulButtonOutlined } from '../components';
-import { shiftDraftFromShift, ShiftList, type ShiftUpdate } from '../shifts';
-import {
-  selectShiftFormSettings, selectShifts,
-  updateShift,
-  useAppDispatch,
-  useAppSelector,
-  useTimezone,
-  type Shift,
-  type ShiftDraft,
-} from '../store';
+import { StandardSelectionModal } from '../components';
+import { STEP_ID, WalkthroughStep } from '../setup';
+import { getTimeFormat, ShiftList } from '../shifts';
 import { useTheme } from '../theme';
+import { addMenuOptions } from './addMenuOptions';
+import { CalendarHelpModal } from './CalendarHelpModal';
+import { DisplayNativeEvent } from './DisplayNativeEvent';
 import { EditShiftWideModalContainer } from './EditShiftWideModalContainer';
-import { resetToInitialShift } from './resetToInitialShift';
+import { useShiftArea, type ShiftAreaInputs } from './useShiftArea';
 
-export interface ShiftAreaProps {
-  /** The day on display. */
-  selectedDay: DateTime;
+export interface ShiftAreaProps extends ShiftAreaInputs {
+  scrollViewRef?: RefObject<ScrollView | null>;
 }
 
-
-/** The shifts that run on the day, those begun the evening before included. */
-export function shiftsOnDay(shifts: readonly Shift[], day: DateTime): Shift[] {
-  const from = day.startOf('day').toMillis();
-  const to = day.endOf('day').toMillis();
-  return shifts.filter((shift) => {
-    const start = DateTime.fromISO(shift.dateStart).toMillis();
-    const end = DateTime.fromISO(shift.dateEnd).toMillis();
-    return start <= to && end > from;
-  });
-}
-
-/** The same copy on another day, its clock times kept. */
-function onDay(draft: ShiftDraft, day: DateTime): ShiftDraft {
-  return { ...draft, dateInit: day };
-}
-
-/** The Calendar tab's day panel: the day's shifts, and the Add/Edit Shift sheet. */
-export function ShiftArea({ selectedDay }: ShiftAreaProps) {
-  const { styles, hues, theme } = useTheme();
-  const dispatch = useAppDispatch();
-  const settings = useAppSelector(selectShiftFormSettings);
-  const all = useTimezone(useAppSelector(selectShifts), true);
-  const shifts = useMemo(() => shiftsOnDay(all, selectedDay), [all, selectedDay]);
-
-  const [editing, setEditing] = useState(false);
-  const [initialShift, setInitialShift] = useState(() => resetToInitialShift(selectedDay));
-  const [editingShift, setEditingShift] = useState<ShiftDraft>(initialShift);
-  const customFieldOneRef = useRef<string | null | undefined>('');
-  const customFieldTwoRef = useRef<string | null | undefined>('');
-
-  // The template and the open copy follow the day on display.
-  const [shownDay, setShownDay] = useState(selectedDay);
-  if (!shownDay.equals(selectedDay)) {
-    setShownDay(selectedDay);
-    setInitialShift((template) => onDay(template, selectedDay));
-    setEditingShift((draft) => onDay(draft, selectedDay));
-  }
-
-  const openNew = () => {
-    customFieldOneRef.current = '';
-    customFieldTwoRef.current = '';
-    setEditingShift(initialShift);
-    setEditing(true);
-  };
-
-  const openCopy = (shift: Shift) => {
-    customFieldOneRef.current = shift.custom?.customOne ?? '';
-    customFieldTwoRef.current = shift.custom?.customTwo ?? '';
-    setEditingShift(shiftDraftFromShift(shift, {}, { isEditing: true }));
-    setEditing(true);
-  };
-
-  const softDelete = (id: string) => dispatch(updateShift({ id, newValues: { toDelete: true }, timezone: '' }));
-
-  const update = ({ id, newValues, timezone }: ShiftUpdate) => {
-    const current = shifts.find((shift) => shift.id === id);
-    const movesTimes =
-      (newValues.dateStart !== undefined && newValues.dateStart !== current?.dateStart) ||
-      (newValues.dateEnd !== undefined && newValues.dateEnd !== current?.dateEnd);
-    const changes = movesTimes ? { ...newValues, manualType: undefined } : newValues;
-    dispatch(updateShift({ id, newValues: changes, timezone: current?.timezone ?? timezone }));
-  };
-
+/** The selected day's panel: title, holidays, shifts, device events, and the add menu and editor. */
+export function ShiftArea(props: ShiftAreaProps) {
+  const { styles, hues, theme, darkMode } = useTheme();
+  const area = useShiftArea(props);
+  const { settingState } = props;
+  const timeFormat = getTimeFormat(settingState.twentyFourHour);
   return (
-    <View style={local.area}>
-      {shifts.length === 0 && !editing ? (
-        <Text style={[styles.sh2, local.empty]}>No shifts today</Text>
-      ) : (
-        <ShiftList
-          shiftsOnDay={shifts}
-          settingState={settings}
-          selectedDay={selectedDay}
-          isShowRole
-          allowDynamic={settings.doDynamic && !editing}
-          onPressToEditShift={openCopy}
-          onRightSwipe={softDelete}
-          onUpdate={update}
+    <WalkthroughStep id={STEP_ID.CALENDAR_LONG_PRESS} style={local.area}>
+      <CalendarHelpModal
+        visible={area.helpOpen}
+        handleClose={area.closeHelp}
+        title="Calendar Help"
+        styles={styles}
+        hues={hues}
+        industry={settingState.profile?.industry ?? ''}
+        currency={settingState.currency}
+      />
+      <View style={local.header}>
+        <Text style={[styles.sh2, local.title]} accessibilityRole="header">
+          {area.title}
+        </Text>
+        <Pressable accessibilityRole="button" accessibilityLabel="Calendar help" onPress={area.openHelp} hitSlop={8}>
+          <Feather name="info" size={22} color={hues.primary} />
+        </Pressable>
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel="New shift"
+          onPress={area.onPressAdd}
+          onLongPress={area.onLongPressAdd}
+          hitSlop={8}
+          style={area.editing && local.dimmed}
+        >
+          <Feather name="plus" size={28} color={hues.primary} />
+        </Pressable>
+      </View>
+      {area.holidays.length ? (
+        <View style={[local.holidays, { backgroundColor: hues.secondary }]}>
+          {area.holidays.map((holiday, index) => (
+            <View key={`${holiday.name}-${index}`} style={local.holiday}>
+              <MaterialCommunityIcons name="palm-tree" size={18} color={hues.highlight} />
+              <Text style={[styles.body, local.flex]} numberOfLines={1} adjustsFontSizeToFit>
+                {` ${holiday.name}`}
+              </Text>
+            </View>
+          ))}
+        </View>
+      ) : null}
+      {area.menuOpen ? (
+        <StandardSelectionModal
+          styles={styles}
+          hues={hues}
+          theme={theme}
+          darkMode={darkMode}
+          visible
+          options={addMenuOptions(area.chooseAddShift)}
+          handleClose={area.closeMenu}
+          handleCancel={area.closeMenu}
         />
-      )}
-      <ColorfulButtonOutlined buttonText="Add Shift" onPress={openNew} />
+      ) : null}
       <EditShiftWideModalContainer
-        editingShift={editingShift}
-        setEditingShift={setEditingShift}
-        initialShift={initialShift}
-        editing={editing}
-        setEditing={setEditing}
-        selectedDate={selectedDay}
-        settingState={settings}
+        editingShift={area.editingShift}
+        setEditingShift={area.setEditingShift}
+        initialShift={area.initialShift}
+        editing={area.editing}
+        setEditing={area.setEditing}
+        selectedDate={props.selectedDate}
+        settingState={settingState}
         styles={styles}
         hues={hues}
         theme={theme}
-        customFieldOneRef={customFieldOneRef}
-        customFieldTwoRef={customFieldTwoRef}
+        customFieldOneRef={area.customFieldOneRef}
+        customFieldTwoRef={area.customFieldTwoRef}
       />
-    </View>
+      {area.shifts.length === 0 && !area.editing ? (
+        <Text style={[styles.sh2, local.empty]}>No shifts today</Text>
+      ) : (
+        <ShiftList
+          shiftsOnDay={area.shifts}
+          settingState={settingState}
+          selectedDay={props.selectedDate}
+          isShowRole
+          allowDynamic={settingState.doDynamic && !area.editing}
+          onPressToEditShift={area.openCopy}
+          onRightSwipe={area.softDelete}
+          onUpdate={area.update}
+        />
+      )}
+      {area.events.map((event) => (
+        <DisplayNativeEvent
+          key={event.id}
+          event={event}
+          timeFormat={timeFormat}
+          onPress={area.openCalendarToDate}
+          styles={styles}
+          hues={hues}
+        />
+      ))}
+    </WalkthroughStep>
   );
 }
 
 const local = StyleSheet.create({
   area: { gap: 12 },
+  header: { flexDirection: 'row', alignItems: 'center', gap: 14 },
+  title: { flex: 1, fontFamily: 'Jost_600SemiBold' },
+  dimmed: { opacity: 0.5 },
+  holidays: { borderRadius: 12, paddingHorizontal: 12, paddingVertical: 8, gap: 4 },
+  holiday: { flexDirection: 'row', alignItems: 'center' },
+  flex: { flex: 1 },
   empty: { textAlign: 'center', opacity: 0.7 },
 });

@@ -80,3 +80,5 @@ export * from './useHardwareKeys';
 export * from './endEditing';
 export * from './useArmed';
 export * from './SwipeableRow';
+export * from './SelectionOption';
+export * from './StandardSelectionModal';

@@ -20,3 +20,4 @@ export * from './links';
 export * from './documents';
 export * from './keyboard';
 export * from './widgetStorage';
+export * from './deviceCalendars';

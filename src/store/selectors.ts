@@ -73,3 +73,6 @@ export const selectCustomAwards = (state: RootState) => state.awards.awards;
 export const selectArrivalLead = (state: RootState) => state.settings.arrivalLead;
 export const selectGetReady = (state: RootState) => state.settings.getReady;
 export const selectTransit = (state: RootState) => state.settings.transit;
+// ---- calendar ----
+/** The settings record that the shift cards and the shift editor are given whole. */
+export const selectSettingsForShiftCards = (state: RootState) => state.settings;

@@ -53,3 +53,60 @@ export const openHolidayCalendar = (region: HolidayCalendarRegion): HolidayCalen
         .map(({ name, type, start, end }) => ({ name, type, start, end })),
   };
 };
+
+/** Asks whether one local date is a holiday: its holidays of every type, or false when it has none. */
+export interface HolidayDayQuery {
+  isHoliday(localDate: string): CalendarHoliday[] | false;
+}
+
+const DAY_MS = 24 * 60 * 60 * 1000;
+
+/** The local dates ("2024-03-11") a holiday covers, from its start up to its end. */
+const localDatesOf = (holiday: CalendarHoliday): string[] => {
+  const dates: string[] = [];
+  const day = new Date(holiday.start.getTime());
+  day.setHours(0, 0, 0, 0);
+  const end = holiday.end.getTime();
+  // A holiday of a few days at most; the bound keeps a malformed entry from running on.
+  for (let guard = 0; guard < 31 && (day.getTime() < end || dates.length === 0); guard += 1) {
+    const month = String(day.getMonth() + 1).padStart(2, '0');
+    const date = String(day.getDate()).padStart(2, '0');
+    dates.push(`${day.getFullYear()}-${month}-${date}`);
+    day.setTime(day.getTime() + DAY_MS);
+    day.setHours(0, 0, 0, 0);
+  }
+  return dates;
+};
+
+/**
+ * The one-day question of the calendar's holiday marks for a region that has a country code, or
+ * null without one. Each year is read from the calendar once and kept by local date.
+ */
+export const openHolidayDayQuery = (region: HolidayCalendarRegion): HolidayDayQuery | null => {
+  const calendar = openHolidayCalendar(region);
+  if (!calendar) return null;
+  const years = new Map<number, Map<string, CalendarHoliday[]>>();
+  const yearOf = (year: number) => {
+    let byDate = years.get(year);
+    if (!byDate) {
+      byDate = new Map();
+      for (const holiday of calendar.holidaysOfYear(year)) {
+        for (const date of localDatesOf(holiday)) {
+          const list = byDate.get(date);
+          if (list) list.push(holiday);
+          else byDate.set(date, [holiday]);
+        }
+      }
+      years.set(year, byDate);
+    }
+    return byDate;
+  };
+  return {
+    isHoliday(localDate) {
+      const year = Number(localDate.slice(0, 4));
+      if (!Number.isInteger(year)) return false;
+      // A holiday near New Year may be filed under the year it starts in.
+      return yearOf(year).get(localDate) ?? yearOf(year - 1).get(localDate) ?? false;
+    },
+  };
+};

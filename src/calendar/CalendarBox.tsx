@@ -1,0 +1,50 @@
+import type { DateTime } from 'luxon';
+import { useMemo } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import type { ReducedRosterBuddy } from '../buddies';
+import type { HolidayDayQuery } from '../pay';
+import type { Shift, WEEK_START } from '../store';
+import { useTheme } from '../theme';
+import type { SelectedBuddies } from './buddyMarks';
+import { CalendarBoxCalendarFrame } from './CalendarBoxCalendarFrame';
+import type { DayInstantKeyed } from './cellMarks';
+import type { HolidayMap } from './holidayMap';
+import { buildShiftMaps } from './shiftMaps';
+import { useMonthLayout } from './useMonthLayout';
+
+export interface CalendarBoxProps {
+  /** The shift window of the displayed month. */
+  allShifts: readonly Shift[];
+  hd: HolidayDayQuery | null;
+  holidays: HolidayMap;
+  setHolidays: (holidays: HolidayMap) => void;
+  showHolidays: boolean;
+  selectedDate: DateTime;
+  setSelectedDate: (date: DateTime) => void;
+  setVirtualDate: (date: DateTime) => void;
+  showShiftOverlay: boolean;
+  weekStart: WEEK_START | number | null | undefined;
+  showRosterBuddies: boolean;
+  selectedBuddies: SelectedBuddies;
+  buddies: readonly ReducedRosterBuddy[];
+  onToggleBuddy: (buddy: ReducedRosterBuddy) => void;
+  setAddShiftVisible: (visible: boolean) => void;
+  nativeEvents: DayInstantKeyed;
+}
+
+const NO_EVENTS: DayInstantKeyed = new Map();
+
+/** The month grid's host: builds the shift maps from the window and holds the month layout. */
+export function CalendarBox(props: CalendarBoxProps) {
+  const { hues } = useTheme();
+  const maps = useMemo(() => buildShiftMaps(props.allShifts), [props.allShifts]);
+  const layout = useMonthLayout(props.selectedDate, props.weekStart, props.setVirtualDate);
+  return (
+    <View style={local.box}>
+      <CalendarBoxCalendarFrame {...props} nativeEvents={props.nativeEvents ?? NO_EVENTS} layout={layout} maps={maps} hues={hues} />
+    </View>
+  );
+}
+
+const local = StyleSheet.create({ box: { width: '100%' } });

@@ -1,0 +1,53 @@
+import { Pressable, StyleSheet } from 'react-native';
+
+import { haptics } from '../platform';
+import type { ThemeHues } from '../theme';
+import { CalendarDay } from './CalendarDay';
+import type { CellMarks } from './cellMarks';
+import type { GridDay } from './monthLayout';
+
+export interface CalendarBoxRowProps {
+  day: GridDay;
+  marks: CellMarks;
+  showHolidays: boolean;
+  showShiftOverlay: boolean;
+  hues: ThemeHues;
+  onOpen: () => void;
+  moveMonth: (day: GridDay) => void;
+  selectDay: (day: GridDay) => void;
+  setAddShiftVisible: (visible: boolean) => void;
+}
+
+/** One cell: its touches and what it draws. */
+export function CalendarBoxRow(props: CalendarBoxRowProps) {
+  const { day, marks, onOpen, moveMonth, selectDay, setAddShiftVisible } = props;
+  const onPress = () => {
+    if (marks.locked) onOpen();
+    else if (marks.disabled) moveMonth(day);
+    else selectDay(day);
+  };
+  const onLongPress = () => {
+    if (marks.locked && marks.disabled) {
+      moveMonth(day);
+      return;
+    }
+    selectDay(day);
+    setAddShiftVisible(true);
+    haptics.light();
+  };
+  return (
+    <Pressable
+      style={local.cell}
+      onPress={onPress}
+      onLongPress={onLongPress}
+      accessibilityRole="button"
+      accessibilityLabel={day.dateValue.toFormat('d MMMM yyyy')}
+      accessibilityState={{ selected: marks.selected, disabled: marks.locked }}
+      testID={`calendar-day-${day.dateValue.toISODate()}`}
+    >
+      <CalendarDay {...props} />
+    </Pressable>
+  );
+}
+
+const local = StyleSheet.create({ cell: { flex: 1, alignItems: 'center', paddingVertical: 2 } });

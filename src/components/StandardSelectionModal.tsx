@@ -1,0 +1,91 @@
+import { useState } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { haptics, isIOS } from '../platform';
+import { screenHeight, type SharedStyles, type ThemeHues, type ThemeMode, type ThemeName } from '../theme';
+import { Badge } from './Badge';
+import { IconLibraries } from './IconLibraries';
+import { LibraryIcon } from './LibraryIcon';
+import type { SelectionOption } from './SelectionOption';
+import { StandardBlurView } from './StandardBlurView';
+import { StandardWideModal } from './StandardWideModal';
+
+export interface StandardSelectionModalProps {
+  styles: SharedStyles;
+  hues: ThemeHues;
+  theme: ThemeName;
+  darkMode: ThemeMode;
+  visible: boolean;
+  options: readonly SelectionOption[];
+  handleClose: () => void;
+  handleCancel: () => void;
+}
+
+/**
+ * A press on a tile runs its action and then a light haptic; a disabled tile takes the press and
+ * does nothing (it must not fall through to the see-through sheet, which would close the menu).
+ */
+export function pressSelectionOption(option: SelectionOption): void {
+  if (option.isDisabled) return;
+  option.onPress();
+  haptics.light();
+}
+
+const TILE = screenHeight * 0.09;
+const DISC = screenHeight * 0.06;
+const ICON = screenHeight * 0.038;
+
+/** Large option tiles with a description and an optional badge, on a see-through sheet. */
+export function StandardSelectionModal({ styles, hues, theme, darkMode, visible, options, handleClose, handleCancel }: StandardSelectionModalProps) {
+  const [laidOut, setLaidOut] = useState(false);
+  return (
+    <StandardWideModal visible={visible} handleModalClose={handleClose} handleModalCancel={handleCancel} transparency blurIntensity={3} height="auto">
+      <View style={local.list} onLayout={() => setLaidOut(true)}>
+        {options.map((option) => {
+          const tile = (
+            <View style={[local.tile, option.isDisabled && local.disabled]}>
+              <View style={[local.disc, { backgroundColor: hues.light }]}>
+                <LibraryIcon library={IconLibraries.fontAwesome5} name={option.icon} size={ICON * 0.6} color={hues.primary} />
+              </View>
+              <View style={local.texts}>
+                <Text style={styles.sh3}>{option.name}</Text>
+                <Text style={styles.body} numberOfLines={2} adjustsFontSizeToFit>
+                  {option.description}
+                </Text>
+              </View>
+            </View>
+          );
+          return (
+            <Pressable
+              key={option.id}
+              accessibilityRole="button"
+              accessibilityLabel={option.name}
+              accessibilityState={{ disabled: Boolean(option.isDisabled) }}
+              onPress={() => pressSelectionOption(option)}
+              style={local.press}
+            >
+              {isIOS ? (
+                <StandardBlurView intensity={30} style={local.glass}>
+                  {tile}
+                </StandardBlurView>
+              ) : (
+                <View style={[local.glass, { backgroundColor: hues.secondary }]}>{tile}</View>
+              )}
+              {option.badge && laidOut ? <Badge styles={styles} hues={hues} theme={theme} darkMode={darkMode} text={option.badge} /> : null}
+            </Pressable>
+          );
+        })}
+      </View>
+    </StandardWideModal>
+  );
+}
+
+const local = StyleSheet.create({
+  list: { gap: 10, paddingHorizontal: 16, paddingBottom: 10 },
+  press: { width: '100%' },
+  glass: { borderRadius: 16, overflow: 'hidden' },
+  tile: { height: TILE, flexDirection: 'row', alignItems: 'center', gap: 12, paddingHorizontal: 12 },
+  disabled: { opacity: 0.5 },
+  disc: { width: DISC, height: DISC, borderRadius: DISC / 2, alignItems: 'center', justifyContent: 'center' },
+  texts: { flex: 1 },
+});
