@@ -1,1 +1,2 @@
 export * from './FileImportProvider';
+export * from './useNavigateToFileImport';

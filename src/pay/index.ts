@@ -21,3 +21,5 @@ export * from './holidays/holidayCalendar';
 export * from './holidays/holidayNames';
 export * from './holidays/useHolidays';
 export * from './holidays/useStableArray';
+export * from './holidays/holidayRegionPicker';
+export * from './profile/profileCascade';

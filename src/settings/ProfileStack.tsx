@@ -1,14 +1,16 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
 import { PlaceholderScreen, useReducedMotionContext } from '../components';
+import { PayProfileButton, ProfileEditScreen } from '../pay/screens';
 
 const Stack = createNativeStackNavigator();
 
-function MainScreen() {
-  return <PlaceholderScreen title="Settings" />;
-}
-function ProfileEdit() {
-  return <PlaceholderScreen title="Pay Profile" />;
+function MainScreen({ navigation }: { navigation: { navigate(route: string): void } }) {
+  return (
+    <PlaceholderScreen title="Settings">
+      <PayProfileButton navigation={navigation} />
+    </PlaceholderScreen>
+  );
 }
 function CustomAward() {
   return <PlaceholderScreen title="My Pay Rules" />;
@@ -22,7 +24,7 @@ export function ProfileStack() {
       screenOptions={{ headerShown: false, gestureEnabled: false, animation: defaultScreenAnimationStyle }}
     >
       <Stack.Screen name="Profile_Stack" component={MainScreen} />
-      <Stack.Screen name="ProfileEdit" component={ProfileEdit} />
+      <Stack.Screen name="ProfileEdit" component={ProfileEditScreen} />
       <Stack.Screen name="CustomAward" component={CustomAward} />
     </Stack.Navigator>
   );
