@@ -55,6 +55,7 @@ export function ProfileEditScreen({ navigation, route }: ProfileEditScreenProps)
             />
             <StandardDropdown
               title="Industry:"
+              emptyLabel="Not selected"
               modalTitle="Select Industry"
               options={view.options.industry}
               selectedIDs={[view.choice.industry]}
@@ -72,6 +73,7 @@ export function ProfileEditScreen({ navigation, route }: ProfileEditScreenProps)
             {view.rows.payRules && (
               <StandardDropdown
                 title="Pay Rules:"
+                emptyLabel="Not selected"
                 hideTitle
                 modalTitle="Select Pay Rules"
                 options={view.options.award}
@@ -107,6 +109,7 @@ export function ProfileEditScreen({ navigation, route }: ProfileEditScreenProps)
             {view.rows.level && (
               <StandardDropdown
                 title="Level:"
+                emptyLabel="Not selected"
                 hideTitle
                 modalTitle="Select Level"
                 options={view.options.classGroup}
@@ -127,6 +130,7 @@ export function ProfileEditScreen({ navigation, route }: ProfileEditScreenProps)
             {view.rows.title && (
               <StandardDropdown
                 title="Title:"
+                emptyLabel="Not selected"
                 hideTitle
                 modalTitle="Select Title"
                 options={view.options.class}
