@@ -23,3 +23,7 @@ export * from './holidays/useHolidays';
 export * from './holidays/useStableArray';
 export * from './holidays/holidayRegionPicker';
 export * from './profile/profileCascade';
+export * from './customAward/penaltyRuleForm';
+export * from './customAward/overtimeRuleForm';
+export * from './customAward/customAwardChecks';
+export * from './customAward/customAwardTitles';

@@ -1,7 +1,7 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
 import { PlaceholderScreen, useReducedMotionContext } from '../components';
-import { PayProfileButton, ProfileEditScreen } from '../pay/screens';
+import { CustomAwardScreen, PayProfileButton, ProfileEditScreen } from '../pay/screens';
 
 const Stack = createNativeStackNavigator();
 
@@ -11,9 +11,6 @@ function MainScreen({ navigation }: { navigation: { navigate(route: string): voi
       <PayProfileButton navigation={navigation} />
     </PlaceholderScreen>
   );
-}
-function CustomAward() {
-  return <PlaceholderScreen title="My Pay Rules" />;
 }
 
 /** The "Tracking" tab, with the pay profile and pay rules screens. */
@@ -25,7 +22,7 @@ export function TrackingStack() {
     >
       <Stack.Screen name="Tracking_Stack" component={MainScreen} />
       <Stack.Screen name="ProfileEdit" component={ProfileEditScreen} />
-      <Stack.Screen name="CustomAward" component={CustomAward} />
+      <Stack.Screen name="CustomAward" component={CustomAwardScreen} />
     </Stack.Navigator>
   );
 }

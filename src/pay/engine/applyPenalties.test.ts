@@ -183,7 +183,7 @@ describe('getPenaltyInterval', () => {
         payments,
       };
       const money = applyPenalties(at('2025-06-02 20:00'), at('2025-06-03 08:00'), 1, { today: false, tomorrow: false }, context);
-      return { money, hours: payments.reduce((sum, line) => sum + line.quantityHours, 0) };
+      return { money, hours: payments.reduce((sum, line) => sum + (line.quantityHours ?? 0), 0) };
     };
     const crossing = priced([rule({ startTime: '22:00', endTime: '06:00', penaltyRate: 1.5 })]);
     const pair = priced([
