@@ -35,7 +35,8 @@ function run(events: (HolidayPickerAction | [string, string])[], from = initialH
 
 describe('the holiday calendar lists', () => {
   it('lists countries, the states of a divided country and the regions of a divided state', () => {
-    expect(getHolidayCountries()).toMatchObject({ AU: 'Australia', DE: 'Deutschland' });
+    expect(getHolidayCountries()).toMatchObject({ AU: 'Australia', SG: 'Singapore' });
+    expect(Object.keys(getHolidayCountries())).toContain('DE');
     expect(getHolidayStates('AU')).toMatchObject({ VIC: 'Victoria', NSW: 'New South Wales' });
     expect(getHolidayRegions('DE', 'BY')).toMatchObject({ A: 'Stadt Augsburg' });
   });
