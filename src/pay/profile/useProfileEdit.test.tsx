@@ -1,4 +1,5 @@
 import { act, renderHook } from '@testing-library/react-native';
+import { DateTime } from 'luxon';
 import type { ReactNode } from 'react';
 import { Provider } from 'react-redux';
 
@@ -30,6 +31,8 @@ function fakeNavigation(focused = true) {
 
 // 10 December 2025, 15:30 in Melbourne.
 const NOW = Date.parse('2025-12-10T04:30:00Z');
+/** Local midnight of the day `days` after NOW's, as the store writes it (with the phone's offset). */
+const midnight = (days = 0) => DateTime.fromMillis(NOW).startOf('day').plus({ days }).toISO();
 
 function setup(prepare: (store: ReturnType<typeof makeStore>['store']) => void = () => undefined) {
   const { store } = makeStore({ storage: createMemoryStorage() });
@@ -89,8 +92,8 @@ describe('useProfileEdit writes', () => {
 
   it('with no stored start date, the start of today at once', () => {
     const { store, hook } = setup();
-    expect(store.getState().settings.payStartDate).toBe('2025-12-10T00:00:00.000+11:00');
-    expect(hook.result.current.startDateTitle).toBe('Pay Start Date: 10/12/25');
+    expect(store.getState().settings.payStartDate).toBe(midnight());
+    expect(hook.result.current.startDateTitle).toBe(`Pay Start Date: ${DateTime.fromMillis(NOW).toFormat('dd/MM/yy')}`);
   });
 
   it('a picked start date at once, once more 4000 ms later, and that last write dropped on closing', () => {
@@ -98,7 +101,7 @@ describe('useProfileEdit writes', () => {
     const writes = () => dispatched.filter((type) => type === 'UPDATE_START_DATE').length;
     const first = writes();
     act(() => hook.result.current.onPickDate(hook.result.current.date.plus({ days: 3, hours: 13 })));
-    expect(store.getState().settings.payStartDate).toBe('2025-12-13T00:00:00.000+11:00');
+    expect(store.getState().settings.payStartDate).toBe(midnight(3));
     expect(writes()).toBe(first + 1);
     act(() => jest.advanceTimersByTime(START_DATE_WRITE_MS));
     expect(writes()).toBe(first + 2);
