@@ -68,6 +68,7 @@ describe('ruleDayString', () => {
     [[8, 9], 'Holidays & Recall'],
     [[1, 3], '2 days'],
     [[], '0 days'],
+    [undefined, '0 days'],
   ])('%j reads %s', (days, text) => {
     expect(ruleDayString(days)).toBe(text);
   });

@@ -53,7 +53,9 @@ const ONE_DAY: Record<number, string> = {
 };
 
 /** The text of a rule's days ("Every day", "Weekdays & Saturday", "Weekends & Holidays", "3 days"). */
-export function ruleDayString(days: readonly number[]): string {
+export function ruleDayString(stored: readonly number[] | null | undefined): string {
+  // A rule of old or damaged stored data may have lost its days; it reads as having none.
+  const days = Array.isArray(stored) ? stored : [];
   if (days.length === 1 && ONE_DAY[days[0]]) return ONE_DAY[days[0]];
   const has = (...codes: number[]) => codes.every((code) => days.includes(code));
   let text = '';
