@@ -125,6 +125,13 @@ test('own pay rules are held by their checks, stored with a night penalty, and r
     await page.waitForTimeout(500);
     assert.deepEqual(await storedAwards(page), []);
     assert.equal(await text('Reset').count(), 0);
+
+    // The tab of the screen's own stack returns to its first screen: the pushed screens are gone.
+    await page.getByRole('tab', { name: /Settings$/ }).click();
+    await page.getByRole('heading', { name: 'Settings', exact: true }).waitFor({ timeout: 5000 });
+    await page.waitForTimeout(800);
+    assert.equal(await page.getByRole('heading', { name: 'My Pay Rules', exact: true }).count(), 0);
+    assert.equal(await page.getByRole('heading', { name: 'Pay Profile', exact: true }).count(), 0);
     assert.deepEqual(app.errors, []);
   } finally {
     await app.close();

@@ -116,11 +116,11 @@ describe('useCustomAwardCreate', () => {
 
 describe('the tab-press guard', () => {
   it.each([
-    ['Coming Up-a1', 'Coming Up', { screen: 'Home_Stack' }],
+    ['Coming Up-a1', 'Coming Up', { screen: 'Home_Stack', pop: true }],
     ['Calendar-b2', 'Calendar', undefined],
-    ['Shift Lab-c3', 'Shift Lab', { screen: 'ImportScreen' }],
-    ['Tracking-d4', 'Tracking', { screen: 'Tracking_Stack' }],
-    ['Settings-e5', 'Settings', { screen: 'Profile_Stack' }],
+    ['Shift Lab-c3', 'Shift Lab', { screen: 'ImportScreen', pop: true }],
+    ['Tracking-d4', 'Tracking', { screen: 'Tracking_Stack', pop: true }],
+    ['Settings-e5', 'Settings', { screen: 'Profile_Stack', pop: true }],
   ])('a press of %s cancels the switch, stores, then opens %s at its first screen', async (target, tab, params) => {
     const navigate = jest.fn();
     const preventDefault = jest.fn();

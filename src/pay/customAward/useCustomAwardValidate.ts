@@ -5,7 +5,7 @@ import { alerts } from '../../platform';
 
 /** What the guard needs of the screen's navigation; a stack screen's navigation passes as this. */
 export interface CustomAwardNavigation {
-  navigate(route: string, params?: { screen: string }): void;
+  navigate(route: string, params?: { screen: string; pop: true }): void;
   dispatch(action: object): void;
   addListener(event: 'focus' | 'blur', callback: () => void): () => void;
   addListener(
@@ -29,7 +29,8 @@ export function customAwardTabPress(
     const route = firstScreenOfTab(event.target);
     if (!(await onUpdateAward()) || !tab || !route) return;
     if (route === tab) navigate(tab);
-    else navigate(tab, { screen: route });
+    // Back to the stack's first screen, never a second copy of it on top.
+    else navigate(tab, { screen: route, pop: true });
   };
 }
 
