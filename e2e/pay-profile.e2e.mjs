@@ -86,3 +86,19 @@ test('a pay profile chosen row by row is stored and shown again after a reload',
     await app.close();
   }
 });
+
+test('the Tracking tab opens the same Pay Profile, and its back control returns there', async () => {
+  const app = await openApp({ storage });
+  const { page } = app;
+  try {
+    await page.getByRole('tab', { name: /Tracking$/ }).click({ timeout: 15000 });
+    await page.getByRole('button', { name: 'Pay Profile', exact: true }).click();
+    await page.getByRole('heading', { name: 'Pay Profile', exact: true }).waitFor({ timeout: 5000 });
+    await page.getByText('Select Public Holiday Region', { exact: true }).waitFor();
+    await page.getByRole('button', { name: /Pay Profile/ }).first().click();
+    await page.getByRole('heading', { name: 'Tracking', exact: true }).waitFor({ timeout: 5000 });
+    assert.deepEqual(app.errors, []);
+  } finally {
+    await app.close();
+  }
+});
