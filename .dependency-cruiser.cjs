@@ -54,6 +54,9 @@ module.exports = {
           // shared by the tests of every folder that renders kit controls; it is test code, so it
           // stays out of the kit's index and the bundle.
           '^src/components/kitTestUtils\\.tsx$',
+          // Exception: the pay screens come through their own entry, since the pay index loads in
+          // plain node for the engine's callers and cannot pass on React Native views.
+          '^src/pay/screens\\.ts$',
         ],
       },
     },

@@ -1,2 +1,3 @@
 export * from './FileImportProvider';
 export * from './reducedRosterBuddy';
+export * from './useNavigateToFileImport';

@@ -1,17 +1,16 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
 import { PlaceholderScreen, useReducedMotionContext } from '../components';
+import { CustomAwardScreen, PayProfileButton, ProfileEditScreen } from '../pay/screens';
 
 const Stack = createNativeStackNavigator();
 
-function MainScreen() {
-  return <PlaceholderScreen title="Settings" />;
-}
-function ProfileEdit() {
-  return <PlaceholderScreen title="Pay Profile" />;
-}
-function CustomAward() {
-  return <PlaceholderScreen title="My Pay Rules" />;
+function MainScreen({ navigation }: { navigation: { navigate(route: string): void } }) {
+  return (
+    <PlaceholderScreen title="Settings">
+      <PayProfileButton navigation={navigation} />
+    </PlaceholderScreen>
+  );
 }
 
 /** The "Settings" tab, with the pay profile and pay rules screens. */
@@ -22,8 +21,8 @@ export function ProfileStack() {
       screenOptions={{ headerShown: false, gestureEnabled: false, animation: defaultScreenAnimationStyle }}
     >
       <Stack.Screen name="Profile_Stack" component={MainScreen} />
-      <Stack.Screen name="ProfileEdit" component={ProfileEdit} />
-      <Stack.Screen name="CustomAward" component={CustomAward} />
+      <Stack.Screen name="ProfileEdit" component={ProfileEditScreen} />
+      <Stack.Screen name="CustomAward" component={CustomAwardScreen} />
     </Stack.Navigator>
   );
 }

@@ -4,7 +4,14 @@ import { crash } from '../../platform';
 import type { PayLine } from './PayCalcOutput';
 import type { PenaltyRule } from '../PayAward';
 import { getSelectedAward } from '../awardLookups';
-import { applyPenalties, getDayType, getPenaltyInterval, splitOverMidnightApplyHol, type PenaltyContext } from './applyPenalties';
+import {
+  applyPenalties,
+  getDayType,
+  getPenaltyInterval,
+  getPenaltyIntervals,
+  splitOverMidnightApplyHol,
+  type PenaltyContext,
+} from './applyPenalties';
 import { NT_M02, VIC_HMO3, VIC_HMO3_RATE, at, holidaysOn, inputOf, shiftOf } from './engineTestKit';
 import { payCalculations } from './payCalculations';
 
@@ -144,7 +151,7 @@ describe('getPenaltyInterval', () => {
   it.each<[string, Partial<PenaltyRule>, string, [string, string] | null]>([
     ['an end "24:00" is midnight, as "00:00"', { endTime: '24:00' }, '2025-06-04 08:00', ['2025-06-04 18:00', '2025-06-05 00:00']],
     ['"6:30" reads as "06:30"', { startTime: '0:00', endTime: '6:30' }, '2025-06-04 00:00', ['2025-06-04 00:00', '2025-06-04 06:30']],
-    ['a window ending before it starts gives none', { startTime: '22:00', endTime: '06:00' }, '2025-06-04 08:00', null],
+    ['a window ending before it starts crosses midnight: its early hours first', { startTime: '22:00', endTime: '06:00' }, '2025-06-04 08:00', ['2025-06-04 00:00', '2025-06-04 06:00']],
     ['started before 18:00 holds for a 17:59 start', { shiftStartedBefore: '18:00' }, '2025-06-04 17:59', ['2025-06-04 18:00', '2025-06-05 00:00']],
     ['started before 18:00 fails for an 18:00 start', { shiftStartedBefore: '18:00' }, '2025-06-04 18:00', null],
     ['started from 18:00 fails on a later day', { shiftStartedFrom: '18:00' }, '2025-06-03 20:00', null],
@@ -153,6 +160,38 @@ describe('getPenaltyInterval', () => {
   ])('%s', (_, fields, spanStart, expected) => {
     const interval = getPenaltyInterval(partStart, partEnd, rule(fields), millis(spanStart));
     expect(interval).toEqual(expected && { start: millis(expected[0]), end: millis(expected[1]) });
+  });
+
+  it('a window crossing midnight holds the early and the late hours of each of its days', () => {
+    const intervals = getPenaltyIntervals(partStart, partEnd, rule({ startTime: '22:00', endTime: '06:00' }), millis('2025-06-03 20:00'));
+    expect(intervals).toEqual([
+      { start: millis('2025-06-04 00:00'), end: millis('2025-06-04 06:00') },
+      { start: millis('2025-06-04 22:00'), end: millis('2025-06-05 00:00') },
+    ]);
+  });
+
+  it('prices an every-day 22:00-06:00 window on Mon 20:00-Tue 08:00 as 8 hours, as the two-rule pair does', () => {
+    const priced = (penaltyRules: PenaltyRule[]) => {
+      const payments: PayLine[] = [];
+      const context: PenaltyContext = {
+        hourlyRate: 40,
+        payPeriodStart: DateTime.fromISO('2025-06-02'),
+        award: { ...NT, penaltyRules },
+        classGroupFirst: 'M01',
+        weeklyHours: 38,
+        include: { penalties: true, holidays: true },
+        payments,
+      };
+      const money = applyPenalties(at('2025-06-02 20:00'), at('2025-06-03 08:00'), 1, { today: false, tomorrow: false }, context);
+      return { money, hours: payments.reduce((sum, line) => sum + (line.quantityHours ?? 0), 0) };
+    };
+    const crossing = priced([rule({ startTime: '22:00', endTime: '06:00', penaltyRate: 1.5 })]);
+    const pair = priced([
+      rule({ startTime: '22:00', endTime: '24:00', penaltyRate: 1.5 }),
+      rule({ startTime: '00:00', endTime: '06:00', penaltyRate: 1.5 }),
+    ]);
+    expect(crossing).toEqual({ money: 8 * 40 * 0.5, hours: 8 });
+    expect(crossing).toEqual(pair);
   });
 
   it('reports a window it cannot place and counts no hours, then goes on with the next rule', () => {

@@ -94,47 +94,61 @@ const onDay = (day: LocalDay, time: ClockTime): number => {
 };
 
 /** The window of a rule on a part's day, or null when the shift's start rules it out. */
-const windowOn = (day: LocalDay, rule: PenaltyRule, read: ReadRule, spanStart: number): PenaltyInterval | null => {
+const windowOn = (day: LocalDay, rule: PenaltyRule, read: ReadRule, spanStart: number): PenaltyInterval[] => {
   const start = onDay(day, read.window.start);
   const endTime = read.window.end;
   if (endTime instanceof Error) throw endTime;
   // "00:00" closes the window at the midnight ending the part's date; "24:00" lands there by itself.
   const end = endTime.hour === 0 && endTime.minute === 0 ? day.end : onDay(day, endTime);
-  if (rule.shiftStartDayBefore && spanStart >= day.start && spanStart < day.end) return null;
-  if (read.startedBefore && spanStart >= onDay(day, read.startedBefore)) return null;
-  if (read.startedFrom && spanStart < onDay(day, read.startedFrom)) return null;
-  return { start, end };
+  if (rule.shiftStartDayBefore && spanStart >= day.start && spanStart < day.end) return [];
+  if (read.startedBefore && spanStart >= onDay(day, read.startedBefore)) return [];
+  if (read.startedFrom && spanStart < onDay(day, read.startedFrom)) return [];
+  // A window that ends before it starts crosses midnight (22:00 to 06:00): on each of its days it
+  // holds the early hours up to its end and the late hours from its start.
+  if (end < start) return [{ start: day.start, end }, { start, end: day.end }];
+  return [{ start, end }];
 };
 
 /**
- * The stretch of a day part inside a rule's window, or null. An all-day rule takes the whole part
- * and ignores its start conditions. A window that cannot be placed is reported and counts nothing,
- * so one broken rule of the user's own never stops a payslip.
+ * The stretches of a day part inside a rule's window: none, one, or two for a window that crosses
+ * midnight. An all-day rule takes the whole part and ignores its start conditions. A window that
+ * cannot be placed is reported and counts nothing, so one broken rule of the user's own never
+ * stops a payslip.
  */
+export const getPenaltyIntervals = (
+  partStart: number,
+  partEnd: number,
+  rule: PenaltyRule,
+  spanStart: number,
+): PenaltyInterval[] => {
+  if (rule.allDay) return [{ start: partStart, end: partEnd }];
+  const inside: PenaltyInterval[] = [];
+  for (const window of placedWindow(localDayOf(partStart), rule, readRuleOf(rule), spanStart)) {
+    const start = Math.max(window.start, partStart);
+    const end = Math.min(window.end, partEnd);
+    if (start < end) inside.push({ start, end });
+  }
+  return inside;
+};
+
+/** The first stretch of `getPenaltyIntervals`, or null. */
 export const getPenaltyInterval = (
   partStart: number,
   partEnd: number,
   rule: PenaltyRule,
   spanStart: number,
-): PenaltyInterval | null => {
-  if (rule.allDay) return { start: partStart, end: partEnd };
-  const window = placedWindow(localDayOf(partStart), rule, readRuleOf(rule), spanStart);
-  if (!window) return null;
-  const start = Math.max(window.start, partStart);
-  const end = Math.min(window.end, partEnd);
-  return start < end ? { start, end } : null;
-};
+): PenaltyInterval | null => getPenaltyIntervals(partStart, partEnd, rule, spanStart)[0] ?? null;
 
 // Counts the windows that could not be placed, so that a pricing that reported one is not remembered.
 let windowFailures = 0;
 
-const placedWindow = (day: LocalDay, rule: PenaltyRule, read: ReadRule, spanStart: number): PenaltyInterval | null => {
+const placedWindow = (day: LocalDay, rule: PenaltyRule, read: ReadRule, spanStart: number): PenaltyInterval[] => {
   try {
     return windowOn(day, rule, read, spanStart);
   } catch (error) {
     windowFailures += 1;
     log.report('Penalty window:', error);
-    return null;
+    return [];
   }
 };
 
@@ -178,11 +192,13 @@ const rulesOfCode = (rules: readonly PenaltyRule[], code: DayOfWeek): readonly R
 /** Hours of a day part inside a rule's window (see `getPenaltyInterval`). */
 const hoursInWindow = (part: DayPart, day: LocalDay, { rule, read }: RuleOfDay, spanStart: number): number => {
   if (!read) return hoursBetween(part.start, part.end);
-  const window = placedWindow(day, rule, read, spanStart);
-  if (!window) return 0;
-  const start = Math.max(window.start, part.start);
-  const end = Math.min(window.end, part.end);
-  return start < end ? hoursBetween(start, end) : 0;
+  let hours = 0;
+  for (const window of placedWindow(day, rule, read, spanStart)) {
+    const start = Math.max(window.start, part.start);
+    const end = Math.min(window.end, part.end);
+    if (start < end) hours += hoursBetween(start, end);
+  }
+  return hours;
 };
 
 /** `applyPenalties` for a span already read as instants; `start` is the text that dates the lines. */

@@ -33,6 +33,34 @@ const openCalendar = ({ c, s, r }: HolidayCalendarRegion & { c: string }): Holid
   return calendar;
 };
 
+/** Codes of a calendar level to their display names, in the calendar's own order. */
+export type HolidayOptions = Record<string, string>;
+
+// Listing never needs a region's rules, so one calendar that is never set up serves every list.
+let lister: Holidays | null = null;
+const listing = (): Holidays => {
+  lister ??= new Holidays();
+  return lister;
+};
+
+/** A list with entries, or undefined for none (the library answers nothing or an empty record). */
+const entriesOrNone = (options: HolidayOptions | undefined): HolidayOptions | undefined =>
+  options && Object.keys(options).length > 0 ? options : undefined;
+
+/** The countries of the public-holiday calendar. */
+export const getHolidayCountries = (): HolidayOptions => entriesOrNone(listing().getCountries(LANGUAGE)) ?? {};
+
+/** The states of a country, or undefined when the calendar does not divide it. */
+export const getHolidayStates = (country: string | null | undefined): HolidayOptions | undefined =>
+  country ? entriesOrNone(listing().getStates(country, LANGUAGE)) : undefined;
+
+/** The regions of a country's state, or undefined when the calendar does not divide it. */
+export const getHolidayRegions = (
+  country: string | null | undefined,
+  state: string | null | undefined,
+): HolidayOptions | undefined =>
+  country && state ? entriesOrNone(listing().getRegions(country, state, LANGUAGE)) : undefined;
+
 // Setting a calendar up parses the region's rules, which is slow; regions are few, so keep them.
 const calendars = new Map<string, Holidays>();
 
