@@ -79,3 +79,4 @@ export * from './TourBubbleSlot';
 export * from './useHardwareKeys';
 export * from './endEditing';
 export * from './useArmed';
+export * from './useDebouncedFunction';

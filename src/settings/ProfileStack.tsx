@@ -1,12 +1,10 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
 import { PlaceholderScreen, useReducedMotionContext } from '../components';
+import { ProfileScreen } from './ProfileScreen';
 
 const Stack = createNativeStackNavigator();
 
-function MainScreen() {
-  return <PlaceholderScreen title="Settings" />;
-}
 function ProfileEdit() {
   return <PlaceholderScreen title="Pay Profile" />;
 }
@@ -21,7 +19,7 @@ export function ProfileStack() {
     <Stack.Navigator
       screenOptions={{ headerShown: false, gestureEnabled: false, animation: defaultScreenAnimationStyle }}
     >
-      <Stack.Screen name="Profile_Stack" component={MainScreen} />
+      <Stack.Screen name="Profile_Stack" component={ProfileScreen} />
       <Stack.Screen name="ProfileEdit" component={ProfileEdit} />
       <Stack.Screen name="CustomAward" component={CustomAward} />
     </Stack.Navigator>

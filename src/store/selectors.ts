@@ -68,3 +68,11 @@ export const selectPresetTypes = (state: RootState) => state.preset.presetTypes;
 export const selectPayCalcConfig = (state: RootState) => state.config.payCalcConfig;
 export const selectAddOnceIds = (state: RootState) => state.config.addOnceIds;
 export const selectCustomAwards = (state: RootState) => state.awards.awards;
+
+// ---- settings screen ----
+export const selectTempUnit = (state: RootState) => state.settings.tempUnit;
+export const selectDoLocation = (state: RootState) => state.settings.doLocation;
+export const selectTransit = (state: RootState) => state.settings.transit;
+export const selectGetReady = (state: RootState) => state.settings.getReady;
+export const selectArrivalLead = (state: RootState) => state.settings.arrivalLead;
+export const selectSyncType = (state: RootState) => state.settings.syncType;

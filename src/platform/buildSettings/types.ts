@@ -13,6 +13,8 @@ export interface BuildSettings {
   placesApiHost: string | null;
   placesApiKey: string | null;
   webPagesHost: string | null;
+  /** The maker's main web site, beside the app's own pages. */
+  makerSiteHost: string | null;
   /** A development or test build: shows the kit gallery, disables crash reports. */
   isDevBuild: boolean;
 }
@@ -34,6 +36,7 @@ export function readBuildSettings(source: Record<string, unknown> | undefined, i
     placesApiHost: text('placesApiHost'),
     placesApiKey: text('placesApiKey'),
     webPagesHost: text('webPagesHost'),
+    makerSiteHost: text('makerSiteHost'),
     isDevBuild,
   };
 }
