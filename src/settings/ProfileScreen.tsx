@@ -15,6 +15,7 @@ import { isIOS } from '../platform';
 import { BACKGROUND_IMAGES, isTablet, screenScale, useTheme } from '../theme';
 import { SettingsAppSettingsBento } from './SettingsAppSettingsBento';
 import { SettingsButtonBar } from './SettingsButtonBar';
+import { SettingsShiftsBento } from './SettingsShiftsBento';
 import { useProfileScreen, type SettingsNavigation } from './useProfileScreen';
 import { versionNumber } from './versionNumber';
 
@@ -49,6 +50,13 @@ export function ProfileScreen({ navigation }: ProfileScreenProps) {
             contentContainerStyle={local.content}
           >
             <SettingsAppSettingsBento navigation={navigation} />
+            <SettingsShiftsBento
+              doDynamic={vm.doDynamic}
+              setDoDynamic={vm.setDoDynamic}
+              showDynamicShiftModal={vm.showDynamicShiftModal}
+              setShowDynamicShiftModal={vm.setShowDynamicShiftModal}
+              handleCloseDynamicShiftModal={vm.handleCloseDynamicShiftModal}
+            />
             <StandardBentoBox variant="translucent" colorOverride={hues.black} viewStyle={local.about}>
               <View style={local.version}>
                 <Image source={logo} style={local.logo} accessibilityIgnoresInvertColors />

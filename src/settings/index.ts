@@ -19,3 +19,8 @@ export * from './SettingsAppSettingsBento';
 export * from './SettingsButtonBar';
 export * from './ProfileScreen';
 export { getArrivalLead, getDateFormat, getGetReady, getPayPeriod, getTimeInterval, getTimesheetDay, getTransit } from '../store';
+export * from './bulkDeleteRange';
+export * from './useBulkDelete';
+export * from './BulkDelete';
+export * from './DynamicShiftModal';
+export * from './SettingsShiftsBento';
