@@ -15,6 +15,7 @@ import { isIOS } from '../platform';
 import { BACKGROUND_IMAGES, isTablet, screenScale, useTheme } from '../theme';
 import { SettingsAppSettingsBento } from './SettingsAppSettingsBento';
 import { SettingsButtonBar } from './SettingsButtonBar';
+import { SettingsCalendarBento } from './SettingsCalendarBento';
 import { SettingsShiftsBento } from './SettingsShiftsBento';
 import { useProfileScreen, type SettingsNavigation } from './useProfileScreen';
 import { versionNumber } from './versionNumber';
@@ -57,6 +58,7 @@ export function ProfileScreen({ navigation }: ProfileScreenProps) {
               setShowDynamicShiftModal={vm.setShowDynamicShiftModal}
               handleCloseDynamicShiftModal={vm.handleCloseDynamicShiftModal}
             />
+            <SettingsCalendarBento />
             <StandardBentoBox variant="translucent" colorOverride={hues.black} viewStyle={local.about}>
               <View style={local.version}>
                 <Image source={logo} style={local.logo} accessibilityIgnoresInvertColors />
