@@ -16,6 +16,7 @@ import { BACKGROUND_IMAGES, isTablet, screenScale, useTheme } from '../theme';
 import { SettingsAppSettingsBento } from './SettingsAppSettingsBento';
 import { SettingsButtonBar } from './SettingsButtonBar';
 import { SettingsCalendarBento } from './SettingsCalendarBento';
+import { SettingsCommuteBento } from './SettingsCommuteBento';
 import { SettingsShiftsBento } from './SettingsShiftsBento';
 import { useProfileScreen, type SettingsNavigation } from './useProfileScreen';
 import { versionNumber } from './versionNumber';
@@ -59,6 +60,7 @@ export function ProfileScreen({ navigation }: ProfileScreenProps) {
               handleCloseDynamicShiftModal={vm.handleCloseDynamicShiftModal}
             />
             <SettingsCalendarBento />
+            <SettingsCommuteBento />
             <StandardBentoBox variant="translucent" colorOverride={hues.black} viewStyle={local.about}>
               <View style={local.version}>
                 <Image source={logo} style={local.logo} accessibilityIgnoresInvertColors />

@@ -30,3 +30,8 @@ export * from './useSyncCalendarEvents';
 export * from './InlineCalendarExportModal';
 export * from './SyncCalendarEvents';
 export * from './SettingsCalendarBento';
+export * from './commute';
+export * from './CommuteServicesContext';
+export * from './useCommute';
+export * from './CommuteModal';
+export * from './SettingsCommuteBento';
