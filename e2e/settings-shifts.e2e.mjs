@@ -106,7 +106,10 @@ test('settings shifts: bulk delete one day with its 00:00 shift, week start, com
     await text('Carlton Terrace').waitFor({ state: 'hidden' });
     await app.screenshot('settings-shifts-cards');
 
-    await page.waitForTimeout(300);
+    await page.waitForFunction(() => {
+      const entry = JSON.parse(localStorage.getItem('persist:settings') ?? '{}');
+      return entry.transit === '2' && entry.weekStart === '0';
+    });
     await page.reload();
     await page.getByRole('tab', { name: /Settings$/ }).click({ timeout: 15000 });
     await text('Shifts').waitFor();

@@ -36,7 +36,7 @@ test('settings: pay period start, theme, dark mode, units and notifications surv
     await text('| Version 2.1.10').waitFor();
 
     // With no pay period start stored, opening Settings stores the start of today.
-    await page.waitForTimeout(300);
+    await page.waitForFunction(() => JSON.parse(localStorage.getItem('persist:settings') ?? '{}').payStartDate !== undefined);
     const { payStartDate } = await storedSettings(page);
     const midnight = await page.evaluate(() => new Date(new Date().setHours(0, 0, 0, 0)).getTime());
     assert.equal(Date.parse(payStartDate), midnight);
@@ -78,17 +78,23 @@ test('settings: pay period start, theme, dark mode, units and notifications surv
     await text('Timesheet Due').waitFor();
     await page.waitForTimeout(500);
     assert.deepEqual(dialogs, []);
-    const switches = page.getByRole('switch');
+    const switches = page.getByRole('dialog').getByRole('switch');
     assert.equal(await switches.count(), 5);
     // The row around a switch is not pressable itself (aria-disabled), so the click is forced onto the switch.
     await switches.nth(4).click({ force: true });
-    await page.waitForFunction(() => document.querySelectorAll('input[role=switch]')[4]?.checked === false);
+    await page.waitForFunction(() => {
+      const dialog = [...document.querySelectorAll('[role=dialog]')].at(-1);
+      return dialog?.querySelectorAll('input[role=switch]')[4]?.checked === false;
+    });
     await app.screenshot('settings-notifications');
     await page.getByRole('button', { name: 'Close' }).click();
     await text('Timesheet Due').waitFor({ state: 'hidden' });
 
     // The dark mode choice is written after its quiet second.
-    await page.waitForTimeout(1300);
+    await page.waitForFunction(() => {
+      const entry = JSON.parse(localStorage.getItem('persist:settings') ?? '{}');
+      return entry.darkmode === '1' && entry.notifications?.includes('"isTimesheetDue":false');
+    });
     await app.screenshot('settings-after');
     await page.reload();
     await page.getByRole('tab', { name: /Settings$/ }).click({ timeout: 15000 });
