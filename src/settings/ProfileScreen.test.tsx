@@ -21,6 +21,9 @@ describe('ProfileScreen', () => {
     expect([...positions].sort((a, b) => a - b)).toEqual(positions);
     expect(store.getState().settings.payStartDate).not.toBeNull();
 
+    fireEvent.press(screen.getByRole('button', { name: 'Pay Profile' }));
+    expect(navigation.navigate).toHaveBeenCalledWith('ProfileEdit');
+    act(() => jest.advanceTimersByTime(600));
     fireEvent.press(screen.getByText('Restart Walkthrough'));
     expect(store.getState().settings.showWalkthroughSetupFlow).toBe(true);
     expect(navigation.navigate).toHaveBeenCalledWith('Coming Up', { screen: 'Home_Stack' });

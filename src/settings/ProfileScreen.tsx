@@ -40,7 +40,14 @@ export function ProfileScreen({ navigation }: ProfileScreenProps) {
             <Text style={[styles.h1, local.title]} numberOfLines={1} adjustsFontSizeToFit accessibilityRole="header">
               Settings
             </Text>
-            <Fab hues={hues} onPress={vm.openPayProfile} diameter={40} position={{ position: 'relative' }} long={isTablet}>
+            <Fab
+              hues={hues}
+              onPress={vm.openPayProfile}
+              diameter={40}
+              position={{ position: 'relative' }}
+              long={isTablet}
+              accessibilityLabel="Pay Profile"
+            >
               <LibraryIcon library={IconLibraries.materialCommunityIcons} name="account-cog" size={screenScale(22)} color={hues.primary} />
               {isTablet && <Text style={styles.sh4}>Pay Profile</Text>}
             </Fab>
