@@ -25,12 +25,14 @@ export interface FabProps {
   disabled?: boolean;
   /** A pill as wide as its content (a symbol with a label). */
   long?: boolean;
+  /** What a screen reader says for a button that shows only a symbol. */
+  accessibilityLabel?: string;
 }
 
 const PILL_INSET = 12;
 
 /** A round floating button on tinted glass. */
-export function Fab({ hues, onPress, children, position, diameter = 60, disabled = false, long = false }: FabProps) {
+export function Fab({ hues, onPress, children, position, diameter = 60, disabled = false, long = false, accessibilityLabel }: FabProps) {
   const size = screenScale(diameter);
   const surface = fabSurface(device.os, hues);
   const handlePress = useThrottledCallback(() => {
@@ -56,6 +58,7 @@ export function Fab({ hues, onPress, children, position, diameter = 60, disabled
           onPress={handlePress}
           disabled={disabled}
           accessibilityRole="button"
+          accessibilityLabel={accessibilityLabel}
           accessibilityState={{ disabled }}
           style={({ pressed }) => [
             local.content,

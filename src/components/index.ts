@@ -82,3 +82,4 @@ export * from './useArmed';
 export * from './SwipeableRow';
 export * from './SelectionOption';
 export * from './StandardSelectionModal';
+export * from './useDebouncedFunction';

@@ -1,17 +1,10 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
-import { PlaceholderScreen, useReducedMotionContext } from '../components';
-import { CustomAwardScreen, PayProfileButton, ProfileEditScreen } from '../pay/screens';
+import { useReducedMotionContext } from '../components';
+import { CustomAwardScreen, ProfileEditScreen } from '../pay/screens';
+import { ProfileScreen } from './ProfileScreen';
 
 const Stack = createNativeStackNavigator();
-
-function MainScreen({ navigation }: { navigation: { navigate(route: string): void } }) {
-  return (
-    <PlaceholderScreen title="Settings">
-      <PayProfileButton navigation={navigation} />
-    </PlaceholderScreen>
-  );
-}
 
 /** The "Settings" tab, with the pay profile and pay rules screens. */
 export function ProfileStack() {
@@ -20,7 +13,7 @@ export function ProfileStack() {
     <Stack.Navigator
       screenOptions={{ headerShown: false, gestureEnabled: false, animation: defaultScreenAnimationStyle }}
     >
-      <Stack.Screen name="Profile_Stack" component={MainScreen} />
+      <Stack.Screen name="Profile_Stack" component={ProfileScreen} />
       <Stack.Screen name="ProfileEdit" component={ProfileEditScreen} />
       <Stack.Screen name="CustomAward" component={CustomAwardScreen} />
     </Stack.Navigator>

@@ -76,3 +76,7 @@ export const selectTransit = (state: RootState) => state.settings.transit;
 // ---- calendar ----
 /** The settings record that the shift cards and the shift editor are given whole. */
 export const selectSettingsForShiftCards = (state: RootState) => state.settings;
+// ---- settings screen ----
+export const selectTempUnit = (state: RootState) => state.settings.tempUnit;
+export const selectDoLocation = (state: RootState) => state.settings.doLocation;
+export const selectSyncType = (state: RootState) => state.settings.syncType;

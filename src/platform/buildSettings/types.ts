@@ -15,6 +15,8 @@ export interface BuildSettings {
   webPagesHost: string | null;
   /** The iOS app group whose shared storage the home-screen widget reads. */
   appGroupId: string | null;
+  /** The maker's main web site, beside the app's own pages. */
+  makerSiteHost: string | null;
   /** A development or test build: shows the kit gallery, disables crash reports. */
   isDevBuild: boolean;
 }
@@ -37,6 +39,7 @@ export function readBuildSettings(source: Record<string, unknown> | undefined, i
     placesApiKey: text('placesApiKey'),
     webPagesHost: text('webPagesHost'),
     appGroupId: text('appGroupId'),
+    makerSiteHost: text('makerSiteHost'),
     isDevBuild,
   };
 }

@@ -1,0 +1,117 @@
+// The Settings tab's app settings card, through the real screens: what is seen, and what is stored
+// after a reload.
+import assert from 'node:assert/strict';
+import { test } from 'node:test';
+
+import { openApp } from './support.mjs';
+
+const exact = { exact: true };
+
+const STORED = {
+  'persist:settings': JSON.stringify({ showWalkthroughSetupFlow: 'false' }),
+};
+
+async function storedSettings(page) {
+  return page.evaluate(() => {
+    const entry = JSON.parse(localStorage.getItem('persist:settings') ?? '{}');
+    return Object.fromEntries(Object.entries(entry).map(([key, value]) => [key, JSON.parse(value)]));
+  });
+}
+
+test('settings: pay period start, theme, dark mode, units and notifications survive a reload', async () => {
+  const app = await openApp({ storage: STORED });
+  const { page } = app;
+  const text = (value) => page.getByText(value, exact);
+  const dialogs = [];
+  page.on('dialog', (dialog) => {
+    dialogs.push(dialog.message());
+    void dialog.dismiss();
+  });
+  try {
+    await page.context().grantPermissions(['notifications'], { origin: app.baseUrl });
+    await page.getByRole('tab', { name: /Settings$/ }).click({ timeout: 15000 });
+    await page.getByRole('heading', { name: 'Settings', exact: true }).waitFor();
+    await text('Theme: Horizon Shift').waitFor();
+    await text('Restart Walkthrough').waitFor();
+    await text('| Version 2.1.10').waitFor();
+
+    // With no pay period start stored, opening Settings stores the start of today.
+    await page.waitForFunction(() => JSON.parse(localStorage.getItem('persist:settings') ?? '{}').payStartDate !== undefined);
+    const { payStartDate } = await storedSettings(page);
+    const midnight = await page.evaluate(() => new Date(new Date().setHours(0, 0, 0, 0)).getTime());
+    assert.equal(Date.parse(payStartDate), midnight);
+
+    // Theme: a tile re-themes at once; the button then reads "Select".
+    await text('Theme: Horizon Shift').click();
+    await page.getByRole('button', { name: 'Ceramic Pop' }).click();
+    await text('Select').waitFor();
+    await app.screenshot('settings-theme-picker');
+    await text('Select').click();
+    await text('Theme: Ceramic Pop').waitFor();
+
+    await page.getByRole('radio', { name: 'Dark' }).click();
+
+    // Time, Date, Units.
+    await text('Time, Date, Units').click();
+    await page.getByRole('radio', { name: '24 Hour Time' }).click();
+    const dateRow = page.getByText(/^Date Format: /);
+    const firstFormat = await dateRow.textContent();
+    await dateRow.click();
+    await page.waitForTimeout(600);
+    await dateRow.click();
+    await page.waitForFunction((first) => {
+      const row = [...document.querySelectorAll('div')].find((el) => el.textContent?.startsWith('Date Format: '));
+      return row && row.textContent !== first;
+    }, firstFormat);
+    await page.getByText(/^Date Format: \d{4}-\d{2}-\d{2}$/).waitFor();
+    await text('Currency: Dollars ($)').click();
+    await text('Euro (€)').click();
+    await text('Select Currency').waitFor({ state: 'hidden' });
+    await text('Currency: Euro (€)').waitFor();
+    await app.screenshot('settings-locale-modal');
+    await page.getByRole('button', { name: 'Close' }).click();
+    await text('Time Precision: Quarters').waitFor({ state: 'hidden' });
+
+    // Notifications: on, with "Timesheet Due" off.
+    await text('Notifications').click();
+    await page.getByRole('radio', { name: 'Standard' }).click();
+    await text('Timesheet Due').waitFor();
+    await page.waitForTimeout(500);
+    assert.deepEqual(dialogs, []);
+    const switches = page.getByRole('dialog').getByRole('switch');
+    assert.equal(await switches.count(), 5);
+    // The row around a switch is not pressable itself (aria-disabled), so the click is forced onto the switch.
+    await switches.nth(4).click({ force: true });
+    await page.waitForFunction(() => {
+      const dialog = [...document.querySelectorAll('[role=dialog]')].at(-1);
+      return dialog?.querySelectorAll('input[role=switch]')[4]?.checked === false;
+    });
+    await app.screenshot('settings-notifications');
+    await page.getByRole('button', { name: 'Close' }).click();
+    await text('Timesheet Due').waitFor({ state: 'hidden' });
+
+    // The dark mode choice is written after its quiet second.
+    await page.waitForFunction(() => {
+      const entry = JSON.parse(localStorage.getItem('persist:settings') ?? '{}');
+      return entry.darkmode === '1' && entry.notifications?.includes('"isTimesheetDue":false');
+    });
+    await app.screenshot('settings-after');
+    await page.reload();
+    await page.getByRole('tab', { name: /Settings$/ }).click({ timeout: 15000 });
+    await text('Theme: Ceramic Pop').waitFor();
+    const stored = await storedSettings(page);
+    assert.deepEqual(stored.theme, ['ceramic']);
+    assert.equal(stored.darkmode, 1);
+    assert.equal(stored.twentyFourHour, true);
+    assert.equal(stored.dateFormat, 2);
+    assert.equal(stored.currency, 'euro');
+    assert.equal(stored.doNotify, true);
+    assert.equal(stored.notifications.isTimesheetDue, false);
+    assert.equal(stored.notifications.isOnCallReminders, true);
+    assert.equal(Date.parse(stored.payStartDate), midnight);
+    await app.screenshot('settings-reloaded');
+    assert.deepEqual(app.errors, []);
+  } finally {
+    await app.close();
+  }
+});

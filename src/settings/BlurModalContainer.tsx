@@ -1,0 +1,51 @@
+import type { ReactNode } from 'react';
+import { Modal, Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+
+import { StandardBlurView, useReducedMotionContext, type ModalAnimation } from '../components';
+
+export interface BlurModalContainerProps {
+  visible: boolean;
+  handleClose: () => void;
+  children?: ReactNode;
+  transparent?: boolean;
+  animationType?: ModalAnimation;
+  viewStyle?: StyleProp<ViewStyle>;
+  intensity?: number;
+}
+
+/** A modal whose content lies on a blur; the back action and a tap on the blur call `handleClose`. */
+export function BlurModalContainer({
+  visible,
+  handleClose,
+  children,
+  transparent = true,
+  animationType = 'slide',
+  viewStyle,
+  intensity = 10,
+}: BlurModalContainerProps) {
+  const { defaultModalAnimationStyle } = useReducedMotionContext();
+  return (
+    <Modal
+      visible={visible}
+      transparent={transparent}
+      animationType={defaultModalAnimationStyle[animationType]}
+      onRequestClose={handleClose}
+    >
+      <StandardBlurView intensity={intensity} disableDefaultStyle style={styles.fill} viewStyle={StyleSheet.absoluteFill} />
+      <Pressable
+        style={StyleSheet.absoluteFill}
+        onPress={handleClose}
+        accessibilityRole="none"
+        testID="blur-modal-backdrop"
+      />
+      <View style={[styles.content, viewStyle]} pointerEvents="box-none">
+        {children}
+      </View>
+    </Modal>
+  );
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  content: { flex: 1, justifyContent: 'center', alignItems: 'center' },
+});

@@ -1,0 +1,85 @@
+import type { DropdownOption } from '../components';
+import { WEEK_START, type Shift, type ShiftSpec } from '../store';
+
+/** Stands in for a calendar while none can be read; it is never stored as the export calendar. */
+export const PLACEHOLDER_CALENDAR_ID = 'xjrbgxfo882y';
+
+/** A calendar of the phone as the sync settings need it. */
+export interface DeviceCalendarEntry {
+  id: string;
+  title: string;
+  allowsModifications: boolean;
+}
+
+export const CHECKING_OPTIONS: readonly DropdownOption[] = [
+  { label: PLACEHOLDER_CALENDAR_ID, name: 'Missing calendar permissions' },
+];
+const NO_PERMISSION_OPTIONS: readonly DropdownOption[] = [
+  { label: PLACEHOLDER_CALENDAR_ID, name: 'Missing Calendar Permissions' },
+];
+const NO_CALENDARS_OPTIONS: readonly DropdownOption[] = [{ label: '', name: 'No calendars found' }];
+
+/** The export calendar choices: the writable calendars, or one entry that says why there are none. */
+export function calendarOptions(granted: boolean, calendars: readonly DeviceCalendarEntry[] | null | undefined): readonly DropdownOption[] {
+  if (!granted) return NO_PERMISSION_OPTIONS;
+  if (!Array.isArray(calendars)) return NO_CALENDARS_OPTIONS;
+  return calendars
+    .filter((calendar) => calendar.allowsModifications)
+    .map((calendar) => ({ label: calendar.id, name: calendar.title }));
+}
+
+/** Whether a chosen option may be stored as the export calendar. */
+export function isStorableCalendarId(id: string | undefined): id is string {
+  return id !== undefined && id !== '' && id !== PLACEHOLDER_CALENDAR_ID;
+}
+
+/**
+ * The work locations handed to the sync (event locations). Archived ones stay in: their past
+ * shifts still name them, and an event must keep its place when such a shift is written again.
+ */
+export function syncLocationOptions(specs: readonly ShiftSpec[]): DropdownOption[] {
+  return specs.map((spec) => ({ label: spec.id, name: spec.name }));
+}
+
+export interface QuickSyncCounts {
+  create: number;
+  update: number;
+  delete: number;
+}
+
+function laterThan(a: string | undefined, b: string | undefined): boolean {
+  if (!a || !b) return false;
+  const x = Date.parse(a);
+  const y = Date.parse(b);
+  return Number.isFinite(x) && Number.isFinite(y) && x - y > 0;
+}
+
+/** How many shifts a quick sync creates, updates and deletes events for. */
+export function quickSyncCounts(shifts: readonly Shift[]): QuickSyncCounts {
+  const counts = { create: 0, update: 0, delete: 0 };
+  for (const shift of shifts) {
+    if (shift.toDelete) counts.delete += 1;
+    else if (!shift.externalID) counts.create += 1;
+    else if (laterThan(shift.localLastUpdate, shift.phoneLastUpdate)) counts.update += 1;
+  }
+  return counts;
+}
+
+const shiftWord = (count: number) => (count === 1 ? 'shift' : 'shifts');
+
+export function quickSyncLines(counts: QuickSyncCounts, calendarName: string | undefined): string[] {
+  return [
+    `Sync with ${calendarName ?? ''}`,
+    `Creating ${counts.create} new ${shiftWord(counts.create)}`,
+    `Updating ${counts.update} existing ${shiftWord(counts.update)}`,
+    `Deleting ${counts.delete} outdated ${shiftWord(counts.delete)}`,
+  ];
+}
+
+export function quickSyncButtonText(calendarName: string | undefined): string {
+  return calendarName === undefined ? 'Quick Sync' : `Quick Sync with ${calendarName.slice(0, 14)}`;
+}
+
+export function weekStartTitle(weekStart: unknown): string {
+  return `Calendar Week Start: ${weekStart === WEEK_START.MONDAY ? 'Monday' : 'Sunday'}`;
+}
