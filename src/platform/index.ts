@@ -19,3 +19,4 @@ export * from './device';
 export * from './links';
 export * from './documents';
 export * from './keyboard';
+export * from './shareFiles';

@@ -1,0 +1,18 @@
+import type { NavigationProp, ParamListBase } from '@react-navigation/native';
+import { useEffect } from 'react';
+
+import { useFileImport } from './FileImportProvider';
+
+/** The tab whose screen shows the import of a waiting share file. */
+export const FILE_IMPORT_ROUTE = 'Calendar';
+
+/** A screen's navigation, which reaches the tab routes of the navigator around its stack. */
+export type NavigatesToTab = Pick<NavigationProp<ParamListBase>, 'navigate'>;
+
+/** Follows a waiting share file to the Calendar tab: when the screen mounts while one waits, and each time one starts waiting. */
+export function useNavigateToFileImport(navigation: NavigatesToTab) {
+  const { isOpen } = useFileImport();
+  useEffect(() => {
+    if (isOpen) navigation.navigate(FILE_IMPORT_ROUTE);
+  }, [isOpen, navigation]);
+}
