@@ -10,3 +10,7 @@ export * from './RosterBuddiesImportModal';
 export * from './useHandleFileInput';
 export * from './BuddyImportHost';
 export * from './ImportBuddyButton';
+export * from './buddyViews';
+export * from './shareWindow';
+export * from './buddyTable';
+export * from './freeTime';
