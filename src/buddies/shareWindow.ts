@@ -9,6 +9,7 @@ export const ExportMonths = {
   CUSTOM: 'CUSTOM',
   ALL: 'ALL',
 } as const;
+// eslint-disable-next-line @typescript-eslint/no-redeclare -- the code table and the type of its codes share one name
 export type ExportMonths = (typeof ExportMonths)[keyof typeof ExportMonths];
 
 export interface ShareWindow {

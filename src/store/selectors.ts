@@ -68,3 +68,7 @@ export const selectPresetTypes = (state: RootState) => state.preset.presetTypes;
 export const selectPayCalcConfig = (state: RootState) => state.config.payCalcConfig;
 export const selectAddOnceIds = (state: RootState) => state.config.addOnceIds;
 export const selectCustomAwards = (state: RootState) => state.awards.awards;
+
+// ---- roster buddies ----
+export const selectLastBuddyExport = (state: RootState) => state.settings.lastBuddyExport;
+export const selectUserName = (state: RootState) => state.settings.profile?.userName ?? null;
