@@ -23,12 +23,13 @@ async function storedBuddies(page) {
   });
 }
 
-/** Presses "Import Buddy" and hands the file chooser a file. */
+/** Picks "Import Buddy" in the buddy menu and hands the file chooser a file. */
 async function pickFile(page, name, buffer) {
-  // Presses close together fall in the button's throttle window, as a double tap would.
+  // Presses close together fall in the controls' throttle window, as a double tap would.
   await page.waitForTimeout(600);
+  await page.getByTestId('roster-buddy-menu').click();
   const chooser = page.waitForEvent('filechooser');
-  await page.getByRole('button', { name: 'Import Buddy', exact: true }).click();
+  await page.getByRole('menuitem', { name: 'Import Buddy', exact: true }).click();
   await (await chooser).setFiles({ name, mimeType: 'application/octet-stream', buffer });
 }
 

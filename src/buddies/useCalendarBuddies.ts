@@ -29,6 +29,20 @@ import { useRosterBuddyTable } from './useRosterBuddyTable';
 
 const byStart = (a: Shift, b: Shift) => Date.parse(a.dateStart) - Date.parse(b.dateStart);
 
+/** Unselects a selected buddy; selects another while fewer than three are selected; a fourth is refused. */
+export function toggleSelection(selection: BuddySelection, buddy: ReducedRosterBuddy): BuddySelection {
+  const next = new Map(selection);
+  if (next.has(buddy.id)) next.delete(buddy.id);
+  else if (next.size < MAX_SELECTABLE_BUDDIES) next.set(buddy.id, buddy);
+  else return selection;
+  return next;
+}
+
+/** The first three active buddies in stored order, as a selection. */
+export function firstActiveSelection(active: readonly ReducedRosterBuddy[]): BuddySelection {
+  return new Map(active.slice(0, MAX_SELECTABLE_BUDDIES).map((buddy) => [buddy.id, buddy]));
+}
+
 /**
  * Everything the calendar screen holds for roster buddies: whether they show, the ordered
  * selection of at most three, the Roster Buddies modal, the table and free-time views, the picked
@@ -65,13 +79,7 @@ export function useCalendarBuddies() {
   const freedom = useRosterBuddiesFreedom(selectedBuddies, shifts);
 
   const onToggleBuddy = useCallback((buddy: ReducedRosterBuddy) => {
-    setSelectedBuddies((selection) => {
-      const next = new Map(selection);
-      if (next.has(buddy.id)) next.delete(buddy.id);
-      else if (next.size < MAX_SELECTABLE_BUDDIES) next.set(buddy.id, buddy);
-      else return selection;
-      return next;
-    });
+    setSelectedBuddies((selection) => toggleSelection(selection, buddy));
   }, []);
 
   const onPressShow = useCallback(
@@ -80,7 +88,7 @@ export function useCalendarBuddies() {
       const turnOn = show ?? !showRosterBuddies;
       setShowRosterBuddies(turnOn);
       if (turnOn && selectedBuddies.size === 0) {
-        setSelectedBuddies(new Map(activeReduced.slice(0, MAX_SELECTABLE_BUDDIES).map((buddy) => [buddy.id, buddy])));
+        setSelectedBuddies(firstActiveSelection(activeReduced));
       }
     },
     [showRosterBuddies, selectedBuddies, activeReduced],
