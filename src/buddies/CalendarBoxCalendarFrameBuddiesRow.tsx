@@ -39,7 +39,7 @@ export function CalendarBoxCalendarFrameBuddiesRow({
     ...buddies.filter((buddy) => !selectedBuddies.has(buddy.id)),
   ];
   return (
-    <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={local.row}>
+    <ScrollView horizontal showsHorizontalScrollIndicator={false} style={local.strip} contentContainerStyle={local.row}>
       <View style={[local.chip, { borderColor: hues.primary, backgroundColor: hues.light }]}>
         <Text style={shared.body}>Me</Text>
       </View>
@@ -51,7 +51,8 @@ export function CalendarBoxCalendarFrameBuddiesRow({
 }
 
 const local = StyleSheet.create({
-  row: { gap: 8, paddingVertical: 6 },
+  strip: { flexGrow: 0 },
+  row: { gap: 8, paddingVertical: 6, alignItems: 'center' },
   chip: { flexDirection: 'row', alignItems: 'center', gap: 6, borderWidth: 1, borderRadius: 14, paddingHorizontal: 10, paddingVertical: 4 },
   dot: { width: 8, height: 8, borderRadius: 4 },
   struck: { textDecorationLine: 'line-through' },
