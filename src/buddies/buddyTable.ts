@@ -5,10 +5,14 @@ import { endAfterStart } from './buddyViews';
 import { locationLabel } from './shareWindow';
 
 export interface RosterBuddyTableCell {
-  type: string | undefined;
-  interval: Interval;
-  location: string;
-  isOnCall: boolean;
+  /** The shift kind's name, from its hours unless a kind is given. */
+  readonly type: string | undefined;
+  /** From the shift's start to its end, in the phone's zone. */
+  readonly interval: Interval;
+  readonly location: string;
+  readonly isOnCall: boolean;
+  /** The start in ms since the epoch (NaN when unreadable), for placing the cell in a week. */
+  readonly startMs: number;
 }
 
 export interface RosterBuddyTableRow {
@@ -20,11 +24,42 @@ export interface RosterBuddyTableRow {
 /** A week of a row: one cell or none per day, or none at all when the row has nothing that week. */
 export type RosterBuddyTableWeek = (RosterBuddyTableCell | null)[] | null;
 
-function cell(start: string, end: string, manualType: string | undefined, location: string, isOnCall: boolean): RosterBuddyTableCell {
-  const from = DateTime.fromISO(typeof start === 'string' ? start : '');
-  const to = endAfterStart(from, DateTime.fromISO(typeof end === 'string' ? end : ''));
-  return { type: getShiftStartType(start, end, manualType), interval: Interval.fromDateTimes(from, to), location, isOnCall };
+/**
+ * A table cell whose kind and interval are worked out the first time a shown week reads them: a
+ * roster of thousands of shifts then costs only the weeks on screen.
+ */
+class LazyCell implements RosterBuddyTableCell {
+  readonly startMs: number;
+  private shownInterval: Interval | undefined;
+  private shownType: string | undefined | null = null;
+
+  constructor(
+    private readonly start: string,
+    private readonly end: string,
+    private readonly manualType: string | undefined,
+    readonly location: string,
+    readonly isOnCall: boolean,
+  ) {
+    this.startMs = typeof start === 'string' ? Date.parse(start) : NaN;
+  }
+
+  get interval(): Interval {
+    if (!this.shownInterval) {
+      const from = DateTime.fromISO(typeof this.start === 'string' ? this.start : '');
+      const to = endAfterStart(from, DateTime.fromISO(typeof this.end === 'string' ? this.end : ''));
+      this.shownInterval = Interval.fromDateTimes(from, to);
+    }
+    return this.shownInterval;
+  }
+
+  get type(): string | undefined {
+    if (this.shownType === null) this.shownType = getShiftStartType(this.start, this.end, this.manualType);
+    return this.shownType;
+  }
 }
+
+const cell = (start: string, end: string, manualType: string | undefined, location: string, isOnCall: boolean) =>
+  new LazyCell(start, end, manualType, location, isOnCall);
 
 /** The user's row, then one row per active buddy in stored order. */
 export function buildRosterBuddyTable(
@@ -53,17 +88,16 @@ export function buildRosterBuddyTable(
 /** The row's first cell starting on each of the seven days from `weekStart`; null when none starts that week. */
 export function processRow(row: readonly RosterBuddyTableCell[], weekStart: DateTime): RosterBuddyTableWeek {
   const first = weekStart.startOf('day');
+  // Day bounds in the phone's zone (a day with a clock change is not 24 hours long).
+  const bounds = Array.from({ length: 8 }, (_, index) => first.plus({ days: index }).toMillis());
   const days: (RosterBuddyTableCell | null)[] = Array.from({ length: 7 }, () => null);
-  const from = first.toMillis();
-  const until = first.plus({ days: 7 }).toMillis();
   let any = false;
   for (const entry of row) {
-    const start = entry.interval.start;
-    if (!start) continue;
-    const at = start.toMillis();
-    if (at < from || at >= until) continue;
-    const index = Math.round(start.startOf('day').diff(first, 'days').days);
-    if (index < 0 || index > 6 || days[index]) continue;
+    const at = entry.startMs;
+    if (!(at >= bounds[0] && at < bounds[7])) continue;
+    let index = 0;
+    while (at >= bounds[index + 1]) index += 1;
+    if (days[index]) continue;
     days[index] = entry;
     any = true;
   }

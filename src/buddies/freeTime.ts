@@ -36,23 +36,32 @@ export function computeFreedom(
   minimumIndex: MinimumIndex,
   now: DateTime,
 ): FreeTimeDay[] {
-  const busy: Interval[] = [];
-  for (const buddy of selection.values()) {
-    for (const shift of buddy.shifts) busy.push(Interval.fromDateTimes(shift.start, shift.end));
-  }
-  if (!busy.length) return [];
   const windows = getIntervalDaysWithinInterval(Interval.fromDateTimes(now, now.plus({ days: FREE_TIME_DAYS - 1 })), values);
-  // Only shifts near the 22 days are parsed: a shift lasts less than two days.
-  const near = [now.startOf('day').minus({ days: 2 }).toMillis(), now.plus({ days: FREE_TIME_DAYS + 1 }).toMillis()];
+  // Only shifts near the 22 days count; a shift lasts less than two days.
+  const from = now.startOf('day').minus({ days: 2 }).toMillis();
+  const until = now.plus({ days: FREE_TIME_DAYS + 1 }).toMillis();
+  const busy: [number, number][] = [];
+  let anyBuddyShift = false;
+  for (const buddy of selection.values()) {
+    for (const shift of buddy.shifts) {
+      anyBuddyShift = true;
+      const start = shift.start.toMillis();
+      if (start >= from && start <= until && shift.end.isValid) busy.push([start, shift.end.toMillis()]);
+    }
+  }
+  if (!anyBuddyShift) return [];
   for (const shift of shifts) {
     const at = Date.parse(shift.dateStart);
-    if (!(at >= near[0] && at <= near[1])) continue;
+    if (!(at >= from && at <= until)) continue;
     const start = DateTime.fromISO(shift.dateStart);
-    busy.push(Interval.fromDateTimes(start, endAfterStart(start, DateTime.fromISO(shift.dateEnd))));
+    const end = endAfterStart(start, DateTime.fromISO(shift.dateEnd));
+    if (start.isValid && end.isValid) busy.push([start.toMillis(), end.toMillis()]);
   }
-  const valid = busy.filter((interval) => interval.isValid);
   return windows.map((date) => {
-    const overlapping = valid.filter((interval) => interval.start! < date.end! && interval.end! > date.start!);
+    const [open, close] = [date.start!.toMillis(), date.end!.toMillis()];
+    const overlapping = busy
+      .filter(([start, end]) => start < close && end > open)
+      .map(([start, end]) => Interval.fromDateTimes(DateTime.fromMillis(start), DateTime.fromMillis(end)));
     const availableTimes = getBuddyOverlap(overlapping, date).filter(
       (block) => block.length('hours') > minimumIndex + 1,
     );
