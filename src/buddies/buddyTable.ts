@@ -1,7 +1,7 @@
 import { DateTime, Interval } from 'luxon';
 
 import { extractFirstName, getShiftStartType, type RosterBuddy, type Shift, type ShiftSpec } from '../store';
-import { endAfterStart } from './buddyViews';
+import { endAfterStart, storedBuddyShifts } from './buddyViews';
 import { locationLabel } from './shareWindow';
 
 export interface RosterBuddyTableCell {
@@ -78,7 +78,7 @@ export function buildRosterBuddyTable(
   const others = buddies.map((buddy) => ({
     name: buddy.value,
     personal: false,
-    row: (Array.isArray(buddy.shifts) ? buddy.shifts : []).map((shift) =>
+    row: storedBuddyShifts(buddy).map((shift) =>
       cell(shift.dateStart, shift.dateEnd, shift.isOnCall === true ? 'onCall' : undefined, shift.location, shift.isOnCall === true),
     ),
   }));

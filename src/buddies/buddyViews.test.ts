@@ -187,3 +187,15 @@ describe('common free time', () => {
     expect(padColumn(days, day.plus({ weeks: 4 }))).toEqual([null, null, null, null, null, null, null]);
   });
 });
+
+describe('damaged stored buddies', () => {
+  it('leave out entries that are not shift records instead of failing', () => {
+    const damaged = { value: 'Sam', id: 'x', shifts: [null, 3, buddyShift('ok', at(8, 400), at(16, 400))] } as unknown as RosterBuddy;
+    expect(getReducedRosterBuddyFormat(damaged).shifts.map((s) => s.id)).toEqual(['ok']);
+    expect(expiredFilter(damaged, at(0).toMillis())).toBe(false);
+    expect(buildRosterBuddyTable([damaged], [], [], null)[1].row).toHaveLength(1);
+    const noList = { value: 'Pat', id: 'y', shifts: undefined } as unknown as RosterBuddy;
+    expect(getReducedRosterBuddyFormat(noList).shifts).toEqual([]);
+    expect(expiredFilter(noList)).toBe(true);
+  });
+});

@@ -40,6 +40,12 @@ export type BuddySelection = ReadonlyMap<string, ReducedRosterBuddy>;
 
 const parse = (text: unknown) => DateTime.fromISO(typeof text === 'string' ? text : '');
 
+/** A stored buddy's shifts, with anything that is not a shift record left out: stored data can be old or damaged. */
+export function storedBuddyShifts(buddy: RosterBuddy): RosterBuddy['shifts'] {
+  const shifts: unknown = buddy.shifts;
+  return Array.isArray(shifts) ? shifts.filter((shift) => typeof shift === 'object' && shift !== null) : [];
+}
+
 /** An end that is not after its start is the same clock time on the next day. */
 export function endAfterStart(start: DateTime, end: DateTime): DateTime {
   return start.isValid && end.isValid && end <= start ? end.plus({ days: 1 }) : end;
@@ -48,7 +54,7 @@ export function endAfterStart(start: DateTime, end: DateTime): DateTime {
 export function getReducedRosterBuddyFormat(buddy: RosterBuddy, now: number = Date.now()): ReducedRosterBuddy {
   let earliest: DateTime | null = null;
   let latest: DateTime | null = null;
-  const shifts = (Array.isArray(buddy.shifts) ? buddy.shifts : []).map((shift): ReducedBuddyShift => {
+  const shifts = storedBuddyShifts(buddy).map((shift): ReducedBuddyShift => {
     const start = parse(shift.dateStart);
     const end = endAfterStart(start, parse(shift.dateEnd));
     if (start.isValid && (!earliest || start < earliest)) earliest = start;
@@ -68,7 +74,7 @@ export function getReducedRosterBuddyFormat(buddy: RosterBuddy, now: number = Da
   const last = latest as DateTime | null;
   return {
     shifts,
-    value: buddy.value,
+    value: typeof buddy.value === 'string' ? buddy.value : String(buddy.value ?? ''),
     id: buddy.id,
     interval: first && last ? Interval.fromDateTimes(first, last) : Interval.invalid('no shifts'),
     isExpired: !last || last.toMillis() < now,
@@ -103,8 +109,7 @@ export function getBuddyOverlap(busy: readonly Interval[], window: Interval): In
 
 /** A buddy every one of whose shifts has ended (also one without shifts). */
 export function expiredFilter(buddy: RosterBuddy, now: number = Date.now()): boolean {
-  const shifts = Array.isArray(buddy.shifts) ? buddy.shifts : [];
-  return shifts.every((shift) => {
+  return storedBuddyShifts(buddy).every((shift) => {
     const start = parse(shift.dateStart);
     const end = endAfterStart(start, parse(shift.dateEnd));
     return !end.isValid || end.toMillis() < now;
