@@ -12,6 +12,8 @@ const ENGINE_ENTRIES = [
   '../src/shiftlab/extract/runExtract',
   '../src/shiftlab/extract/extractChosenSheets',
   '../src/shiftlab/workbook/readFileXlsx',
+  // The roster share file's reader and writer, which background tools and benches run too.
+  '../src/buddies/shareFile',
 ];
 const CORE_ENTRIES = ['../src/platform', '../src/store', '../src/reminders/planning'];
 

@@ -1,68 +1,81 @@
-import { createContext, useCallback, useContext, useMemo, useState, type ReactNode } from 'react';
+import { createContext, useCallback, useContext, useEffect, useMemo, useState, type ReactNode } from 'react';
 
-import { log } from '../platform';
-
-/** A shift of a roster share file. */
-export interface BuddyShift {
-  isOnCall: boolean;
-  role: string;
-  shiftType: string;
-  id: string;
-  dateStart: string;
-  dateEnd: string;
-  location: string;
-}
-
-/** A parsed roster share file. */
-export interface ShareFileContent {
-  shifts: BuddyShift[];
-  userId: string;
-  userName: string;
-}
+import { log, shareFiles as phoneShareFiles } from '../platform';
+import type { ShareFiles } from '../platform';
+import { readShareFile } from './readShareFile';
+import { isShareFileAddress } from './shareFile';
+import type { ShareFileContent } from './ShareFileContent';
 
 export interface FileImportValue {
+  /** The parsed file that waits to be imported. */
   fileContent: ShareFileContent | null;
-  /** A parsed file waits for the import modal. */
+  /** A parsed file waits (the import modal is to be shown); true exactly while `fileContent` holds one. */
   isOpen: boolean;
+  /** Reads and parses the file at an address and makes it the waiting one. */
   importFile: (address: string) => Promise<void>;
+  /** Drops the waiting file. */
   onCloseModal: () => void;
 }
 
-/** Reads and parses a share file at an address; it throws on anything it cannot read. */
-export type ShareFileReader = (address: string) => Promise<ShareFileContent>;
+export interface FileImportServices {
+  readFile: (address: string) => Promise<ShareFileContent>;
+  opened: Pick<ShareFiles, 'onOpenedAddress' | 'launchAddress'>;
+}
+
+const phoneServices: FileImportServices = { readFile: (address) => readShareFile(address), opened: phoneShareFiles };
 
 export const FileImportContext = createContext<FileImportValue | null>(null);
 
-const noReader: ShareFileReader = async () => {
-  throw new Error('Share files cannot be read on this build');
-};
-
 /**
- * Holds the share file being imported. Reading files opened with the app arrives with the roster
- * buddies feature, which passes its reader here.
+ * The one share file that waits to be imported, and the files opened with the app: those arriving
+ * while the app runs, and the one that started it, which is read once the store has loaded (this
+ * runs inside the persistence gate). Only phone file addresses of ".tavr" files are read.
  */
-export function FileImportProvider({ children, reader = noReader }: { children: ReactNode; reader?: ShareFileReader }) {
+export function useRosterBuddies(given: FileImportServices = phoneServices): FileImportValue {
   const [fileContent, setFileContent] = useState<ShareFileContent | null>(null);
-  const [isOpen, setIsOpen] = useState(false);
+  // The services of the first render serve for the life of the provider.
+  const [services] = useState(given);
 
-  const onCloseModal = useCallback(() => {
-    setFileContent(null);
-    setIsOpen(false);
-  }, []);
+  const onCloseModal = useCallback(() => setFileContent(null), []);
 
-  const importFile = useCallback(
-    async (address: string) => {
-      try {
-        setFileContent(await reader(address));
-        setIsOpen(true);
-      } catch (error) {
-        log.warn('Failed to read file:', error);
-        onCloseModal();
-      }
-    },
-    [reader, onCloseModal],
-  );
+  const importFile = useCallback(async (address: string) => {
+    try {
+      const content = await services.readFile(address);
+      setFileContent(content);
+    } catch (error) {
+      log.warn('Failed to read file:', error);
+      setFileContent(null);
+    }
+  }, [services]);
 
+  useEffect(() => {
+    const { opened } = services;
+    let mounted = true;
+    const seen = new Set<string>();
+    const take = (address: string) => {
+      if (!mounted || !isShareFileAddress(address) || seen.has(address)) return;
+      seen.add(address);
+      void importFile(address).finally(() => seen.delete(address));
+    };
+    const remove = opened.onOpenedAddress(take);
+    opened.launchAddress().then(
+      (address) => {
+        if (address) take(address);
+      },
+      (error: unknown) => log.warn('Failed to read the launch address:', error),
+    );
+    return () => {
+      mounted = false;
+      remove();
+    };
+  }, [importFile, services]);
+
+  return { fileContent, isOpen: fileContent !== null, importFile, onCloseModal };
+}
+
+/** Holds the share file being imported for every screen. */
+export function FileImportProvider({ children, services }: { children: ReactNode; services?: FileImportServices }) {
+  const { fileContent, isOpen, importFile, onCloseModal } = useRosterBuddies(services);
   const value = useMemo(
     () => ({ fileContent, isOpen, importFile, onCloseModal }),
     [fileContent, isOpen, importFile, onCloseModal],
@@ -70,6 +83,7 @@ export function FileImportProvider({ children, reader = noReader }: { children: 
   return <FileImportContext.Provider value={value}>{children}</FileImportContext.Provider>;
 }
 
+/** The waiting share file; only inside a `FileImportProvider`. */
 export function useFileImport(): FileImportValue {
   const value = useContext(FileImportContext);
   if (!value) throw new Error();

@@ -1,11 +1,19 @@
-import { useContext, useEffect } from 'react';
+import { useEffect } from 'react';
 
-import { FileImportContext } from './FileImportProvider';
+import { useFileImport } from './FileImportProvider';
 
-/** Switches to the Calendar tab, which hosts the import, whenever a received roster waits to be imported. */
-export function useNavigateToFileImport(navigation: { navigate(route: string): void }) {
-  const isOpen = useContext(FileImportContext)?.isOpen ?? false;
+/** The tab whose screen shows the import of a waiting share file. */
+export const FILE_IMPORT_ROUTE = 'Calendar';
+
+/** A screen's navigation, which reaches the tab routes of the navigator around its stack. */
+export interface NavigatesToTab {
+  navigate(route: string): void;
+}
+
+/** Follows a waiting share file to the Calendar tab: when the screen mounts while one waits, and each time one starts waiting. */
+export function useNavigateToFileImport(navigation: NavigatesToTab) {
+  const { isOpen } = useFileImport();
   useEffect(() => {
-    if (isOpen) navigation.navigate('Calendar');
+    if (isOpen) navigation.navigate(FILE_IMPORT_ROUTE);
   }, [isOpen, navigation]);
 }

@@ -3,6 +3,13 @@ import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { useRef } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
+import {
+  CalendarBuddyDayList,
+  CalendarBuddyFullView,
+  CalendarBuddyMenu,
+  CalendarBuddyModals,
+  useCalendarBuddies,
+} from '../buddies';
 import { SafeAreaView, StandardBlurView, TabViewSpacer, ThemedBackground } from '../components';
 import { BACKGROUND_IMAGES, useTheme } from '../theme';
 import { Flip } from './Flip';
@@ -14,6 +21,8 @@ export function CalendarScreen() {
   const { styles, hues, theme, darkMode } = useTheme();
   const scrollViewRef = useRef<ScrollView | null>(null);
   const screen = useCalendarScreen(scrollViewRef);
+  // The roster buddies' menu, views and modals hold which buddies show; the grid draws those.
+  const buddyViews = useCalendarBuddies();
   return (
     <ThemedBackground themeImage={BACKGROUND_IMAGES[theme][darkMode]}>
       <SafeAreaView>
@@ -51,7 +60,11 @@ export function CalendarScreen() {
               </Pressable>
             </StandardBlurView>
           ) : null}
+          <CalendarBuddyMenu buddies={buddyViews} />
         </View>
+        {buddyViews.isFullView ? (
+          <CalendarBuddyFullView buddies={buddyViews} />
+        ) : (
         <ScrollView
           ref={scrollViewRef}
           contentContainerStyle={local.content}
@@ -69,14 +82,17 @@ export function CalendarScreen() {
             setEditing={screen.setEditing}
             allShiftList={screen.normalised}
             showShiftOverlay={screen.showShiftOverlay}
-            showRosterBuddies={screen.showRosterBuddies}
-            selectedBuddies={screen.selectedBuddies}
-            onToggleBuddy={screen.onToggleBuddy}
-            buddies={screen.buddies}
+            showRosterBuddies={buddyViews.showRosterBuddies}
+            selectedBuddies={buddyViews.selectedBuddies}
+            onToggleBuddy={buddyViews.onToggleBuddy}
+            buddies={buddyViews.allBuddies}
             scrollViewRef={scrollViewRef}
           />
+          <CalendarBuddyDayList buddies={buddyViews} day={screen.selectedDate} />
           <TabViewSpacer />
         </ScrollView>
+        )}
+        <CalendarBuddyModals buddies={buddyViews} />
       </SafeAreaView>
     </ThemedBackground>
   );

@@ -1,10 +1,15 @@
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { createNativeStackNavigator, type NativeStackScreenProps } from '@react-navigation/native-stack';
 
+import { useNavigateToFileImport } from '../buddies';
 import { PlaceholderScreen } from '../components';
 
-const Stack = createNativeStackNavigator();
+type HomeStackParams = { Home_Stack: undefined };
 
-function HomeScreen() {
+const Stack = createNativeStackNavigator<HomeStackParams>();
+
+function HomeScreen({ navigation }: NativeStackScreenProps<HomeStackParams, 'Home_Stack'>) {
+  // A share file opened with the app is imported on the Calendar tab.
+  useNavigateToFileImport(navigation);
   return <PlaceholderScreen title="Coming Up" />;
 }
 

@@ -125,8 +125,9 @@ export interface LocationGroup {
 /** A shift as it travels in a roster share file. */
 export interface BuddyShift {
   isOnCall?: boolean;
-  role?: string;
-  shiftType?: string;
+  /** Absent or null when the sender's shift has none. */
+  role?: string | null;
+  shiftType?: string | null;
   id: string;
   dateStart: IsoDateTime;
   dateEnd: IsoDateTime;

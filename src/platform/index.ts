@@ -21,3 +21,4 @@ export * from './documents';
 export * from './keyboard';
 export * from './widgetStorage';
 export * from './deviceCalendars';
+export * from './shareFiles';

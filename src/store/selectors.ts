@@ -80,3 +80,6 @@ export const selectSettingsForShiftCards = (state: RootState) => state.settings;
 export const selectTempUnit = (state: RootState) => state.settings.tempUnit;
 export const selectDoLocation = (state: RootState) => state.settings.doLocation;
 export const selectSyncType = (state: RootState) => state.settings.syncType;
+// ---- roster buddies ----
+export const selectLastBuddyExport = (state: RootState) => state.settings.lastBuddyExport;
+export const selectUserName = (state: RootState) => state.settings.profile?.userName ?? null;
