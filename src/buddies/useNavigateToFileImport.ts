@@ -1,6 +1,6 @@
-import { useEffect } from 'react';
+import { useContext, useEffect } from 'react';
 
-import { useFileImport } from './FileImportProvider';
+import { FileImportContext } from './FileImportProvider';
 
 /** The tab whose screen shows the import of a waiting share file. */
 export const FILE_IMPORT_ROUTE = 'Calendar';
@@ -12,7 +12,8 @@ export interface NavigatesToTab {
 
 /** Follows a waiting share file to the Calendar tab: when the screen mounts while one waits, and each time one starts waiting. */
 export function useNavigateToFileImport(navigation: NavigatesToTab) {
-  const { isOpen } = useFileImport();
+  // Outside the provider (a screen shown on its own) nothing waits.
+  const isOpen = useContext(FileImportContext)?.isOpen ?? false;
   useEffect(() => {
     if (isOpen) navigation.navigate(FILE_IMPORT_ROUTE);
   }, [isOpen, navigation]);

@@ -126,7 +126,7 @@ describe('handleFileInput', () => {
     const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
     const { importFile } = await run('x.tavr', true);
     expect(importFile).not.toHaveBeenCalled();
-    expect(warn).toHaveBeenCalledWith('Failed to pick document.', expect.any(Error));
+    expect(warn).toHaveBeenCalledWith('Failed to pick document.', expect.stringContaining('no picker'));
     warn.mockRestore();
   });
 });
