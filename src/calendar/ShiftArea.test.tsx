@@ -5,6 +5,7 @@ import { Provider } from 'react-redux';
 import { combineReducers, legacy_createStore as createStore } from 'redux';
 
 import { ReducedMotionContext, reducedMotionValue } from '../components';
+import type { CalendarHoliday } from '../pay';
 import { ids } from '../platform';
 import { fakeTour } from '../../jest/fakeTour';
 import { WalkthroughContext } from '../setup';
@@ -52,7 +53,7 @@ const perth: ShiftSpec = {
 const DAY = DateTime.fromISO('2026-03-10T00:00');
 
 /** The tab body's part: the stored shifts, normalised, and the editor's open flag. */
-function AreaHost() {
+function AreaHost({ holidays }: { holidays?: CalendarHoliday[] }) {
   const shifts = useTimezone(useAppSelector(selectShifts), true);
   const settings = useAppSelector(selectSettingsForShiftCards);
   const [editing, setEditing] = useState(false);
@@ -60,6 +61,7 @@ function AreaHost() {
     <ShiftArea
       allShiftList={shifts}
       selectedDate={DAY}
+      holidaysOnDay={holidays}
       nativeEvents={new Map()}
       selectedBuddies={new Map()}
       showRosterBuddies={false}
@@ -78,7 +80,7 @@ async function openAddShift() {
   fireEvent.press(screen.getByLabelText('Add Shift'));
 }
 
-function renderArea(settings: Partial<SettingsState> = {}, root: Partial<ShiftRoot> = {}) {
+function renderArea(settings: Partial<SettingsState> = {}, root: Partial<ShiftRoot> = {}, holidays?: CalendarHoliday[]) {
   const store = createStore(combineReducers({ settings: settingReducer, shiftRoot: shiftReducer }), {
     settings: { ...initialSettings, ...settings },
     shiftRoot: { ...initialState, shiftSpecs: [perth], ...root },
@@ -92,7 +94,7 @@ function renderArea(settings: Partial<SettingsState> = {}, root: Partial<ShiftRo
       </ReducedMotionContext.Provider>
     </Provider>
   );
-  return { store, ...render(<AreaHost />, { wrapper }) };
+  return { store, ...render(<AreaHost holidays={holidays} />, { wrapper }) };
 }
 
 async function settle(ms = 200) {
@@ -237,5 +239,17 @@ describe('the header', () => {
     await settle(10);
     expect(screen.getByText('Calendar Help')).toBeTruthy();
     expect(screen.getAllByTestId('help-tip')).toHaveLength(7);
+  });
+});
+
+describe('the holiday box', () => {
+  const labour: CalendarHoliday = { name: 'Labour Day', type: 'public', start: new Date(0), end: new Date(0) };
+  it('names the day\'s public holidays while holidays are shown', () => {
+    renderArea({}, {}, [labour]);
+    expect(screen.getByText(' Labour Day')).toBeTruthy();
+  });
+  it('shows nothing with holidays hidden', () => {
+    renderArea({ showHolidays: false }, {}, [labour]);
+    expect(screen.queryByText(' Labour Day')).toBeNull();
   });
 });

@@ -1,6 +1,7 @@
 import { act, renderHook } from '@testing-library/react-native';
 import { DateTime } from 'luxon';
 import type { ReactNode } from 'react';
+import { AppState } from 'react-native';
 import { Provider } from 'react-redux';
 import { combineReducers, legacy_createStore as createStore } from 'redux';
 
@@ -116,6 +117,33 @@ describe('useCalendarScreenNativeEvents', () => {
     hook.rerender({ selected: at('2025-04-02') });
     await flush();
     expect(events).toHaveBeenCalledTimes(2);
+  });
+
+  it('returning to the app twice within 10 s asks once more at most, at the end of the interval', async () => {
+    const listeners: (() => void)[] = [];
+    jest.spyOn(AppState, 'addEventListener').mockImplementation((_, listener) => {
+      listeners.push(listener as () => void);
+      return { remove: () => undefined } as ReturnType<typeof AppState.addEventListener>;
+    });
+    mount();
+    await flush();
+    expect(events).toHaveBeenCalledTimes(1);
+    listeners.at(-1)!();
+    listeners.at(-1)!();
+    await flush(1000);
+    expect(events).toHaveBeenCalledTimes(1);
+    await flush(EVENTS_THROTTLE_MS);
+    expect(events).toHaveBeenCalledTimes(2);
+  });
+
+  it('a permission that cannot be read clears the events, so no stale pills stay', async () => {
+    const hook = mount();
+    await flush(600);
+    expect(hook.result.current.nativeEvents.size).toBe(1);
+    permission.mockRejectedValue(new Error('no answer'));
+    hook.rerender({ selected: at('2025-04-02') });
+    await flush(600);
+    expect(hook.result.current.nativeEvents.size).toBe(0);
   });
 
   it('an equal answer keeps the map object', async () => {

@@ -15,3 +15,4 @@ export * from './workbook/workbookLimits';
 export * from './workbook/WorkbookReadError';
 export * from './workbook/loadWorkbookReader';
 export * from './ImportStack';
+export * from './calendarImport/ImportFromCalendar';

@@ -1,0 +1,68 @@
+import { act, renderHook } from '@testing-library/react-native';
+import type { ReactNode } from 'react';
+import { Provider } from 'react-redux';
+import { combineReducers, legacy_createStore as createStore } from 'redux';
+
+import { FileImportContext, type FileImportValue } from '../buddies';
+import { fakeTour } from '../../jest/fakeTour';
+import { WalkthroughContext } from '../setup';
+import { initialSettings, initialState, settingReducer, shiftReducer, type RosterBuddy } from '../store';
+import { useCalendarScreen } from './useCalendarScreen';
+
+let mockParams: { forceEditing?: boolean } | undefined;
+jest.mock('@react-navigation/native', () => ({ useRoute: () => ({ params: mockParams }) }));
+
+const buddy = (id: string): RosterBuddy => ({
+  id,
+  value: `Buddy ${id}`,
+  shifts: [{ id: `${id}1`, dateStart: '2030-03-05T08:00:00.000+11:00', dateEnd: '2030-03-05T16:00:00.000+11:00', isOnCall: false, role: '', shiftType: '', location: '' }],
+});
+
+function mount(active: RosterBuddy[], archived: RosterBuddy[] = []) {
+  const store = createStore(combineReducers({ settings: settingReducer, shiftRoot: shiftReducer }), {
+    settings: initialSettings,
+    shiftRoot: { ...initialState, rosterBuddies: active, expiredRosterBuddies: archived },
+  });
+  const fileImport: FileImportValue = { fileContent: null, isOpen: false, importFile: jest.fn(), onCloseModal: jest.fn() };
+  const wrapper = ({ children }: { children: ReactNode }) => (
+    <Provider store={store}>
+      <FileImportContext.Provider value={fileImport}>
+        <WalkthroughContext.Provider value={fakeTour()}>{children}</WalkthroughContext.Provider>
+      </FileImportContext.Provider>
+    </Provider>
+  );
+  return renderHook(() => useCalendarScreen({ current: null }), { wrapper });
+}
+
+beforeEach(() => {
+  mockParams = undefined;
+});
+
+describe('useCalendarScreen', () => {
+  it('opens the editor when the tab is opened to add a shift', () => {
+    mockParams = { forceEditing: true };
+    expect(mount([]).result.current.editing).toBe(true);
+  });
+
+  it('showing buddies picks the first three active ones; hiding and showing keeps the selection', () => {
+    const hook = mount(['a', 'b', 'c', 'd', 'e'].map(buddy), [buddy('old')]);
+    act(() => hook.result.current.onPressShow());
+    expect([...hook.result.current.selectedBuddies.keys()]).toEqual(['a', 'b', 'c']);
+    act(() => hook.result.current.onToggleBuddy(hook.result.current.buddies[3]));
+    expect(hook.result.current.selectedBuddies.size).toBe(3);
+    act(() => hook.result.current.onToggleBuddy(hook.result.current.buddies[0]));
+    act(() => hook.result.current.onPressShow(false));
+    act(() => hook.result.current.onPressShow(true));
+    expect([...hook.result.current.selectedBuddies.keys()]).toEqual(['b', 'c']);
+    expect(hook.result.current.buddies.map((shown) => shown.id)).toEqual(['a', 'b', 'c', 'd', 'e', 'old']);
+  });
+
+  it('with only archived buddies nobody is picked; an imported roster is shown alone', () => {
+    const hook = mount([], [buddy('old')]);
+    act(() => hook.result.current.onPressShow());
+    expect(hook.result.current.selectedBuddies.size).toBe(0);
+    act(() => hook.result.current.onFinishBuddyImport(buddy('new')));
+    expect(hook.result.current.showRosterBuddies).toBe(true);
+    expect([...hook.result.current.selectedBuddies.keys()]).toEqual(['new']);
+  });
+});
