@@ -54,12 +54,14 @@ export function endAfterStart(start: DateTime, end: DateTime): DateTime {
 export function getReducedRosterBuddyFormat(buddy: RosterBuddy, now: number = Date.now()): ReducedRosterBuddy {
   let earliest: DateTime | null = null;
   let latest: DateTime | null = null;
-  const shifts = storedBuddyShifts(buddy).map((shift): ReducedBuddyShift => {
+  // A shift whose times cannot be read is left out: it has no day to be shown on.
+  const shifts = storedBuddyShifts(buddy).flatMap((shift): ReducedBuddyShift[] => {
     const start = parse(shift.dateStart);
     const end = endAfterStart(start, parse(shift.dateEnd));
-    if (start.isValid && (!earliest || start < earliest)) earliest = start;
-    if (end.isValid && (!latest || end > latest)) latest = end;
-    return {
+    if (!start.isValid || !end.isValid) return [];
+    if (!earliest || start < earliest) earliest = start;
+    if (!latest || end > latest) latest = end;
+    return [{
       id: shift.id,
       start,
       end,
@@ -68,7 +70,7 @@ export function getReducedRosterBuddyFormat(buddy: RosterBuddy, now: number = Da
       location: typeof shift.location === 'string' ? shift.location : '',
       role: shift.role,
       shiftType: shift.shiftType,
-    };
+    }];
   });
   const first = earliest as DateTime | null;
   const last = latest as DateTime | null;

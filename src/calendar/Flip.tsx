@@ -10,7 +10,8 @@ import { STEP_ID, WalkthroughStep } from '../setup';
 import { ShiftList, type ShiftUpdate } from '../shifts';
 import {
   selectHoliday,
-  selectSettingsForShiftCards,
+  selectDayPanelSettings,
+  selectWeekStart,
   updateShift,
   useAppDispatch,
   useAppSelector,
@@ -47,7 +48,8 @@ export function Flip(props: FlipProps) {
   const { virtualDate, setVirtualDate, selectedDate } = props;
   const { styles, hues } = useTheme();
   const dispatch = useAppDispatch();
-  const settings = useAppSelector(selectSettingsForShiftCards);
+  const settings = useAppSelector(selectDayPanelSettings);
+  const weekStart = useAppSelector(selectWeekStart);
   const region = useAppSelector(selectHoliday);
   const [holidays, setHolidays] = useState<HolidayMap>(() => new Map());
 
@@ -77,7 +79,7 @@ export function Flip(props: FlipProps) {
             setSelectedDate={props.setSelectedDate}
             setVirtualDate={setVirtualDate}
             showShiftOverlay={props.showShiftOverlay}
-            weekStart={settings.weekStart}
+            weekStart={weekStart}
             showRosterBuddies={props.showRosterBuddies}
             selectedBuddies={props.selectedBuddies}
             buddies={props.buddies}

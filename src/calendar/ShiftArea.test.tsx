@@ -13,7 +13,7 @@ import {
   DARKMODE,
   initialSettings,
   initialState,
-  selectSettingsForShiftCards,
+  selectDayPanelSettings,
   selectShifts,
   settingReducer,
   shiftReducer,
@@ -55,7 +55,7 @@ const DAY = DateTime.fromISO('2026-03-10T00:00');
 /** The tab body's part: the stored shifts, normalised, and the editor's open flag. */
 function AreaHost({ holidays }: { holidays?: CalendarHoliday[] }) {
   const shifts = useTimezone(useAppSelector(selectShifts), true);
-  const settings = useAppSelector(selectSettingsForShiftCards);
+  const settings = useAppSelector(selectDayPanelSettings);
   const [editing, setEditing] = useState(false);
   return (
     <ShiftArea

@@ -6,7 +6,7 @@ import type { CalendarHoliday } from '../pay';
 import { haptics, isIOS, links } from '../platform';
 import { useWalkthrough } from '../setup';
 import { shiftDraftFromShift, type ShiftUpdate } from '../shifts';
-import { updateShift, useAppDispatch, type SettingsState, type Shift, type ShiftDraft } from '../store';
+import { updateShift, useAppDispatch, type DayPanelSettings, type Shift, type ShiftDraft } from '../store';
 import { buddiesAtWork } from './buddiesAtWork';
 import type { SelectedBuddies } from './buddyMarks';
 import { dayInstantText } from './dayKeys';
@@ -27,7 +27,7 @@ export interface ShiftAreaInputs {
   rosterBuddies: readonly ReducedRosterBuddy[];
   editing: boolean;
   setEditing: (editing: boolean) => void;
-  settingState: SettingsState;
+  settingState: DayPanelSettings;
 }
 
 const NO_EVENTS: readonly DeviceEvent[] = [];

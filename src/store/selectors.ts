@@ -75,7 +75,18 @@ export const selectGetReady = (state: RootState) => state.settings.getReady;
 export const selectTransit = (state: RootState) => state.settings.transit;
 // ---- calendar ----
 /** The settings record that the shift cards and the shift editor are given whole. */
-export const selectSettingsForShiftCards = (state: RootState) => state.settings;
+/** What the Calendar's day panel reads of the settings: the shift-form record and whether holidays show. */
+export type DayPanelSettings = ShiftFormSettings & Pick<SettingsState, 'showHolidays'>;
+let lastDayPanel: DayPanelSettings | null = null;
+export const selectDayPanelSettings = (state: RootState): DayPanelSettings => {
+  const form = selectShiftFormSettings(state);
+  const { showHolidays } = state.settings;
+  if (lastDayPanel && lastDayPanel.showHolidays === showHolidays && SHIFT_FORM_KEYS.every((key) => lastDayPanel?.[key] === form[key])) {
+    return lastDayPanel;
+  }
+  lastDayPanel = { ...form, showHolidays };
+  return lastDayPanel;
+};
 // ---- settings screen ----
 export const selectTempUnit = (state: RootState) => state.settings.tempUnit;
 export const selectDoLocation = (state: RootState) => state.settings.doLocation;

@@ -1,6 +1,6 @@
 import { DateTime } from 'luxon';
 
-import { getReducedRosterBuddyFormat, rankToColor } from './reducedRosterBuddy';
+import { getReducedRosterBuddyFormat, rankToColor } from './buddyViews';
 
 const shift = (id: string, dateStart: string, dateEnd: string) => ({
   id,
