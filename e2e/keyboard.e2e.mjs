@@ -80,9 +80,10 @@ test('a typed work location and a shift added by keyboard alone survive a reload
       { name: 'Box Hill Hospital', place_id: null, geometry: null, zoneName: phoneZone },
     );
 
-    // The Calendar's Add Shift: the one location is chosen; the slider moves by Tab and arrow keys.
+    // The Calendar's add menu, "Add Shift": the one location is chosen; the slider moves by Tab and arrow keys.
     await page.getByRole('tab', { name: /Calendar$/ }).click();
     await text('No shifts today').waitFor();
+    await page.getByRole('button', { name: 'New shift', exact: true }).click();
     await page.getByRole('button', { name: 'Add Shift', exact: true }).click();
     await page.getByRole('heading', { name: 'Add Shift', exact: true }).waitFor();
     await page.getByRole('button', { name: /Box Hill Hospital/ }).waitFor();
