@@ -1,7 +1,7 @@
 import { DateTime } from 'luxon';
 import { useRef, useState } from 'react';
 
-import { alerts, clock, deviceCalendars, ids, links } from '../../platform';
+import { alerts, clock, deviceCalendars, ids, links, log } from '../../platform';
 import type { ImportedShift } from '../extract/types';
 import { eventToImportedShift, sortEventsByStart } from './eventToImportedShift';
 import { handleDateChange, type ImportRange } from './handleDateChange';
@@ -57,7 +57,7 @@ export function useImportFromCalendar({ calendarId, location, locationZone, navN
       if (shifts.length) navNewShift(shifts, true);
       else alerts.alert(NO_EVENTS_ALERT);
     } catch (error) {
-      console.warn('Calendar events could not be read.', error);
+      log.warn('Calendar events could not be read.', error);
       if (request === latest.current) alerts.alert(NO_EVENTS_ALERT);
     } finally {
       if (request === latest.current) setImporting(false);
