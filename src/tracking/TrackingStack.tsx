@@ -1,12 +1,10 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
 import { PlaceholderScreen, useReducedMotionContext } from '../components';
+import { TrackingScreen } from './TrackingScreen';
 
 const Stack = createNativeStackNavigator();
 
-function MainScreen() {
-  return <PlaceholderScreen title="Tracking" />;
-}
 function ProfileEdit() {
   return <PlaceholderScreen title="Pay Profile" />;
 }
@@ -19,9 +17,9 @@ export function TrackingStack() {
   const { defaultScreenAnimationStyle } = useReducedMotionContext();
   return (
     <Stack.Navigator
-      screenOptions={{ headerShown: false, gestureEnabled: false, animation: defaultScreenAnimationStyle }}
+      screenOptions={{ headerShown: false, gestureEnabled: true, animation: defaultScreenAnimationStyle }}
     >
-      <Stack.Screen name="Tracking_Stack" component={MainScreen} />
+      <Stack.Screen name="Tracking_Stack" component={TrackingScreen} />
       <Stack.Screen name="ProfileEdit" component={ProfileEdit} />
       <Stack.Screen name="CustomAward" component={CustomAward} />
     </Stack.Navigator>
