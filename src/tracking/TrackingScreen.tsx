@@ -76,7 +76,20 @@ export function TrackingScreen() {
           )}
           <View style={local.tabs}>
             <Delayed>
-              <TrackingTabView tabIndex={model.tabIndex} setTabIndex={model.setTabIndex} theme={theme}>
+              <TrackingTabView
+                tabIndex={model.tabIndex}
+                setTabIndex={model.setTabIndex}
+                theme={theme}
+                shiftsInDateRange={selection.shiftsInDateRange}
+                groups={model.groups}
+                isCalledInOvertime={model.isCalledInOvertime}
+                settings={settings}
+                payPeriodStart={navigator.payPeriodStart}
+                showNotes={model.showNotes}
+                setShowNotes={model.setShowNotes}
+                tabViewFullScreen={model.isFullScreen}
+                setTabViewFullScreen={model.setFullScreen}
+              >
                 <InTabNavigator shown={model.isFullScreen || model.isNavigatorInTabView} isFullScreen={model.isFullScreen}>
                   {periodBar}
                 </InTabNavigator>

@@ -1,24 +1,95 @@
-import { useEffect, useLayoutEffect, useState, type ReactNode } from 'react';
+import { useCallback, useEffect, useLayoutEffect, useState, type ReactNode } from 'react';
 import { PanResponder, Pressable, StyleSheet, Text, View } from 'react-native';
 
+import type { DateTime } from 'luxon';
+
 import type { TabIndex } from '../model';
+import type { SettingsState } from '../store';
 import { STEP_ID, useWalkthrough, WalkthroughStep } from '../setup';
 import type { ThemeValue } from '../theme';
+import { OvertimeScreenHoursWindow } from './OvertimeScreenHoursWindow';
+import type { GroupOption, SelectedShift } from './selectPeriod';
+import { TimesheetBento } from './TimesheetBento';
+import { workType } from './timesheetRows';
 import { tabAfterSwipe, tabOfTourStep, TRACKING_TABS } from './trackingTabs';
+import { useOvertimeHours } from './useOvertimeHours';
 
 export interface TrackingTabViewProps {
   tabIndex: TabIndex;
   setTabIndex: (index: TabIndex) => void;
   theme: Pick<ThemeValue, 'hues' | 'styles'>;
+  shiftsInDateRange: readonly SelectedShift[];
+  groups: readonly GroupOption[];
+  isCalledInOvertime: boolean;
+  settings: Pick<SettingsState, 'profile' | 'payFreq' | 'currency' | 'twentyFourHour'>;
+  payPeriodStart: DateTime;
+  showNotes: boolean;
+  setShowNotes: (show: boolean) => void;
+  tabViewFullScreen: boolean;
+  setTabViewFullScreen: (full: boolean) => void;
   /** The in-tab pay-period navigator, drawn at the top of every tab. */
   children?: ReactNode;
-  /** The bodies of the three tabs, by index. */
-  bodies?: readonly ReactNode[];
+  /** The Payslip tab's body. */
+  payslip?: ReactNode;
 }
 
+const passThrough = <T,>(shifts: T[]) => shifts;
+
 /** The three swipeable tabs of the Tracking screen; while the tour runs only the tour changes them. */
-export function TrackingTabView({ tabIndex, setTabIndex, theme, children, bodies = [] }: TrackingTabViewProps) {
+export function TrackingTabView(props: TrackingTabViewProps) {
+  const { tabIndex, theme, children, shiftsInDateRange } = props;
   const { hues, styles } = theme;
+  const { selectedShifts, doubleTapId, setDoubleTapId } = useOvertimeHours(shiftsInDateRange, passThrough);
+  // A new list of the period's shifts shows the timesheet combined again.
+  const [displayWorkType, setDisplayWorkType] = useState(workType.All);
+  const [listShown, setListShown] = useState(shiftsInDateRange);
+  if (listShown !== shiftsInDateRange) {
+    setListShown(shiftsInDateRange);
+    setDisplayWorkType(workType.All);
+  }
+  // Changing tab closes an open shift report.
+  const setTabIndex = useCallback(
+    (index: TabIndex) => {
+      setDoubleTapId(null);
+      props.setTabIndex(index);
+    },
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+    [props.setTabIndex, setDoubleTapId],
+  );
+  const bodies = [
+    <OvertimeScreenHoursWindow
+      key="hours"
+      allShifts={shiftsInDateRange}
+      selectedShifts={selectedShifts}
+      doubleTapId={doubleTapId}
+      setDoubleTapId={setDoubleTapId}
+      profile={props.settings.profile}
+      payFreq={props.settings.payFreq}
+      payPeriodStart={props.payPeriodStart}
+      theme={theme}
+      trackingScreen
+    >
+      {children}
+    </OvertimeScreenHoursWindow>,
+    <TimesheetBento
+      key="time"
+      displayWorkType={displayWorkType}
+      setDisplayWorkType={setDisplayWorkType}
+      groups={props.groups}
+      isCalledInOvertime={props.isCalledInOvertime}
+      showNotes={props.showNotes}
+      setShowNotes={props.setShowNotes}
+      shiftsInDateRange={shiftsInDateRange}
+      currency={props.settings.currency}
+      twentyFourHour={props.settings.twentyFourHour}
+      tabViewFullScreen={props.tabViewFullScreen}
+      setTabViewFullScreen={props.setTabViewFullScreen}
+      theme={theme}
+    >
+      {children}
+    </TimesheetBento>,
+    props.payslip ?? <View key="pay">{children}</View>,
+  ];
   const { currentStep } = useWalkthrough();
   const touring = currentStep !== null;
   const [swipe] = useState(() => {
@@ -65,8 +136,7 @@ export function TrackingTabView({ tabIndex, setTabIndex, theme, children, bodies
             })}
           </View>
           <View style={local.fill} {...swipe.handlers}>
-            {children}
-            <View style={local.fill}>{bodies[tabIndex] ?? null}</View>
+            {bodies[tabIndex] ?? null}
           </View>
         </WalkthroughStep>
       </WalkthroughStep>

@@ -18,6 +18,7 @@ import {
   selectShifts,
   selectShiftSpecs,
   selectTimesheetDay,
+  selectTwentyFourHour,
   TabIndex,
   useAppDispatch,
   useAppSelector,
@@ -48,9 +49,10 @@ export function useTrackingScreen() {
   const include = useAppSelector(selectInclude);
   const timesheetDay = useAppSelector(selectTimesheetDay);
   const currency = useAppSelector(selectCurrency);
+  const twentyFourHour = useAppSelector(selectTwentyFourHour);
   const settings = useMemo(
-    () => ({ profile, payFreq, payStartDate, holiday, isCalledInOvertime, include, timesheetDay, currency }),
-    [profile, payFreq, payStartDate, holiday, isCalledInOvertime, include, timesheetDay, currency],
+    () => ({ profile, payFreq, payStartDate, holiday, isCalledInOvertime, include, timesheetDay, currency, twentyFourHour }),
+    [profile, payFreq, payStartDate, holiday, isCalledInOvertime, include, timesheetDay, currency, twentyFourHour],
   );
   const storedShifts = useAppSelector(selectShifts);
   const shiftSpecs = useAppSelector(selectShiftSpecs);
