@@ -3,6 +3,8 @@ import { StyleSheet, Text, View } from 'react-native';
 import { DateRangeNavigatorContainer, Fab, IconLibraries, LibraryIcon, SafeAreaView, ThemedBackground } from '../components';
 import { BACKGROUND_IMAGES, isTablet } from '../theme';
 import { Delayed } from './Delayed';
+import { PayCalcBento } from './PayCalcBento';
+import { walkthroughPayResult } from './walkthroughPayResult';
 import { InTabNavigator } from './InTabNavigator';
 import { TrackingBentoView } from './TrackingBentoView';
 import { TrackingTabView } from './TrackingTabView';
@@ -89,6 +91,37 @@ export function TrackingScreen() {
                 setShowNotes={model.setShowNotes}
                 tabViewFullScreen={model.isFullScreen}
                 setTabViewFullScreen={model.setFullScreen}
+                payslip={
+                  <PayCalcBento
+                    payCalcOutput={model.touring ? walkthroughPayResult : selection.payCalcOutput}
+                    shiftsInDateRange={selection.shiftsInDateRange}
+                    payCalcGroupFilteredShifts={selection.payCalcGroupFilteredShifts}
+                    groups={model.groups}
+                    locationOptionsInDateRange={model.locationOptions}
+                    workLocationsCount={model.activeLocationCount}
+                    selectedLocation={model.payCalcLocations}
+                    setSelectedLocation={model.setPayCalcLocations}
+                    savedLocationId={model.savedLocationId}
+                    showPayCalcGrouped={model.payCalcGrouped}
+                    setShowPayCalcGrouped={model.setPayCalcGrouped}
+                    tabViewFullScreen={model.isFullScreen}
+                    setTabViewFullScreen={model.setFullScreen}
+                    profile={settings.profile}
+                    include={settings.include}
+                    payFreq={settings.payFreq}
+                    currency={settings.currency}
+                    dateFormat={settings.dateFormat}
+                    holidayRegion={settings.holiday}
+                    touring={model.touring}
+                    dispatch={model.dispatch}
+                    navigate={model.navigate}
+                    theme={theme}
+                  >
+                    <InTabNavigator shown={model.isFullScreen || model.isNavigatorInTabView} isFullScreen={model.isFullScreen}>
+                      {periodBar}
+                    </InTabNavigator>
+                  </PayCalcBento>
+                }
               >
                 <InTabNavigator shown={model.isFullScreen || model.isNavigatorInTabView} isFullScreen={model.isFullScreen}>
                   {periodBar}

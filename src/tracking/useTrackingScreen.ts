@@ -6,6 +6,7 @@ import { useDateRangeNavigator } from '../components';
 import {
   BentoIndex,
   selectCurrency,
+  selectDateFormat,
   selectGroups,
   selectHoliday,
   selectHomeLocation,
@@ -50,9 +51,10 @@ export function useTrackingScreen() {
   const timesheetDay = useAppSelector(selectTimesheetDay);
   const currency = useAppSelector(selectCurrency);
   const twentyFourHour = useAppSelector(selectTwentyFourHour);
+  const dateFormat = useAppSelector(selectDateFormat);
   const settings = useMemo(
-    () => ({ profile, payFreq, payStartDate, holiday, isCalledInOvertime, include, timesheetDay, currency, twentyFourHour }),
-    [profile, payFreq, payStartDate, holiday, isCalledInOvertime, include, timesheetDay, currency, twentyFourHour],
+    () => ({ profile, payFreq, payStartDate, holiday, isCalledInOvertime, include, timesheetDay, currency, twentyFourHour, dateFormat }),
+    [profile, payFreq, payStartDate, holiday, isCalledInOvertime, include, timesheetDay, currency, twentyFourHour, dateFormat],
   );
   const storedShifts = useAppSelector(selectShifts);
   const shiftSpecs = useAppSelector(selectShiftSpecs);
@@ -82,6 +84,12 @@ export function useTrackingScreen() {
   const [payCalcLocations, setPayCalcLocations] = useState<string[]>(() =>
     payCalcConfig?.locationId ? [payCalcConfig.locationId] : [],
   );
+  // What the payslip stores: changed by the user's choices only, never by an empty period.
+  const [savedLocationId, setSavedLocationId] = useState<string | undefined>(() => payCalcConfig?.locationId);
+  const choosePayCalcLocations = useCallback((ids: string[]) => {
+    setPayCalcLocations(ids);
+    setSavedLocationId(ids[0]);
+  }, []);
   const [payCalcGrouped, setPayCalcGrouped] = useState<boolean>(() => payCalcConfig?.showPayCalcGrouped ?? false);
 
   const rosteredColor = hues.primary;
@@ -117,6 +125,7 @@ export function useTrackingScreen() {
   if (isFullScreen && (tabIndex === TabIndex.HOURS || touring)) setFullScreen(false);
 
   const openProfile = useCallback(() => navigation.navigate('ProfileEdit'), [navigation]);
+  const navigate = useCallback((route: string, params?: object) => navigation.navigate(route, params), [navigation]);
   const changeTab = useCallback((index: TabIndex) => setTabIndex(index), []);
 
   return {
@@ -144,11 +153,13 @@ export function useTrackingScreen() {
     showNotes,
     setShowNotes,
     payCalcLocations,
-    setPayCalcLocations,
+    setPayCalcLocations: choosePayCalcLocations,
+    savedLocationId,
     payCalcGrouped,
     setPayCalcGrouped,
     isCalledInOvertime,
     openProfile,
+    navigate,
     touring,
   };
 }
