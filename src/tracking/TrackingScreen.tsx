@@ -1,8 +1,10 @@
 import { StyleSheet, Text, View } from 'react-native';
 
 import { DateRangeNavigatorContainer, Fab, IconLibraries, LibraryIcon, SafeAreaView, ThemedBackground } from '../components';
-import { BACKGROUND_IMAGES, isTablet } from '../theme';
+import { TabIndex } from '../store';
+import { BACKGROUND_IMAGES, isTablet, screenHeight, screenWidth } from '../theme';
 import { Delayed } from './Delayed';
+import { ExportModal } from './ExportModal';
 import { PayCalcBento } from './PayCalcBento';
 import { walkthroughPayResult } from './walkthroughPayResult';
 import { InTabNavigator } from './InTabNavigator';
@@ -130,6 +132,23 @@ export function TrackingScreen() {
             </Delayed>
           </View>
         </View>
+        {model.tabIndex === TabIndex.HOURS && selection.data.length ? (
+          <View style={local.share} accessibilityLabel="Export Roster">
+            <Fab hues={hues} onPress={() => model.setExportOpen(true)} diameter={fabSize} position={{ position: 'relative' }}>
+              <LibraryIcon library={IconLibraries.feather} name="share" size={28} color={hues.primary} />
+            </Fab>
+          </View>
+        ) : null}
+        <ExportModal
+          visible={model.isExportOpen}
+          onClose={() => model.setExportOpen(false)}
+          payRange={selection.payRange}
+          dateFormat={settings.dateFormat}
+          twentyFourHour={settings.twentyFourHour}
+          groups={model.groups}
+          showNotes={model.showNotes}
+          onExport={model.onExport}
+        />
       </SafeAreaView>
     </ThemedBackground>
   );
@@ -140,4 +159,5 @@ const local = StyleSheet.create({
   titleRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
   title: { maxWidth: '60%' },
   tabs: { flex: 1 },
+  share: { position: 'absolute', right: screenWidth * 0.04, bottom: screenHeight * 0.12 },
 });

@@ -6,6 +6,7 @@ import { useDateRangeNavigator } from '../components';
 import {
   BentoIndex,
   selectCurrency,
+  selectCustomFields,
   selectDateFormat,
   selectGroups,
   selectHoliday,
@@ -28,6 +29,7 @@ import {
 import { useWalkthrough } from '../setup';
 import { useTheme } from '../theme';
 import { groupsListOf, locationOptionsFor, overtimeColorOf, type LocationOption } from './trackingView';
+import { useExportRoster } from './useExportRoster';
 import { useSelectedShifts } from './useSelectedShifts';
 
 export type TrackingParams = { Tracking_Stack: { passedTabIndex?: TabIndex } | undefined };
@@ -61,6 +63,7 @@ export function useTrackingScreen() {
   const storedGroups = useAppSelector(selectGroups);
   const hasHomeLocation = !!useAppSelector(selectHomeLocation);
   const payCalcConfig = useAppSelector(selectPayCalcConfig);
+  const customFields = useAppSelector(selectCustomFields);
 
   // Incoming share files are imported on the Calendar tab.
   const fileImport = useContext(FileImportContext);
@@ -124,6 +127,18 @@ export function useTrackingScreen() {
   // Hours, and the tour, always show the header card.
   if (isFullScreen && (tabIndex === TabIndex.HOURS || touring)) setFullScreen(false);
 
+  const exportSources = useMemo(
+    () => ({
+      allShifts: shifts,
+      periodShifts: shiftsInDateRange,
+      specs: shiftSpecs ?? [],
+      groups,
+      customFields: customFields ?? [],
+    }),
+    [shifts, shiftsInDateRange, shiftSpecs, groups, customFields],
+  );
+  const onExport = useExportRoster(exportSources);
+
   const openProfile = useCallback(() => navigation.navigate('ProfileEdit'), [navigation]);
   const navigate = useCallback((route: string, params?: object) => navigation.navigate(route, params), [navigation]);
   const changeTab = useCallback((index: TabIndex) => setTabIndex(index), []);
@@ -159,6 +174,7 @@ export function useTrackingScreen() {
     setPayCalcGrouped,
     isCalledInOvertime,
     openProfile,
+    onExport,
     navigate,
     touring,
   };
