@@ -7,6 +7,12 @@ export type ExportRow = Record<string, string | number>;
 
 const DAY_MS = 24 * 3_600_000;
 
+/** The wall-clock "HHmm" an ISO text is written at. */
+const clockOf = (text: string): string => {
+  const match = /T(\d{2}):(\d{2})/.exec(text);
+  return match ? match[1] + match[2] : '';
+};
+
 /** One row record per shift, all with the same columns. */
 export function formatToExport(
   shifts: readonly Shift[],
@@ -19,16 +25,28 @@ export function formatToExport(
     .slice(0, 2)
     .map((field, index) => ({ field, key: index === 0 ? ('customOne' as const) : ('customTwo' as const) }))
     .filter(({ field }) => !!field.fieldName);
+  const days = new Map<string, string>();
+  const longDate = (text: string): string => {
+    const key = text.slice(0, 10);
+    let day = days.get(key);
+    if (day === undefined) {
+      const date = DateTime.fromISO(key);
+      day = date.isValid ? date.toFormat('DDD') : '';
+      days.set(key, day);
+    }
+    return day;
+  };
   return shifts.map((shift) => {
-    const start = DateTime.fromISO(shift.dateStart, { setZone: true });
-    const end = DateTime.fromISO(shift.dateEnd, { setZone: true });
-    let length = end.toMillis() - start.toMillis();
+    const start = Date.parse(shift.dateStart);
+    const end = Date.parse(shift.dateEnd);
+    const valid = !Number.isNaN(start) && !Number.isNaN(end);
+    let length = end - start;
     if (length < 0) length += DAY_MS;
     const row: ExportRow = {
-      'Rostered day': start.isValid ? start.toFormat('DDD') : '',
-      'Rostered start': start.isValid ? start.toFormat('HHmm') : '',
-      'Rostered end': end.isValid ? end.toFormat('HHmm') : '',
-      'Rostered hours': start.isValid && end.isValid ? length / 3_600_000 : '',
+      'Rostered day': valid ? longDate(shift.dateStart) : '',
+      'Rostered start': valid ? clockOf(shift.dateStart) : '',
+      'Rostered end': valid ? clockOf(shift.dateEnd) : '',
+      'Rostered hours': valid ? length / 3_600_000 : '',
       Location: names.get(shift.location) ?? '',
     };
     if (withNotes) row.Note = shift.note ?? '';
@@ -46,15 +64,19 @@ export function formatToExport(
 const PLAIN_NUMBER = /^-?\d+(\.\d+)?$/;
 const PLAIN_TIME = /^\d{1,2}:\d{2}(:\d{2})?$/;
 const FORMULA_START = /^[=+\-@\t\r]/;
+/** Quoted per RFC 4180, and also around edge blanks, which some readers drop. */
+const NEEDS_QUOTES = /[",\r\n]|^\s|\s$/;
 
 /**
  * One cell: a text that a spreadsheet would read as a formula gets a leading quote (plain numbers
  * and times stay as they are), then quoting as RFC 4180 asks.
  */
 export function csvCell(value: string | number | null | undefined): string {
-  let text = value === null || value === undefined ? '' : String(value);
+  if (typeof value === 'number') return String(value);
+  let text = value ?? '';
+  if (text === '') return text;
   if (FORMULA_START.test(text) && !PLAIN_NUMBER.test(text) && !PLAIN_TIME.test(text)) text = `'${text}`;
-  return /[",\r\n]/.test(text) || text !== text.trim() ? `"${text.replace(/"/g, '""')}"` : text;
+  return NEEDS_QUOTES.test(text) ? `"${text.replace(/"/g, '""')}"` : text;
 }
 
 /** CSV text of row records: a header of the first row's columns, lines ended by CRLF. */
