@@ -21,7 +21,9 @@ import {
   selectShiftSpecs,
   selectTimesheetDay,
   selectTwentyFourHour,
+  SYNC_TYPE,
   TabIndex,
+  type Shift,
   useAppDispatch,
   useAppSelector,
   useTimezone,
@@ -29,6 +31,7 @@ import {
 import { useWalkthrough } from '../setup';
 import { useTheme } from '../theme';
 import { groupsListOf, locationOptionsFor, overtimeColorOf, type LocationOption } from './trackingView';
+import { exportToCalendar } from './exportToCalendar';
 import { useExportRoster } from './useExportRoster';
 import { useSelectedShifts } from './useSelectedShifts';
 
@@ -134,8 +137,17 @@ export function useTrackingScreen() {
       specs: shiftSpecs ?? [],
       groups,
       customFields: customFields ?? [],
+      exportToCalendar: (list: Shift[], calendarId: string) =>
+        exportToCalendar(
+          list,
+          SYNC_TYPE.PUSH,
+          (shiftSpecs ?? []).map((spec) => ({ label: spec.id, name: spec.name })),
+          calendarId,
+          dispatch,
+          customFields,
+        ),
     }),
-    [shifts, shiftsInDateRange, shiftSpecs, groups, customFields],
+    [shifts, shiftsInDateRange, shiftSpecs, groups, customFields, dispatch],
   );
   const onExport = useExportRoster(exportSources);
 
