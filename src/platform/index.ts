@@ -21,3 +21,4 @@ export * from './documents';
 export * from './keyboard';
 export * from './files';
 export * from './calendarWrites';
+export * from './print';

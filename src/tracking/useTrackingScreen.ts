@@ -33,6 +33,7 @@ import { useTheme } from '../theme';
 import { groupsListOf, locationOptionsFor, overtimeColorOf, type LocationOption } from './trackingView';
 import { exportToCalendar } from './exportToCalendar';
 import { useExportRoster } from './useExportRoster';
+import { useExportToPdf } from './useExportToPdf';
 import { useSelectedShifts } from './useSelectedShifts';
 
 export type TrackingParams = { Tracking_Stack: { passedTabIndex?: TabIndex } | undefined };
@@ -130,6 +131,7 @@ export function useTrackingScreen() {
   // Hours, and the tour, always show the header card.
   if (isFullScreen && (tabIndex === TabIndex.HOURS || touring)) setFullScreen(false);
 
+  const { onTriggerExport } = useExportToPdf();
   const exportSources = useMemo(
     () => ({
       allShifts: shifts,
@@ -146,8 +148,9 @@ export function useTrackingScreen() {
           dispatch,
           customFields,
         ),
+      exportToPdf: (list: Shift[]) => onTriggerExport(list, shiftSpecs ?? [], dateFormat, customFields, profile?.userName),
     }),
-    [shifts, shiftsInDateRange, shiftSpecs, groups, customFields, dispatch],
+    [shifts, shiftsInDateRange, shiftSpecs, groups, customFields, dispatch, onTriggerExport, dateFormat, profile],
   );
   const onExport = useExportRoster(exportSources);
 

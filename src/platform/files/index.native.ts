@@ -1,4 +1,4 @@
-import { cacheDirectory, copyAsync, documentDirectory, EncodingType, writeAsStringAsync } from 'expo-file-system/legacy';
+import { cacheDirectory, copyAsync, deleteAsync, documentDirectory, EncodingType, writeAsStringAsync } from 'expo-file-system/legacy';
 import * as Sharing from 'expo-sharing';
 
 import type { Files } from './types';
@@ -20,6 +20,7 @@ export const files: Files = {
   async copyToCache(uri, name) {
     if (!cacheDirectory) throw new Error('No cache folder');
     const to = cacheDirectory + safeName(name);
+    await deleteAsync(to, { idempotent: true });
     await copyAsync({ from: uri, to });
     return to;
   },
