@@ -22,3 +22,6 @@ export * from './keyboard';
 export * from './widgetStorage';
 export * from './deviceCalendars';
 export * from './shareFiles';
+export * from './files';
+export * from './calendarWrites';
+export * from './print';

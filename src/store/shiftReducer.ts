@@ -339,7 +339,8 @@ export function shiftReducer(state: ShiftRoot = initialState, incoming: { type: 
       const { id, newValues } = action.payload;
       const shifts = changeById(state.shifts, id, (shift) => ({
         ...keepUneditedTimes(shift, overlay(shift, newValues)),
-        localLastUpdate: nowIso(),
+        // A calendar write-back stamps both alike, so the shift reads as unchanged since its event.
+        localLastUpdate: newValues.phoneLastUpdate ?? nowIso(),
       }));
       if (shifts === state.shifts) return state;
       const logsWorkedTimes = 'actualStart' in newValues || 'actualEnd' in newValues;

@@ -1,1 +1,6 @@
 export * from './TrackingStack';
+export * from './barSegments';
+export * from './selectPeriod';
+export * from './useSelectedShifts';
+export * from './SummaryBentoBars';
+export * from './TrackingSummaryBar';

@@ -1,0 +1,111 @@
+import assert from 'node:assert/strict';
+import { test } from 'node:test';
+import { DateTime } from 'luxon';
+
+import { openApp } from './support.mjs';
+
+const exact = { exact: true };
+
+const WORK = {
+  id: 'loc-rmh',
+  name: 'Royal Melbourne Hospital',
+  place_id: 'place-rmh',
+  geometry: { location: { lat: -37.7993, lng: 144.9562 } },
+  zoneName: 'Australia/Melbourne',
+  tag: 'RMH',
+};
+const GROUP = { id: 'group-north', value: 'North Health', collectedIds: [WORK.id], deductionValue: 10 };
+
+const today = DateTime.now().startOf('day');
+const iso = (at) => at.toISO({ suppressMilliseconds: false });
+const dayShift = (id, daysAgo) => {
+  const day = today.minus({ days: daysAgo });
+  return { id, dateStart: iso(day.set({ hour: 8 })), dateEnd: iso(day.set({ hour: 18 })), timezone: '', location: WORK.id, role: 'Registrar' };
+};
+const SHIFTS = [dayShift('one', 2), dayShift('two', 1)];
+
+const STORED = {
+  'persist:root': JSON.stringify({
+    shiftSpecs: JSON.stringify([WORK]),
+    groups: JSON.stringify([GROUP]),
+    shifts: JSON.stringify(SHIFTS),
+  }),
+  'persist:settings': JSON.stringify({
+    showWalkthroughSetupFlow: 'false',
+    twentyFourHour: 'true',
+    payFreq: '14',
+    payStartDate: JSON.stringify(iso(today.minus({ days: 3 }))),
+    holiday: JSON.stringify({ value: 'Victoria', c: 'AU', s: 'VIC', r: null }),
+    profile: JSON.stringify({
+      userName: null,
+      industry: 'Medicine',
+      award: 'AU_DIT_VIC_22_26',
+      classGroup: 'Reg',
+      class: 'Reg 1 | HM25',
+      employmentType: 2,
+    }),
+  }),
+};
+
+const money = (text) => Number(text.replace(/[^0-9.-]/g, ''));
+
+async function storedWhen(page, read, check, timeout = 5000) {
+  const until = Date.now() + timeout;
+  for (;;) {
+    const value = await page.evaluate(read);
+    if (check(value)) return value;
+    if (Date.now() > until) assert.fail(`stored value never matched: ${JSON.stringify(value)}`);
+    await page.waitForTimeout(100);
+  }
+}
+const readConfig = () => JSON.parse(JSON.parse(localStorage.getItem('persist:config') ?? '{}').payCalcConfig ?? 'null');
+const readInclude = () => JSON.parse(JSON.parse(localStorage.getItem('persist:settings') ?? '{}').include ?? 'null');
+
+test('the payslip: a lone location, the group with its deduction, settings, reload', async () => {
+  const app = await openApp({ storage: STORED });
+  const { page } = app;
+  const text = (value) => page.getByText(value, exact);
+  try {
+    await page.getByRole('tab', { name: /Tracking$/ }).click({ timeout: 15000 });
+    await page.getByRole('tab', { name: 'Payslip', exact: true }).click();
+    await text('Pay Rules | DiT Victoria (AU) 2022-26 (Reg 1 | HM25)').waitFor({ timeout: 10000 });
+    await text('Gross Pay').waitFor();
+    await page.getByRole('button', { name: /RMH/ }).first().waitFor();
+    await page.waitForTimeout(1700);
+    await app.screenshot('payslip-location');
+
+    // By group: the one group is chosen, its deduction of 10 a day over the fortnight opens.
+    await text('Individual Locations').click();
+    await text('Location Groups').waitFor();
+    await text('$140.00').waitFor({ timeout: 5000 });
+    const gross = money(await text('Gross Pay').locator('xpath=following-sibling::*[1]').innerText());
+    const net = money(await text('Net Pay').locator('xpath=following-sibling::*[1]').innerText());
+    assert.ok(gross > 140);
+    assert.equal(net.toFixed(2), (gross - 140).toFixed(2));
+    await page.waitForTimeout(1700);
+    await app.screenshot('payslip-group');
+
+    // Settings: penalties off.
+    await page.getByRole('button', { name: 'Payslip Settings', exact: true }).click();
+    const dialog = page.getByText('Conservative OT Algorithm', exact);
+    await dialog.waitFor();
+    await page.getByRole('switch').first().click();
+    await app.screenshot('payslip-settings');
+    await page.getByRole('button', { name: 'Close', exact: true }).click();
+    await text('Penalties: Off').waitFor();
+
+    await storedWhen(page, readConfig, (config) => config?.locationId === GROUP.id);
+    assert.deepEqual(await page.evaluate(readConfig), { showPayCalcGrouped: true, locationId: GROUP.id });
+    assert.equal((await page.evaluate(readInclude)).penalties, false);
+
+    await page.reload();
+    await page.getByRole('tab', { name: /Tracking$/ }).click({ timeout: 15000 });
+    await page.getByRole('tab', { name: 'Payslip', exact: true }).click();
+    await text('Location Groups').waitFor();
+    await text('$140.00').waitFor({ timeout: 5000 });
+    await text('Penalties: Off').waitFor();
+    assert.deepEqual(app.errors, []);
+  } finally {
+    await app.close();
+  }
+});

@@ -1,0 +1,53 @@
+import * as Calendar from 'expo-calendar/legacy';
+
+import type { CalendarEventInput, CalendarWrites } from './types';
+
+export type * from './types';
+
+const details = (event: CalendarEventInput) => ({
+  title: event.title,
+  startDate: event.startDate,
+  endDate: event.endDate,
+  timeZone: event.timeZone,
+  location: event.location,
+  notes: event.notes,
+});
+
+/** The phone's answer for an id it does not know: expo-calendar reports it as a missing event. */
+const isMissing = (error: unknown) => /not found|could not find|no event|does not exist/i.test(String((error as Error)?.message ?? error));
+
+export const calendarWrites: CalendarWrites = {
+  available: true,
+  async requestPermission() {
+    const { status } = await Calendar.requestCalendarPermissionsAsync();
+    return status === 'granted';
+  },
+  async writableCalendars() {
+    const calendars: unknown = await Calendar.getCalendarsAsync(Calendar.EntityTypes.EVENT);
+    if (!Array.isArray(calendars)) return null;
+    return (calendars as Calendar.Calendar[])
+      .filter((calendar) => calendar.allowsModifications)
+      .map((calendar) => ({ id: calendar.id, title: calendar.title }));
+  },
+  createEvent: (calendarId, event) => Calendar.createEventAsync(calendarId, details(event)),
+  async updateEvent(eventId, event) {
+    await Calendar.updateEventAsync(eventId, details(event));
+  },
+  deleteEvent: (eventId) => Calendar.deleteEventAsync(eventId),
+  async getEvent(eventId) {
+    try {
+      const event = await Calendar.getEventAsync(eventId);
+      if (!event) return null;
+      return {
+        id: event.id,
+        calendarId: event.calendarId,
+        title: event.title,
+        startDate: String(event.startDate),
+        endDate: String(event.endDate),
+      };
+    } catch (error) {
+      if (isMissing(error)) return null;
+      throw error;
+    }
+  },
+} satisfies CalendarWrites;

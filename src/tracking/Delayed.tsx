@@ -1,0 +1,11 @@
+import { useEffect, useState, type ReactNode } from 'react';
+
+/** Draws its children only once `waitBeforeShow` ms have passed since it was first shown. */
+export function Delayed({ children, waitBeforeShow = 100 }: { children?: ReactNode; waitBeforeShow?: number }) {
+  const [shown, setShown] = useState(false);
+  useEffect(() => {
+    const timer = setTimeout(() => setShown(true), waitBeforeShow);
+    return () => clearTimeout(timer);
+  }, [waitBeforeShow]);
+  return shown ? <>{children}</> : null;
+}

@@ -1,0 +1,144 @@
+import { DateTime } from 'luxon';
+import { combineReducers, legacy_createStore as createStore } from 'redux';
+
+import type { CalendarWrites, StoredCalendarEvent } from '../platform';
+import { initialState, shiftReducer, SYNC_TYPE, updateShift, type Shift } from '../store';
+import { eventTitle, exportToCalendar, getEventNote, splitForCalendar, type CalendarIo } from './exportToCalendar';
+
+const at = (text: string) => DateTime.fromISO(text).toISO()!;
+const NOW = DateTime.fromISO('2025-03-05T12:00:00').toMillis();
+const shift = (id: string, extra: Partial<Shift> = {}): Shift => ({
+  id,
+  dateStart: at('2025-03-06T22:00'),
+  dateEnd: at('2025-03-06T07:00'),
+  location: 'loc',
+  role: 'Registrar',
+  shiftType: 'ED',
+  timezone: 'Australia/Melbourne',
+  ...extra,
+});
+
+function fakeCalendar(events: Record<string, StoredCalendarEvent | null | Error> = {}) {
+  let next = 0;
+  const calendar = {
+    available: true,
+    requestPermission: jest.fn(async () => true),
+    writableCalendars: jest.fn(async () => []),
+    createEvent: jest.fn(async () => `event-${(next += 1)}`),
+    updateEvent: jest.fn(async (id: string) => {
+      if (events[id] instanceof Error || events[id] === null) throw new Error('gone');
+    }),
+    deleteEvent: jest.fn(async () => undefined),
+    getEvent: jest.fn(async (id: string) => {
+      const event = events[id];
+      if (event instanceof Error) throw event;
+      return event ?? null;
+    }),
+  } satisfies CalendarWrites;
+  return calendar;
+}
+
+function run(shifts: Shift[], mode: SYNC_TYPE, calendar = fakeCalendar()) {
+  const store = createStore(combineReducers({ shiftRoot: shiftReducer }), { shiftRoot: { ...initialState, shifts } });
+  const alert = jest.fn();
+  const io: CalendarIo = { calendar, alert, now: () => NOW, phoneZone: () => 'Australia/Perth' };
+  const done = exportToCalendar(shifts, mode, [{ label: 'loc', name: 'RMH' }], 'cal-1', store.dispatch, [], io);
+  return { store, alert, calendar, done, stored: () => store.getState().shiftRoot.shifts };
+}
+
+const written = { phoneLastUpdate: at('2025-03-01T10:00'), localLastUpdate: at('2025-03-01T10:00') };
+const event = (id: string, calendarId = 'cal-1'): StoredCalendarEvent => ({ id, calendarId, title: '', startDate: '', endDate: '' });
+
+describe('event contents', () => {
+  it.each([
+    [{}, 'Work: '],
+    [{ role: 'Reg' }, 'Work: Reg'],
+    [{ role: 'Reg', shiftType: 'ED', isOnCall: true }, 'Work: ED - Reg (On Call)'],
+  ])('title of %j', (fields, title) => {
+    expect(eventTitle(fields)).toBe(title);
+  });
+
+  it('notes only named fields with values', () => {
+    const fields = [
+      { fieldName: null, fieldIcon: { type: 'text' as const, value: null } },
+      { fieldName: 'Pager', fieldIcon: { type: 'text' as const, value: '📟' } },
+    ];
+    expect(getEventNote(fields, { customOne: 'x', customTwo: '' })).toBe('\nCreated with Tavrio.');
+    expect(getEventNote(fields, { customTwo: '42' })).toBe('📟 Pager: 42\n\nCreated with Tavrio.');
+  });
+});
+
+describe('exportToCalendar', () => {
+  it('creates, updates and deletes, then sums up; the imported shift is left alone', async () => {
+    const shifts = [
+      shift('new'),
+      shift('changed', { externalID: 'e-changed', phoneLastUpdate: at('2025-03-01T10:00'), localLastUpdate: at('2025-03-02T10:00') }),
+      shift('same', { externalID: 'e-same', ...written }),
+      shift('imported', { externalID: 'e-imported' }),
+      shift('gone', { externalID: 'e-del', ...written, toDelete: true }),
+    ];
+    const { alert, calendar, done, stored } = run(shifts, SYNC_TYPE.PUSH, fakeCalendar({ 'e-del': event('e-del') }));
+    await done;
+    expect(alert).toHaveBeenCalledWith('1 events created. 1 events updated.1 events deleted.');
+    const [calendarId, created] = calendar.createEvent.mock.calls[0] as unknown as [string, { title: string; startDate: Date; endDate: Date; timeZone: string; location: string }];
+    expect(calendarId).toBe('cal-1');
+    expect(created).toMatchObject({ title: 'Work: ED - Registrar', timeZone: 'Australia/Melbourne', location: 'RMH' });
+    expect(created.endDate.getTime() - created.startDate.getTime()).toBe(9 * 3_600_000);
+    expect(calendar.deleteEvent).toHaveBeenCalledWith('e-del');
+    expect(stored().map((s) => s.id)).toEqual(['new', 'changed', 'same', 'imported']);
+    expect(stored()[0].externalID).toBe('event-1');
+
+    // The next run finds nothing to do.
+    const again = run(stored(), SYNC_TYPE.PUSH);
+    await again.done;
+    expect(again.alert).toHaveBeenCalledWith('No changes to sync.');
+    expect(again.calendar.createEvent).not.toHaveBeenCalled();
+    expect(again.calendar.updateEvent).not.toHaveBeenCalled();
+  });
+
+  it('says "No changes to sync." for an empty list and calls nothing', async () => {
+    const { alert, calendar, done } = run([], SYNC_TYPE.PUSH);
+    await done;
+    expect(alert).toHaveBeenCalledWith('No changes to sync.');
+    expect(calendar.getEvent).not.toHaveBeenCalled();
+  });
+
+  it('in SYNC removes a shift only when its event is really gone', async () => {
+    const shifts = [shift('missing', { externalID: 'e-missing', ...written }), shift('unreachable', { externalID: 'e-err', ...written })];
+    const { done, stored } = run(shifts, SYNC_TYPE.SYNC, fakeCalendar({ 'e-err': new Error('offline') }));
+    await done;
+    expect(stored().map((s) => s.id)).toEqual(['unreachable']);
+  });
+
+  it('deletes only events it wrote into the chosen calendar, and keeps the mark after a failed delete', async () => {
+    const shifts = [
+      shift('other', { externalID: 'e-other', ...written, toDelete: true }),
+      shift('imported', { externalID: 'e-imp', toDelete: true }),
+      shift('fails', { externalID: 'e-fail', ...written, toDelete: true }),
+    ];
+    const calendar = fakeCalendar({ 'e-other': event('e-other', 'cal-2'), 'e-fail': event('e-fail') });
+    calendar.deleteEvent.mockRejectedValueOnce(new Error('locked'));
+    const { done, stored, alert } = run(shifts, SYNC_TYPE.PUSH, calendar);
+    await done;
+    expect(calendar.deleteEvent).toHaveBeenCalledTimes(1);
+    expect(stored().map((s) => [s.id, s.toDelete])).toEqual([['fails', true]]);
+    expect(alert).toHaveBeenCalledWith('2 events deleted.');
+  });
+
+  it('never writes a second event for a failed update, and counts only what succeeded', async () => {
+    const shifts = [shift('changed', { externalID: 'e-x', phoneLastUpdate: at('2025-03-01T10:00'), localLastUpdate: at('2025-03-02T10:00') })];
+    const { done, calendar, alert } = run(shifts, SYNC_TYPE.PUSH, fakeCalendar({ 'e-x': null }));
+    await done;
+    expect(calendar.createEvent).not.toHaveBeenCalled();
+    expect(alert).toHaveBeenCalledWith('Error creating event');
+  });
+
+  it('stamps a write-back so the shift reads as unchanged', () => {
+    const store = createStore(combineReducers({ shiftRoot: shiftReducer }), { shiftRoot: { ...initialState, shifts: [shift('a')] } });
+    const stamp = at('2025-03-05T12:00');
+    store.dispatch(updateShift({ id: 'a', newValues: { externalID: 'e', phoneLastUpdate: stamp }, timezone: '' }));
+    const [saved] = store.getState().shiftRoot.shifts;
+    expect(saved.localLastUpdate).toBe(saved.phoneLastUpdate);
+    expect(splitForCalendar([saved])).toEqual({ create: [], update: [], remove: [] });
+  });
+});

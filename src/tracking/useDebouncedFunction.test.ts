@@ -1,0 +1,28 @@
+import { renderHook } from '@testing-library/react-native';
+
+import { useDebouncedFunction } from './useDebouncedFunction';
+
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => jest.useRealTimers());
+
+describe('useDebouncedFunction', () => {
+  it('runs once after quiet, restarts on a change, never after removal', () => {
+    const first = jest.fn();
+    const second = jest.fn();
+    const { rerender, unmount } = renderHook(({ fn }: { fn: () => void }) => useDebouncedFunction(fn, 1000), {
+      initialProps: { fn: first },
+    });
+    jest.advanceTimersByTime(900);
+    rerender({ fn: second });
+    jest.advanceTimersByTime(900);
+    expect(first).not.toHaveBeenCalled();
+    expect(second).not.toHaveBeenCalled();
+    jest.advanceTimersByTime(100);
+    expect(second).toHaveBeenCalledTimes(1);
+    const third = jest.fn();
+    rerender({ fn: third });
+    unmount();
+    jest.advanceTimersByTime(2000);
+    expect(third).not.toHaveBeenCalled();
+  });
+});
