@@ -13,6 +13,8 @@ export interface BuildSettings {
   placesApiHost: string | null;
   placesApiKey: string | null;
   webPagesHost: string | null;
+  /** Web address of the feedback form; the feedback button is hidden without it. */
+  feedbackFormUrl: string | null;
   /** A development or test build: shows the kit gallery, disables crash reports. */
   isDevBuild: boolean;
 }
@@ -34,6 +36,7 @@ export function readBuildSettings(source: Record<string, unknown> | undefined, i
     placesApiHost: text('placesApiHost'),
     placesApiKey: text('placesApiKey'),
     webPagesHost: text('webPagesHost'),
+    feedbackFormUrl: text('feedbackFormUrl'),
     isDevBuild,
   };
 }
