@@ -32,3 +32,6 @@ export * from './HandleFileImport';
 export * from './ImportHelpModal';
 export * from './ImportedShiftsPreview';
 export * from './ImportScreen';
+export * from './reviewKeep';
+export * from './bulkAddSummary';
+export * from './freeTextRows';
