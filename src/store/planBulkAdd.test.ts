@@ -1,5 +1,5 @@
 import { initialState, planBulkAdd, shiftReducer } from './shiftReducer';
-import type { Shift } from './types';
+import type { Shift, ShiftRootAction } from './types';
 
 function shift(id: string, fields: Partial<Shift> = {}): Shift {
   return {
@@ -39,7 +39,7 @@ describe('planBulkAdd', () => {
     const plan = planBulkAdd(STORED, payload);
     expect(plan.append).toHaveLength(appended);
     expect(plan.skipped).toBe(payload.length - appended);
-    const state = shiftReducer({ ...initialState, shifts: STORED }, { type: 'BULK_ADD_SHIFT', payload });
+    const state = shiftReducer({ ...initialState, shifts: STORED }, { type: 'BULK_ADD_SHIFT', payload } as ShiftRootAction);
     expect(state.shifts).toEqual([...STORED, ...plan.append]);
   });
 });
