@@ -1,4 +1,5 @@
-// The Shift Lab's roster file import, from the file entry to the "Imported Shifts" review, with
+// The Shift Lab's roster file import, from the file entry to the "Imported Shifts" review (left by its
+// back control, so nothing is stored), with
 // workbooks built here and handed to the page's file chooser.
 import assert from 'node:assert/strict';
 import { Buffer } from 'node:buffer';
@@ -83,7 +84,7 @@ test('a roster file goes through the file entry to the review, and nothing is st
 
     await page.getByText('Imported Shifts', { exact: true }).waitFor({ timeout: 10000 });
     await page.getByText('RMH', { exact: true }).last().waitFor();
-    await page.getByText('3 shifts found', { exact: true }).waitFor();
+    await page.getByRole('button', { name: 'Accept 3 shifts' }).waitFor();
     await app.screenshot('shiftlab-import-review');
 
     await page.getByRole('button', { name: 'Back' }).click();

@@ -17,7 +17,7 @@ import { WalkthroughContext } from '../setup';
 import { BACKGROUND_IMAGES, useTheme } from '../theme';
 import { renderCalendarImport } from './calendarImportSlot';
 import { HandleFileImport } from './HandleFileImport';
-import { ImportedShiftsPreview } from './ImportedShiftsPreview';
+import { NewShiftScreen } from './NewShiftScreen';
 import { ImportHelpModal } from './ImportHelpModal';
 import { useImportScreen } from './useImportScreen';
 
@@ -125,7 +125,7 @@ export function ImportScreen({ navigation, route }: Props) {
           styles={styles}
         />
         {screen.config && (
-          <ImportedShiftsPreview config={screen.config} isLoading={screen.isLoading} onCloseModal={screen.onCloseModal} />
+          <NewShiftScreen config={screen.config} isLoading={screen.isLoading} onCloseModal={screen.onCloseModal} />
         )}
       </SafeAreaView>
     </ThemedBackground>
