@@ -39,3 +39,5 @@ export * from './ImportScreen';
 export * from './reviewKeep';
 export * from './bulkAddSummary';
 export * from './freeTextRows';
+export * from './rosterWeek';
+export * from './expandWeekPattern';
