@@ -2,11 +2,13 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
 import { PlaceholderScreen, useReducedMotionContext } from '../components';
 import { ImportScreen, type ImportStackParams } from './ImportScreen';
+import { RosterWizScreen } from './RosterWizScreen';
+import type { RosterWizNavigation } from './useRosterWizScreen';
 
 const Stack = createNativeStackNavigator<ImportStackParams>();
 
-function RosterWizard() {
-  return <PlaceholderScreen title="Roster Wizard" />;
+function RosterWizard({ navigation }: { navigation: unknown }) {
+  return <RosterWizScreen navigation={navigation as RosterWizNavigation} />;
 }
 function ShiftSets() {
   return <PlaceholderScreen title="Shift Sets" />;

@@ -68,3 +68,6 @@ export const selectPresetTypes = (state: RootState) => state.preset.presetTypes;
 export const selectPayCalcConfig = (state: RootState) => state.config.payCalcConfig;
 export const selectAddOnceIds = (state: RootState) => state.config.addOnceIds;
 export const selectCustomAwards = (state: RootState) => state.awards.awards;
+
+// Shift Lab
+export const selectRosterWizEverOpened = (state: RootState) => state.settings.rosterWizEverOpened;
