@@ -120,6 +120,8 @@ export interface LocationGroup {
   collectedIds: string[];
   /** Pay deduction per day; absent until set. */
   deductionValue?: number;
+  /** Colour given on the Color Coded screen; absent until set. */
+  color?: string;
 }
 
 /** A shift as it travels in a roster share file. */

@@ -3,6 +3,7 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { PlaceholderScreen, useReducedMotionContext } from '../components';
 import { ImportScreen, type ImportStackParams } from './ImportScreen';
 import { RosterWizScreen } from './RosterWizScreen';
+import { ShiftSetsScreen } from './ShiftSetsScreen';
 import type { RosterWizNavigation } from './useRosterWizScreen';
 
 const Stack = createNativeStackNavigator<ImportStackParams>();
@@ -10,8 +11,8 @@ const Stack = createNativeStackNavigator<ImportStackParams>();
 function RosterWizard({ navigation }: { navigation: unknown }) {
   return <RosterWizScreen navigation={navigation as RosterWizNavigation} />;
 }
-function ShiftSets() {
-  return <PlaceholderScreen title="Shift Sets" />;
+function ShiftSets({ navigation }: { navigation: unknown }) {
+  return <ShiftSetsScreen navigation={navigation as Parameters<typeof ShiftSetsScreen>[0]['navigation']} />;
 }
 function ColorCoded() {
   return <PlaceholderScreen title="Color Coded" />;

@@ -47,3 +47,5 @@ export * from './useRosterWizScreen';
 export * from './RosterWizGrid';
 export * from './ConfigureShiftsTimesGrid';
 export * from './RosterWizScreen';
+export * from './useShiftSetsScreen';
+export * from './ShiftSetsScreen';

@@ -298,6 +298,7 @@ function renameLocationGroup(group: LocationGroup, change: LocationGroupNameChan
   if (change.newDeductionValue !== undefined && change.newDeductionValue !== null) {
     next.deductionValue = change.newDeductionValue;
   }
+  if (typeof change.color === 'string') next.color = change.color;
   return next;
 }
 
@@ -427,6 +428,13 @@ export function shiftReducer(state: ShiftRoot = initialState, incoming: { type: 
 
     case 'REMOVE_SHIFT_SPEC':
       return withField(state, 'shiftSpecs', changeById(state.shiftSpecs, action.payload.id, archiveShiftSpec));
+
+    case 'update-location-properties': {
+      const { id, properties } = action.payload;
+      // The stored id stays whatever the properties say.
+      const { id: _ignored, ...fields } = properties ?? {};
+      return withField(state, 'shiftSpecs', changeById(state.shiftSpecs, id, (spec) => ({ ...spec, ...fields })));
+    }
 
     case 'UPDATE_LOCATION_TAG': {
       const { id, newValues } = action.payload;
