@@ -43,6 +43,8 @@ export interface ShiftSpec {
   zoneName: string;
   /** Short label shown instead of the name. */
   tag?: string;
+  /** Colour given on the Color Coded screen; absent until set. */
+  color?: string;
   archived?: boolean;
 }
 
