@@ -1,8 +1,9 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
-import { PlaceholderScreen, useReducedMotionContext } from '../components';
+import { useReducedMotionContext } from '../components';
 import { ImportScreen, type ImportStackParams } from './ImportScreen';
 import { RosterWizScreen } from './RosterWizScreen';
+import { ColorCodedScreen } from './ColorCodedScreen';
 import { ShiftSetsScreen } from './ShiftSetsScreen';
 import type { RosterWizNavigation } from './useRosterWizScreen';
 
@@ -14,8 +15,8 @@ function RosterWizard({ navigation }: { navigation: unknown }) {
 function ShiftSets({ navigation }: { navigation: unknown }) {
   return <ShiftSetsScreen navigation={navigation as Parameters<typeof ShiftSetsScreen>[0]['navigation']} />;
 }
-function ColorCoded() {
-  return <PlaceholderScreen title="Color Coded" />;
+function ColorCoded({ navigation }: { navigation: unknown }) {
+  return <ColorCodedScreen navigation={navigation as Parameters<typeof ColorCodedScreen>[0]['navigation']} />;
 }
 
 /** The "Shift Lab" tab. "ShiftSets" and "ColorCoded" open only from the entries of development builds. */

@@ -87,9 +87,11 @@ export function ShiftSetsScreen({ navigation }: { navigation: HeaderNavigation }
           )}
           <TabViewSpacer />
         </ScrollView>
-        <Fab onPress={screen.pressFab} hues={hues}>
-          <Feather name={editing ? 'x' : 'plus'} size={28} color={fabHue} accessibilityLabel={editing ? 'Close' : 'Add shift set'} />
-        </Fab>
+        <View style={StyleSheet.absoluteFill} pointerEvents="box-none" testID={editing ? 'shift-sets-close' : 'shift-sets-add'}>
+          <Fab onPress={screen.pressFab} hues={hues} position={{ right: 20, bottom: 110 }}>
+            <Feather name={editing ? 'x' : 'plus'} size={28} color={fabHue} />
+          </Fab>
+        </View>
         {screen.chosenSet && (
           <DeleteConfirmModal
             visible={screen.showDelete}

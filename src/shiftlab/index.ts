@@ -49,3 +49,5 @@ export * from './ConfigureShiftsTimesGrid';
 export * from './RosterWizScreen';
 export * from './useShiftSetsScreen';
 export * from './ShiftSetsScreen';
+export * from './colorCoded';
+export * from './ColorCodedScreen';

@@ -105,12 +105,14 @@ export function useShiftSetsScreen(settleMs = 500) {
         dispatch({ type: 'addSet', shift: { id, breakdown, isDeletable: true, title: name } });
         // The new set becomes the chosen one, so "Update" right after acts on it.
         setSetId(id);
+        setNameInitial(name);
         alerts.alert('Shift set created!', `${name} has been added to your collection`);
       } else if (mode === 'updating' && chosenSet) {
         dispatch({
           type: 'updateSet',
           shift: { ...chosenSet, breakdown, title: chosenSet.isDeletable ? name : chosenSet.title },
         });
+        if (chosenSet.isDeletable) setNameInitial(name);
         alerts.alert('Shift set updated!');
       } else {
         return;
