@@ -43,6 +43,8 @@ export interface ShiftSpec {
   zoneName: string;
   /** Short label shown instead of the name. */
   tag?: string;
+  /** Colour given on the Color Coded screen; absent until set. */
+  color?: string;
   archived?: boolean;
 }
 
@@ -120,6 +122,8 @@ export interface LocationGroup {
   collectedIds: string[];
   /** Pay deduction per day; absent until set. */
   deductionValue?: number;
+  /** Colour given on the Color Coded screen; absent until set. */
+  color?: string;
 }
 
 /** A shift as it travels in a roster share file. */

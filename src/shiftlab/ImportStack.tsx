@@ -1,56 +1,35 @@
-import { createNativeStackNavigator, type NativeStackScreenProps } from '@react-navigation/native-stack';
-import { useState } from 'react';
-import { Animated, ScrollView } from 'react-native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
-import { PlaceholderScreen, useReducedMotionContext } from '../components';
-import { ShiftSpecsBox, type ImportScreenParams } from '../locations';
-import { selectGroups, selectShifts, selectShiftSpecs, useAppSelector } from '../store';
-
-type ImportStackParams = {
-  ImportScreen: ImportScreenParams | undefined;
-  RosterWizard: undefined;
-  ShiftSets: undefined;
-  ColorCoded: undefined;
-};
+import { useReducedMotionContext } from '../components';
+import { ImportScreen, type ImportStackParams } from './ImportScreen';
+import { RosterWizScreen } from './RosterWizScreen';
+import { ColorCodedScreen } from './ColorCodedScreen';
+import { ShiftSetsScreen } from './ShiftSetsScreen';
+import type { RosterWizNavigation } from './useRosterWizScreen';
 
 const Stack = createNativeStackNavigator<ImportStackParams>();
 
-function ImportScreen({ navigation, route }: NativeStackScreenProps<ImportStackParams, 'ImportScreen'>) {
-  const shiftSpecs = useAppSelector(selectShiftSpecs);
-  const shifts = useAppSelector(selectShifts);
-  const groups = useAppSelector(selectGroups);
-  const [flashAnim] = useState(() => new Animated.Value(1));
-  return (
-    <PlaceholderScreen title="Shift Lab">
-      <ScrollView keyboardShouldPersistTaps="handled">
-        <ShiftSpecsBox
-          allLocations={shiftSpecs}
-          shiftsTrue={shifts}
-          groups={groups}
-          navigation={navigation}
-          route={route}
-          flashAnim={flashAnim}
-        />
-      </ScrollView>
-    </PlaceholderScreen>
-  );
+function RosterWizard({ navigation }: { navigation: unknown }) {
+  return <RosterWizScreen navigation={navigation as RosterWizNavigation} />;
 }
-function RosterWizard() {
-  return <PlaceholderScreen title="Roster Wizard" />;
+function ShiftSets({ navigation }: { navigation: unknown }) {
+  return <ShiftSetsScreen navigation={navigation as Parameters<typeof ShiftSetsScreen>[0]['navigation']} />;
 }
-function ShiftSets() {
-  return <PlaceholderScreen title="Shift Sets" />;
-}
-function ColorCoded() {
-  return <PlaceholderScreen title="Color Coded" />;
+function ColorCoded({ navigation }: { navigation: unknown }) {
+  return <ColorCodedScreen navigation={navigation as Parameters<typeof ColorCodedScreen>[0]['navigation']} />;
 }
 
-/** The "Shift Lab" tab. "ShiftSets" and "ColorCoded" are registered but opened by no control yet. */
+/** The "Shift Lab" tab. "ShiftSets" and "ColorCoded" open only from the entries of development builds. */
 export function ImportStack() {
   const { defaultScreenAnimationStyle } = useReducedMotionContext();
   return (
     <Stack.Navigator
-      screenOptions={{ headerShown: false, gestureEnabled: false, animation: defaultScreenAnimationStyle }}
+      screenOptions={{
+        headerShown: false,
+        gestureEnabled: false,
+        animation: defaultScreenAnimationStyle,
+        contentStyle: { backgroundColor: 'transparent' },
+      }}
     >
       <Stack.Screen name="ImportScreen" component={ImportScreen} />
       <Stack.Screen name="RosterWizard" component={RosterWizard} />

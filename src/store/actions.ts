@@ -67,6 +67,7 @@ import type {
   PlaceLocation,
   RosterBuddy,
   ShareFileContent,
+  ShiftSpec,
   Shift,
   ShiftChanges,
   ShiftRootAction,
@@ -323,6 +324,14 @@ export function updateLocationGroupName(
   changes: LocationGroupNameChange,
 ): ShiftRootActionOf<'updateLocationGroupName'> {
   return { type: 'updateLocationGroupName', payload: changes };
+}
+
+/** Merges properties (a colour, say) into a stored work location. */
+export function updateLocationProperties(
+  id: string,
+  properties: Partial<ShiftSpec>,
+): ShiftRootActionOf<'update-location-properties'> {
+  return { type: 'update-location-properties', payload: { id, properties } };
 }
 
 // ---- Roster buddies ----

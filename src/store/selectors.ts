@@ -94,3 +94,5 @@ export const selectSyncType = (state: RootState) => state.settings.syncType;
 // ---- roster buddies ----
 export const selectLastBuddyExport = (state: RootState) => state.settings.lastBuddyExport;
 export const selectUserName = (state: RootState) => state.settings.profile?.userName ?? null;
+// Shift Lab
+export const selectRosterWizEverOpened = (state: RootState) => state.settings.rosterWizEverOpened;

@@ -166,7 +166,20 @@ function startKey(shift: Shift): string {
   return Number.isNaN(instant) ? `text:${String(shift.dateStart)}` : `${instant}`;
 }
 
-function bulkAddShifts(stored: Shift[], incoming: Shift[]): Shift[] {
+/** What a "BULK_ADD_SHIFT" does to the stored shifts. */
+export interface BulkAddPlan {
+  /** The payload's records to append, in order. */
+  append: Shift[];
+  /** The payload's records left out as already stored or repeated. */
+  skipped: number;
+}
+
+/**
+ * The records of a "BULK_ADD_SHIFT" payload that the store appends, and how many it skips: those
+ * equal to a stored shift or to one appended before them, and those whose event is stored. The
+ * reducer appends exactly these, so a save can tell the user what it did.
+ */
+export function planBulkAdd(stored: readonly Shift[], incoming: readonly Shift[]): BulkAddPlan {
   const storedByStart = new Map<string, Shift[]>();
   const addedByStart = new Map<string, Shift[]>();
   const knownExternalIds = new Set<string>();
@@ -193,7 +206,12 @@ function bulkAddShifts(stored: Shift[], incoming: Shift[]): Shift[] {
     remember(addedByStart, shift);
     added.push(shift);
   }
-  return added.length === 0 ? stored : [...stored, ...added];
+  return { append: added, skipped: incoming.length - added.length };
+}
+
+function bulkAddShifts(stored: Shift[], incoming: Shift[]): Shift[] {
+  const { append } = planBulkAdd(stored, incoming);
+  return append.length === 0 ? stored : [...stored, ...append];
 }
 
 function bulkUpdateShifts(shifts: Shift[], entries: { id: string; newValues: ShiftChanges }[]): Shift[] {
@@ -280,6 +298,7 @@ function renameLocationGroup(group: LocationGroup, change: LocationGroupNameChan
   if (change.newDeductionValue !== undefined && change.newDeductionValue !== null) {
     next.deductionValue = change.newDeductionValue;
   }
+  if (typeof change.color === 'string') next.color = change.color;
   return next;
 }
 
@@ -410,6 +429,13 @@ export function shiftReducer(state: ShiftRoot = initialState, incoming: { type: 
 
     case 'REMOVE_SHIFT_SPEC':
       return withField(state, 'shiftSpecs', changeById(state.shiftSpecs, action.payload.id, archiveShiftSpec));
+
+    case 'update-location-properties': {
+      const { id, properties } = action.payload;
+      // The stored id stays whatever the properties say.
+      const { id: _ignored, ...fields } = properties ?? {};
+      return withField(state, 'shiftSpecs', changeById(state.shiftSpecs, id, (spec) => ({ ...spec, ...fields })));
+    }
 
     case 'UPDATE_LOCATION_TAG': {
       const { id, newValues } = action.payload;

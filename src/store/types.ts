@@ -67,6 +67,8 @@ export interface LocationGroupNameChange {
   id: string;
   newValue?: string | null;
   newDeductionValue?: number | null;
+  /** The group's colour (Color Coded); the name and deduction stay unless given above. */
+  color?: string;
 }
 
 export interface WalkthroughData {
@@ -100,6 +102,7 @@ export type ShiftRootAction =
   | { type: 'deleteLocationGroup'; payload: string }
   | { type: 'updateLocationGroup'; payload: LocationGroupMove }
   | { type: 'updateLocationGroupName'; payload: LocationGroupNameChange }
+  | { type: 'update-location-properties'; payload: { id: string; properties: Partial<ShiftSpec> } }
   | { type: 'add-buddy'; payload: AddBuddyPayload }
   | { type: 'update-buddy'; payload: { id: string; name: string } }
   | { type: 'remove-buddy'; payload: string }

@@ -17,6 +17,8 @@ export interface BuildSettings {
   appGroupId: string | null;
   /** The maker's main web site, beside the app's own pages. */
   makerSiteHost: string | null;
+  /** Web address of the feedback form; the feedback button is hidden without it. */
+  feedbackFormUrl: string | null;
   /** A development or test build: shows the kit gallery, disables crash reports. */
   isDevBuild: boolean;
 }
@@ -40,6 +42,7 @@ export function readBuildSettings(source: Record<string, unknown> | undefined, i
     webPagesHost: text('webPagesHost'),
     appGroupId: text('appGroupId'),
     makerSiteHost: text('makerSiteHost'),
+    feedbackFormUrl: text('feedbackFormUrl'),
     isDevBuild,
   };
 }

@@ -1,0 +1,165 @@
+import Feather from '@expo/vector-icons/Feather';
+import { DateTime } from 'luxon';
+import { Modal, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+
+import {
+  CustomSlider,
+  DATE_SLIDER_STEP_MS,
+  RadioButtons,
+  SafeAreaView,
+  StandardBentoBox,
+  StandardInput,
+  StandardSwitch,
+  useReducedMotionContext,
+} from '../components';
+import { buildSettings, links } from '../platform';
+import { ShiftList } from '../shifts';
+import { selectShiftFormSettings, useAppSelector, type Shift } from '../store';
+import { useTheme } from '../theme';
+import { FreeTextModal } from './FreeTextModal';
+import type { ImportReviewConfig } from './navNewShift';
+import { SaveShiftsButton } from './SaveShiftsButton';
+import { useNewShiftScreen } from './useNewShiftScreen';
+
+export interface NewShiftScreenProps {
+  config: ImportReviewConfig;
+  isLoading: boolean;
+  onCloseModal: () => void;
+}
+
+const ROLE_OPTIONS = [
+  { id: false, value: 'AUTO IMPORT' },
+  { id: true, value: 'DEFINE FOR ALL' },
+];
+
+/** "Imported Shifts": the review of an import before anything is stored. */
+export function NewShiftScreen({ config, isLoading, onCloseModal }: NewShiftScreenProps) {
+  const { styles, hues } = useTheme();
+  const { defaultModalAnimationStyle } = useReducedMotionContext();
+  const settingState = useAppSelector(selectShiftFormSettings);
+  const review = useNewShiftScreen({ config, onCloseModal });
+  const feedbackUrl = buildSettings.feedbackFormUrl;
+  const hasPending = review.pending.length > 0;
+  const span = review.span;
+
+  return (
+    <Modal visible={!isLoading} transparent animationType={defaultModalAnimationStyle.slide} onRequestClose={onCloseModal}>
+      <SafeAreaView>
+        <View style={[local.card, { backgroundColor: hues.background }]}>
+          <View style={local.header}>
+            <Pressable accessibilityRole="button" accessibilityLabel="Back" onPress={onCloseModal}>
+              <Feather name="chevron-left" size={28} color={hues.primary} />
+            </Pressable>
+            <Text style={styles.h1} accessibilityRole="header">
+              Imported Shifts
+            </Text>
+          </View>
+          <View style={local.row}>
+            <Feather name="map" size={18} color={hues.primary} />
+            <Text style={styles.sh2} numberOfLines={1}>
+              {review.locationName}
+            </Text>
+          </View>
+          <ScrollView style={local.grow} contentContainerStyle={local.content} keyboardShouldPersistTaps="handled">
+            <View style={local.row}>
+              <Feather name="briefcase" size={18} color={hues.primary} />
+              <Text style={styles.sh2}>Role</Text>
+              <View style={local.grow}>
+                <RadioButtons
+                  options={ROLE_OPTIONS}
+                  selectedId={review.defineForAll}
+                  onChange={review.setDefineForAll}
+                  fontSizeOverride={14}
+                />
+              </View>
+            </View>
+            {review.defineForAll && (
+              <StandardInput
+                value={review.roleRef.current ?? ''}
+                valueRef={review.roleRef}
+                textRef={review.roleInputRef}
+                placeholder="Enter role for all shifts"
+                styles={styles}
+                hues={hues}
+              />
+            )}
+            {review.showPrefixRow && (
+              <View style={local.row}>
+                <Text style={[styles.body, local.grow]}>{`Omit detected prefix from area: '${review.phrase}'`}</Text>
+                <StandardSwitch value={review.omitPrefix} onChangeSwitch={review.togglePrefix} />
+              </View>
+            )}
+            {!hasPending && review.list.length > 0 && (
+              <ShiftList
+                shiftsOnDay={review.kept as unknown as Shift[]}
+                settingState={settingState}
+                onRightSwipe={review.removeShift}
+                onDeleteForever={review.removeShift}
+                onUpdate={review.updateShift}
+                fullDate
+                noMinHeight
+                allowDynamic={false}
+                isShowRole={!review.defineForAll}
+              />
+            )}
+          </ScrollView>
+          {config.isShowDateRangeSlider && !hasPending && span && (
+            <StandardBentoBox variant="translucent">
+              <CustomSlider
+                styles={styles}
+                hues={hues}
+                variant="date"
+                values={review.range}
+                onChange={review.setRange}
+                min={span[0]}
+                max={Math.max(span[0], span[1] - DATE_SLIDER_STEP_MS)}
+                step={DATE_SLIDER_STEP_MS}
+                enabledTwo
+                title=""
+              />
+              <Text style={styles.body}>
+                {'Shifts up to '}
+                <Text style={[styles.body, local.bold]}>one year</Text>
+                {' in advance.'}
+              </Text>
+            </StandardBentoBox>
+          )}
+          {review.kept.length > 0 && (
+            <View style={local.footer}>
+              <SaveShiftsButton onSubmit={() => void review.accept()} parsedFileContentLength={review.kept.length} />
+            </View>
+          )}
+          {feedbackUrl && (
+            <Text style={styles.body}>
+              {'Shifts not quite right? '}
+              <Text style={{ color: hues.clickable }} accessibilityRole="link" onPress={() => void links.open(feedbackUrl)}>
+                Send us feedback <Feather name="external-link" size={12} color={hues.clickable} />
+              </Text>
+            </Text>
+          )}
+        </View>
+        {hasPending && (
+          <FreeTextModal
+            freeTextShifts={review.pending}
+            twentyFourHour={settingState.twentyFourHour}
+            onSubmit={review.onSubmitFreeText}
+            onCancel={review.onCancelFreeText}
+          />
+        )}
+      </SafeAreaView>
+    </Modal>
+  );
+}
+
+/** The day a range thumb stands on, as its label shows it. */
+export const rangeThumbLabel = (ms: number) => DateTime.fromMillis(ms).toFormat('d LLL');
+
+const local = StyleSheet.create({
+  card: { flex: 1, padding: 20, gap: 12 },
+  header: { flexDirection: 'row', alignItems: 'center', gap: 8 },
+  row: { flexDirection: 'row', alignItems: 'center', gap: 8 },
+  grow: { flex: 1 },
+  content: { gap: 12, paddingBottom: 20 },
+  footer: { height: 56, flexDirection: 'row' },
+  bold: { fontFamily: 'Jost_600SemiBold' },
+});
