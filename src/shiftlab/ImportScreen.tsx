@@ -15,7 +15,7 @@ import { ShiftSpecsBox, type ImportScreenParams } from '../locations';
 import { isIOS } from '../platform';
 import { WalkthroughContext } from '../setup';
 import { BACKGROUND_IMAGES, useTheme } from '../theme';
-import { renderCalendarImport } from './calendarImportSlot';
+import { calendarListSource, renderCalendarImport } from './calendarImportSlot';
 import { HandleFileImport } from './HandleFileImport';
 import { NewShiftScreen } from './NewShiftScreen';
 import { ImportHelpModal } from './ImportHelpModal';
@@ -107,6 +107,7 @@ export function ImportScreen({ navigation, route }: Props) {
               flashWorkLocations={screen.flashWorkLocations}
               route={route}
               renderCalendarImport={renderCalendarImport}
+              calendarSource={calendarListSource}
             />
             {comingSoon('Shift Sets ', 'database-outline', 'Design shift patterns for every rotation', screen.openShiftSets)}
             {comingSoon(
