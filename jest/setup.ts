@@ -35,3 +35,12 @@ jest.mock('../src/components/StandardBlurView', () => ({
   ...jest.requireActual<object>('../src/components/StandardBlurView'),
   StandardBlurView: ({ children }: { children?: import('react').ReactNode }) => children,
 }));
+
+// Connectivity and the store's rating prompt are native modules; the libraries' own mock, and a
+// stand-in whose prompt can be shown.
+jest.mock('@react-native-community/netinfo', () => require('@react-native-community/netinfo/jest/netinfo-mock.js'));
+jest.mock('expo-store-review', () => ({
+  isAvailableAsync: jest.fn(async () => true),
+  hasAction: jest.fn(async () => true),
+  requestReview: jest.fn(async () => undefined),
+}));

@@ -1,17 +1,13 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
-import { PlaceholderScreen } from '../components';
+import { HomeScreen } from './HomeScreen';
 
 const Stack = createNativeStackNavigator();
-
-function HomeScreen() {
-  return <PlaceholderScreen title="Coming Up" />;
-}
 
 /** The "Coming Up" tab: one screen. */
 export function HomeStack() {
   return (
-    <Stack.Navigator screenOptions={{ headerShown: false }}>
+    <Stack.Navigator screenOptions={{ headerShown: false, gestureEnabled: true }}>
       <Stack.Screen name="Home_Stack" component={HomeScreen} />
     </Stack.Navigator>
   );

@@ -19,3 +19,5 @@ export * from './device';
 export * from './links';
 export * from './documents';
 export * from './keyboard';
+export * from './network';
+export * from './storeReview';

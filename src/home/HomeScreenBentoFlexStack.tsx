@@ -1,0 +1,63 @@
+import { StyleSheet, View } from 'react-native';
+
+import { StandardBentoBox } from '../components';
+import type { AppDispatch, BentoId } from '../store';
+import { screenScale } from '../theme';
+import { bentoFrame } from './bentoFrame';
+import { HomeScreenBentoElement } from './HomeScreenBentoElement';
+import { useHomeBentoStack } from './useHomeBentoStack';
+
+export interface HomeScreenBentoFlexStackProps {
+  dispatch: AppDispatch;
+  gap: number;
+  isFocused: boolean;
+  setShowHoursManager: (show: boolean) => void;
+  handleShowCustomComingUpModal: () => void;
+  currentlyEnabledContent: readonly BentoId[] | null | undefined;
+}
+
+/** The home cards in the user's order, two half-width cards to a row. */
+export function HomeScreenBentoFlexStack({
+  dispatch,
+  isFocused,
+  setShowHoursManager,
+  handleShowCustomComingUpModal,
+  currentlyEnabledContent,
+}: HomeScreenBentoFlexStackProps) {
+  const stack = useHomeBentoStack(currentlyEnabledContent, isFocused);
+  return (
+    <View style={local.stack}>
+      {stack.content.map((id, index) => {
+        const frame = bentoFrame(id, stack.settings.payFreq);
+        const card = (
+          <HomeScreenBentoElement bentoId={id} stack={stack} dispatch={dispatch} setShowHoursManager={setShowHoursManager} />
+        );
+        if (frame.kind === 'bare') {
+          return (
+            <View key={`${id}-${index}`} testID={`bento-${id}`} style={local.bare}>
+              {card}
+            </View>
+          );
+        }
+        const height = screenScale(frame.height);
+        return (
+          <View key={`${id}-${index}`} testID={`bento-${id}`} style={{ width: frame.width }}>
+            <StandardBentoBox
+              variant={frame.variant}
+              onLongPress={handleShowCustomComingUpModal}
+              viewStyle={[local.box, { height, maxHeight: height, flexBasis: 'auto' }]}
+            >
+              {card}
+            </StandardBentoBox>
+          </View>
+        );
+      })}
+    </View>
+  );
+}
+
+const local = StyleSheet.create({
+  stack: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'center', columnGap: 8, rowGap: 8 },
+  bare: { width: '100%' },
+  box: { paddingHorizontal: 6, paddingVertical: 6 },
+});
