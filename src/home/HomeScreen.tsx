@@ -6,6 +6,7 @@ import { isIOS } from '../platform';
 import { WalkthroughStep, STEP_ID } from '../setup';
 import { BACKGROUND_IMAGES, isTablet, screenHeight, screenScale, screenWidth, useTheme } from '../theme';
 import { HomeScreenBentoFlexStack } from './HomeScreenBentoFlexStack';
+import { OvertimeScreen } from './OvertimeScreen';
 import { PersonaliseComingUpModal } from './PersonaliseComingUpModal';
 import { useHomeScreen } from './useHomeScreen';
 
@@ -34,6 +35,7 @@ export function HomeScreen({ navigation }: HomeScreenProps) {
         >
           <Text style={styles.sh5}>Edit</Text>
         </Pressable>
+        {vm.showHoursManager && <OvertimeScreen navigation={navigation} onCloseModal={() => vm.setShowHoursManager(false)} />}
         {vm.showPersonalise && (
           <PersonaliseComingUpModal
             visible
@@ -66,6 +68,7 @@ export function HomeScreen({ navigation }: HomeScreenProps) {
                 <WalkthroughStep id={STEP_ID.PENULTIMATE}>
                   <HomeScreenBentoFlexStack
                     dispatch={vm.dispatch}
+                    navigation={navigation}
                     gap={GAP}
                     isFocused={isFocused}
                     setShowHoursManager={vm.setShowHoursManager}

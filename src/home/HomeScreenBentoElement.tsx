@@ -1,12 +1,24 @@
 import { BentoId, type AppDispatch } from '../store';
 import { CurrentShiftBento } from './CurrentShiftBento';
+import { DialerBento } from './DialerBento';
 import { HomeScreenTopRow } from './HomeScreenTopRow';
+import { NextShiftBento } from './NextShiftBento';
+import { OvertimeBento } from './OvertimeBento';
+import { ShiftRenderBento } from './ShiftRenderBento';
+import { SummaryBentoContainer } from './SummaryBentoContainer';
+import { SunRiseWidget } from './SunRiseWidget';
 import type { HomeBentoStackValue } from './useHomeBentoStack';
+
+export interface HomeNavigation {
+  navigate(route: string, params?: object): void;
+  goBack(): void;
+}
 
 export interface HomeScreenBentoElementProps {
   bentoId: string;
   stack: HomeBentoStackValue;
   dispatch: AppDispatch;
+  navigation: HomeNavigation;
   setShowHoursManager: (show: boolean) => void;
 }
 
@@ -14,12 +26,13 @@ export interface HomeScreenBentoElementProps {
  * The card for one bento id. Cards that are not part of the app yet draw nothing, so their box
  * stays empty at its place.
  */
-export function HomeScreenBentoElement({ bentoId, stack, dispatch }: HomeScreenBentoElementProps) {
+export function HomeScreenBentoElement({ bentoId, stack, dispatch, navigation, setShowHoursManager }: HomeScreenBentoElementProps) {
+  const { settings } = stack;
   const shiftProps = {
     atWork: stack.atWork,
     currentShift: stack.currentShift,
     previousShift: stack.previousShift,
-    twentyFourHour: stack.settings.twentyFourHour,
+    twentyFourHour: settings.twentyFourHour,
     dispatch,
   };
   switch (bentoId) {
@@ -27,6 +40,27 @@ export function HomeScreenBentoElement({ bentoId, stack, dispatch }: HomeScreenB
       return <HomeScreenTopRow {...shiftProps} />;
     case BentoId.currentShift:
       return <CurrentShiftBento {...shiftProps} />;
+    case BentoId.shiftRenderBox:
+      return <ShiftRenderBento currentShift={stack.currentShift} dispatch={dispatch} navigation={navigation} />;
+    case BentoId.nextShift:
+      return <NextShiftBento followingShift={stack.followingShift} currentShift={stack.currentShift} />;
+    case BentoId.hours:
+      return <OvertimeBento overTimeCurrentPeriod={stack.overTimeCurrentPeriod} setShowHoursManager={setShowHoursManager} />;
+    case BentoId.suns:
+      return <SunRiseWidget suns={stack.suns} twentyFourHour={settings.twentyFourHour} />;
+    case BentoId.phone:
+      return <DialerBento speedDialer={settings.speedDialer} dispatch={dispatch} />;
+    case BentoId.summary:
+      return (
+        <SummaryBentoContainer
+          allShifts={stack.shifts}
+          currentLocation={stack.workingLocation?.id ?? null}
+          payStartDate={settings.payStartDate}
+          payFreq={settings.payFreq}
+          isCalledInOvertime={settings.isCalledInOvertime}
+          isComingUpScreen
+        />
+      );
     default:
       return null;
   }

@@ -1,14 +1,16 @@
 import { StyleSheet, View } from 'react-native';
 
 import { StandardBentoBox } from '../components';
-import type { AppDispatch, BentoId } from '../store';
-import { screenScale } from '../theme';
+import { BentoId, type AppDispatch } from '../store';
+import { screenScale, useTheme } from '../theme';
 import { bentoFrame } from './bentoFrame';
-import { HomeScreenBentoElement } from './HomeScreenBentoElement';
+import { HomeScreenBentoElement, type HomeNavigation } from './HomeScreenBentoElement';
+import { homeBentoBackground } from './homeCardModel';
 import { useHomeBentoStack } from './useHomeBentoStack';
 
 export interface HomeScreenBentoFlexStackProps {
   dispatch: AppDispatch;
+  navigation: HomeNavigation;
   gap: number;
   isFocused: boolean;
   setShowHoursManager: (show: boolean) => void;
@@ -19,18 +21,27 @@ export interface HomeScreenBentoFlexStackProps {
 /** The home cards in the user's order, two half-width cards to a row. */
 export function HomeScreenBentoFlexStack({
   dispatch,
+  navigation,
   isFocused,
   setShowHoursManager,
   handleShowCustomComingUpModal,
   currentlyEnabledContent,
 }: HomeScreenBentoFlexStackProps) {
   const stack = useHomeBentoStack(currentlyEnabledContent, isFocused);
+  const { theme, hues, darkMode } = useTheme();
+  const shiftRowColor = homeBentoBackground(theme, hues, darkMode, true);
   return (
     <View style={local.stack}>
       {stack.content.map((id, index) => {
         const frame = bentoFrame(id, stack.settings.payFreq);
         const card = (
-          <HomeScreenBentoElement bentoId={id} stack={stack} dispatch={dispatch} setShowHoursManager={setShowHoursManager} />
+          <HomeScreenBentoElement
+            bentoId={id}
+            stack={stack}
+            dispatch={dispatch}
+            navigation={navigation}
+            setShowHoursManager={setShowHoursManager}
+          />
         );
         if (frame.kind === 'bare') {
           return (
@@ -44,6 +55,7 @@ export function HomeScreenBentoFlexStack({
           <View key={`${id}-${index}`} testID={`bento-${id}`} style={{ width: frame.width }}>
             <StandardBentoBox
               variant={frame.variant}
+              colorOverride={id === BentoId.shiftRenderBox ? shiftRowColor : undefined}
               onLongPress={handleShowCustomComingUpModal}
               viewStyle={[local.box, { height, maxHeight: height, flexBasis: 'auto' }]}
             >

@@ -65,8 +65,12 @@ export function PersonaliseComingUpModal({ visible, navigation, onCloseModal, cu
             ))}
           </StandardBlurView>
           <View style={local.buttons}>
-            <ColorfulButtonOutlined buttonText="Reset to Default" variant="boring" onPress={vm.reset} />
-            <ColorfulButtonOutlined buttonText="Save" variant="negative" onPress={vm.save} />
+            <View style={local.buttonRow}>
+              <ColorfulButtonOutlined buttonText="Reset to Default" variant="boring" onPress={vm.reset} />
+            </View>
+            <View style={local.buttonRow}>
+              <ColorfulButtonOutlined buttonText="Save" variant="negative" onPress={vm.save} />
+            </View>
           </View>
         </View>
       </SafeAreaView>
@@ -80,4 +84,5 @@ const local = StyleSheet.create({
   divider: { height: StyleSheet.hairlineWidth * 2, marginVertical: 6 },
   availableRow: { height: 40, flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', paddingHorizontal: 12 },
   buttons: { width: screenWidth * 0.9, gap: 10 },
+  buttonRow: { flexDirection: 'row' },
 });

@@ -33,6 +33,8 @@ describe('unrosteredHoursInPeriod', () => {
     ['an early finish subtracts', [shift('2026-03-03T08:00', '2026-03-03T17:00', { actualEnd: iso('2026-03-03T16:00') })], {}, -1],
     ['starting at the period start counts', [shift('2026-03-02T00:00', '2026-03-02T08:00', { actualEnd: iso('2026-03-02T09:00') })], {}, 1],
     ['starting exactly at the period end belongs to the next period', [shift('2026-03-16T00:00', '2026-03-16T08:00', { actualEnd: iso('2026-03-16T09:00') })], {}, 0],
+    ['running past the period end counts whole', [shift('2026-03-15T20:00', '2026-03-16T08:00', { actualEnd: iso('2026-03-16T09:00') })], {}, 1],
+    ['ending exactly at the period start: left out', [shift('2026-03-01T16:00', '2026-03-02T00:00', { actualEnd: iso('2026-03-02T01:00') })], {}, 0],
     ['before the period: left out', [shift('2026-03-01T08:00', '2026-03-01T17:00', { actualEnd: iso('2026-03-01T19:00') })], {}, 0],
     ['deleted: left out', [shift('2026-03-03T08:00', '2026-03-03T17:00', { actualEnd: iso('2026-03-03T19:00'), toDelete: true })], {}, 0],
     ['a called-in on-call shift counts whole', [shift('2026-03-04T18:00', '2026-03-04T22:00', { isOnCall: true, isCalledIn: true })], { isCalledInOvertime: true }, 4],

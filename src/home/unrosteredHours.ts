@@ -1,5 +1,5 @@
 import { calculateOverTime, type Shift } from '../store';
-import { instantOf } from './currentShifts';
+import { endInstantOf, instantOf } from './currentShifts';
 
 /** A pay period as instants, ms since the epoch: [start, end). */
 export interface PeriodInstants {
@@ -8,19 +8,26 @@ export interface PeriodInstants {
 }
 
 /**
- * Hours of unrostered work in a pay period: the overtime of every shift that starts in it. A shift
- * starting exactly at the period's end belongs to the next period only.
+ * Whether a shift overlaps the period [start, end): a shift starting exactly at the period's end, or
+ * ending exactly at its start, belongs to the neighbouring period only. The Hours card and the Hours
+ * modal both count by this rule, so the two never disagree.
  */
+export function overlapsPeriod(shift: Pick<Shift, 'dateStart' | 'dateEnd'>, { start, end }: PeriodInstants): boolean {
+  const from = instantOf(shift.dateStart);
+  const to = endInstantOf(shift);
+  return from < end && to > start;
+}
+
+/** Hours of unrostered work in a pay period: the overtime of every shift that overlaps it. */
 export function unrosteredHoursInPeriod(
   shifts: readonly Shift[],
-  { start, end }: PeriodInstants,
+  period: PeriodInstants,
   isCalledInOvertime: boolean,
 ): number {
   let minutes = 0;
   for (const shift of shifts) {
     if (shift.toDelete) continue;
-    const at = instantOf(shift.dateStart);
-    if (!(at >= start && at < end)) continue;
+    if (!overlapsPeriod(shift, period)) continue;
     // Nothing logged and no recall counting: no overtime, without reading the times.
     if (!shift.actualStart && !shift.actualEnd && !isCalledInOvertime) continue;
     const value = calculateOverTime(shift, 'minutes', isCalledInOvertime);
