@@ -13,6 +13,18 @@ export interface BuildSettings {
   placesApiHost: string | null;
   placesApiKey: string | null;
   webPagesHost: string | null;
+  distanceMatrixApiHost: string | null;
+  distanceMatrixApiKey: string | null;
+  weatherApiHost: string | null;
+  weatherApiKey: string | null;
+  /** Host of the weather service's condition pictures. */
+  weatherIconsHost: string | null;
+  /** Host of the web maps service that directions links open on iOS and in the browser. */
+  mapsLinkHost: string | null;
+  factsApiHost: string | null;
+  factsApiKey: string | null;
+  /** The app's own application identifier, sent to services that check it; from the app config. */
+  appIdentifier: string | null;
   /** A development or test build: shows the kit gallery, disables crash reports. */
   isDevBuild: boolean;
 }
@@ -34,6 +46,15 @@ export function readBuildSettings(source: Record<string, unknown> | undefined, i
     placesApiHost: text('placesApiHost'),
     placesApiKey: text('placesApiKey'),
     webPagesHost: text('webPagesHost'),
+    distanceMatrixApiHost: text('distanceMatrixApiHost'),
+    distanceMatrixApiKey: text('distanceMatrixApiKey'),
+    weatherApiHost: text('weatherApiHost'),
+    weatherApiKey: text('weatherApiKey'),
+    weatherIconsHost: text('weatherIconsHost'),
+    mapsLinkHost: text('mapsLinkHost'),
+    factsApiHost: text('factsApiHost'),
+    factsApiKey: text('factsApiKey'),
+    appIdentifier: text('appIdentifier'),
     isDevBuild,
   };
 }
