@@ -1,13 +1,16 @@
 import { BentoId, type AppDispatch } from '../store';
 import { CurrentShiftBento } from './CurrentShiftBento';
 import { DialerBento } from './DialerBento';
+import { FunFact } from './FunFact';
 import { HomeScreenTopRow } from './HomeScreenTopRow';
 import { NextShiftBento } from './NextShiftBento';
 import { OvertimeBento } from './OvertimeBento';
 import { ShiftRenderBento } from './ShiftRenderBento';
 import { SummaryBentoContainer } from './SummaryBentoContainer';
 import { SunRiseWidget } from './SunRiseWidget';
+import { TransitBento } from './TransitBento';
 import type { HomeBentoStackValue } from './useHomeBentoStack';
+import { WeatherBento } from './WeatherBento';
 
 export interface HomeNavigation {
   navigate(route: string, params?: object): void;
@@ -35,9 +38,42 @@ export function HomeScreenBentoElement({ bentoId, stack, dispatch, navigation, s
     twentyFourHour: settings.twentyFourHour,
     dispatch,
   };
+  const weather = (allowWide: boolean) => (
+    <WeatherBento
+      dispatch={dispatch}
+      atHome={stack.atWork === 'no'}
+      isConnected={stack.isConnected}
+      place={stack.workingLocation ?? stack.homeLocation}
+      navigation={navigation}
+      setSuns={stack.setSuns}
+      hasHomeLocation={!!stack.homeLocation}
+      hasWorkLocation={stack.shiftSpecs.some((spec) => !spec.archived)}
+      doLocation={settings.doLocation}
+      tempUnit={settings.tempUnit}
+      weatherLocationPref={settings.weatherLocationPref}
+      allowWide={allowWide}
+    />
+  );
   switch (bentoId) {
     case BentoId.default:
-      return <HomeScreenTopRow {...shiftProps} />;
+      return <HomeScreenTopRow {...shiftProps} weather={weather(true)} />;
+    case BentoId.weather:
+      return weather(false);
+    case BentoId.funFact:
+      return <FunFact />;
+    case BentoId.transit:
+      return (
+        <TransitBento
+          transit={settings.transit}
+          transitData={stack.transitData}
+          setTransitData={stack.setTransitData}
+          workingLocation={stack.workingLocation}
+          homePlaceId={stack.homeLocation?.place_id ?? null}
+          arrivalTime={stack.currentShift?.dateStart}
+          departureTime={stack.currentShift?.dateEnd}
+          navigation={navigation}
+        />
+      );
     case BentoId.currentShift:
       return <CurrentShiftBento {...shiftProps} />;
     case BentoId.shiftRenderBox:

@@ -6,3 +6,6 @@ export * from './workStatus';
 export * from './useCurrentShifts';
 export * from './useWorkStatus';
 export * from './cardState';
+export * from './useLocationPermission';
+export * from './transitModes';
+export * from './travelTime';

@@ -21,3 +21,4 @@ export * from './documents';
 export * from './keyboard';
 export * from './network';
 export * from './storeReview';
+export * from './location';
