@@ -67,7 +67,7 @@ export function expectTestBuild(root) {
 }
 
 /** Opens the app in a fresh browser profile; `close()` ends browser and server. */
-export async function openApp({ storage = {}, viewport = { width: 390, height: 844 }, path = '/', dist } = {}) {
+export async function openApp({ storage = {}, viewport = { width: 390, height: 844 }, path = '/', dist, geolocation } = {}) {
   // A build named by the test itself (the release build) is used as it is.
   const root = dist ? distDir(dist) : expectTestBuild(distDir());
   mkdirSync(ARTIFACTS, { recursive: true });
@@ -84,7 +84,9 @@ export async function openApp({ storage = {}, viewport = { width: 390, height: 8
       '--disable-quic',
     ],
   });
-  const context = await browser.newContext({ viewport, deviceScaleFactor: 1 });
+  // A position given here is the phone's, with the permission to read it already granted.
+  const located = geolocation ? { geolocation, permissions: ['geolocation'] } : {};
+  const context = await browser.newContext({ viewport, deviceScaleFactor: 1, ...located });
   if (Object.keys(storage).length) {
     // Stored entries are written before the app's own script runs, as if left by an earlier visit.
     await context.addInitScript((entries) => {
