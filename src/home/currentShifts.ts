@@ -22,6 +22,9 @@ export interface CurrentShiftChoice extends CurrentShifts {
 /** An instant of a stored or normalised ISO text, NaN when it cannot be read. */
 export const instantOf = (text: string | null | undefined): number => (text ? Date.parse(text) : NaN);
 
+/** The UTC calendar day of an instant, "yyyy-MM-dd", for comparing with ISO texts. */
+export const isoDay = (ms: number): string => new Date(ms).toISOString().slice(0, 10);
+
 /** The end instant; an end not after the start is the same clock time on the next day. */
 export function endInstantOf(shift: Pick<Shift, 'dateStart' | 'dateEnd'>): number {
   const start = instantOf(shift.dateStart);
@@ -37,7 +40,11 @@ export function endInstantOf(shift: Pick<Shift, 'dateStart' | 'dateEnd'>): numbe
 export function chooseCurrentShifts(shifts: readonly Shift[], now: number): CurrentShiftChoice {
   const candidates: { shift: Shift; start: number; end: number }[] = [];
   let sorted = true;
+  // ISO texts compare as texts: any start dated three days before today's date cannot be a
+  // candidate whatever its offset, so long rosters are not parsed shift by shift.
+  const cutoff = isoDay(now - 3 * DAY_MS);
   for (const shift of shifts) {
+    if (typeof shift.dateStart === 'string' && shift.dateStart < cutoff) continue;
     const start = instantOf(shift.dateStart);
     if (Number.isNaN(start) || start + DAY_MS <= now) continue;
     let end = instantOf(shift.dateEnd);

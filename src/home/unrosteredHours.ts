@@ -1,5 +1,5 @@
 import { calculateOverTime, type Shift } from '../store';
-import { endInstantOf, instantOf } from './currentShifts';
+import { DAY_MS, endInstantOf, instantOf, isoDay } from './currentShifts';
 
 /** A pay period as instants, ms since the epoch: [start, end). */
 export interface PeriodInstants {
@@ -25,8 +25,12 @@ export function unrosteredHoursInPeriod(
   isCalledInOvertime: boolean,
 ): number {
   let minutes = 0;
+  // Texts dated well outside the period are passed over without reading their times.
+  const first = isoDay(period.start - 3 * DAY_MS);
+  const last = isoDay(period.end + 2 * DAY_MS);
   for (const shift of shifts) {
     if (shift.toDelete) continue;
+    if (typeof shift.dateStart === 'string' && (shift.dateStart < first || shift.dateStart > last)) continue;
     if (!overlapsPeriod(shift, period)) continue;
     // Nothing logged and no recall counting: no overtime, without reading the times.
     if (!shift.actualStart && !shift.actualEnd && !isCalledInOvertime) continue;
