@@ -66,15 +66,19 @@ export function HomeScreen({ navigation }: HomeScreenProps) {
               <View style={{ height: GAP * 1.25 }} />
               <WalkthroughStep id={STEP_ID.start}>
                 <WalkthroughStep id={STEP_ID.PENULTIMATE}>
-                  <HomeScreenBentoFlexStack
-                    dispatch={vm.dispatch}
-                    navigation={navigation}
-                    gap={GAP}
-                    isFocused={isFocused}
-                    setShowHoursManager={vm.setShowHoursManager}
-                    handleShowCustomComingUpModal={vm.openPersonalise}
-                    currentlyEnabledContent={vm.homeScreenContent}
-                  />
+                  {/* The cards are drawn only while the tab is in front: a tab behind another shows
+                      nothing, and its cards neither poll their services nor repeat the roster's texts. */}
+                  {isFocused && (
+                    <HomeScreenBentoFlexStack
+                      dispatch={vm.dispatch}
+                      navigation={navigation}
+                      gap={GAP}
+                      isFocused={isFocused}
+                      setShowHoursManager={vm.setShowHoursManager}
+                      handleShowCustomComingUpModal={vm.openPersonalise}
+                      currentlyEnabledContent={vm.homeScreenContent}
+                    />
+                  )}
                 </WalkthroughStep>
               </WalkthroughStep>
               <TabViewSpacer extra={12} />
