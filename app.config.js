@@ -6,9 +6,11 @@ module.exports = ({ config }) => ({
   ...config,
   extra: {
     ...config.extra,
-    buildSettings: Object.fromEntries(
-      Object.entries(ENV).map(([key, env]) => [key, process.env[env] || null]),
-    ),
+    buildSettings: {
+      ...Object.fromEntries(Object.entries(ENV).map(([key, env]) => [key, process.env[env] || null])),
+      // The application identifier is the app's own, unless a build names another.
+      appIdentifier: process.env[ENV.appIdentifier] || config.ios?.bundleIdentifier || null,
+    },
     // A test build (TAVRIO_TEST_BUILD=1) opens the kit gallery like a development build does.
     testBuild: process.env.TAVRIO_TEST_BUILD === '1',
   },

@@ -72,7 +72,8 @@ export function expectTestBuild(root) {
  * there, and the test may move it on with page.clock) and `notifications` ("granted": a recording
  * stand-in for the page's Notification API; what it showed is in `window.__notifications`),
  * `clockTime` (the page's clock starts there and runs on) and `initScripts` (fake phone services
- * installed before the app starts: [function, argument] pairs).
+ * installed before the app starts: [function, argument] pairs) and `geolocation` (the phone's position,
+ * with the permission to read it granted).
  */
 export async function openApp({
   storage = {},
@@ -84,6 +85,7 @@ export async function openApp({
   notifications,
   clockTime,
   initScripts = [],
+  geolocation,
 } = {}) {
   // A build named by the test itself (the release build) is used as it is.
   const root = dist ? distDir(dist) : expectTestBuild(distDir());
@@ -101,7 +103,14 @@ export async function openApp({
       '--disable-quic',
     ],
   });
-  const context = await browser.newContext({ viewport, deviceScaleFactor: 1, ...(timezoneId ? { timezoneId } : {}) });
+  // A position given here is the phone's, with the permission to read it already granted.
+  const located = geolocation ? { geolocation, permissions: ['geolocation'] } : {};
+  const context = await browser.newContext({
+    viewport,
+    deviceScaleFactor: 1,
+    ...(timezoneId ? { timezoneId } : {}),
+    ...located,
+  });
   if (clock) await context.clock.install({ time: clock });
   if (notifications) {
     await context.addInitScript((permission) => {

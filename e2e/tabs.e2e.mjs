@@ -31,7 +31,9 @@ test('the five tabs show with their titles and each opens its screen', async () 
     for (const [name] of TABS) await tab(app.page, name).waitFor({ timeout: 15000 });
     for (const [name, title] of TABS) {
       await tab(app.page, name).click();
-      await heading(app.page, title).waitFor({ state: 'visible', timeout: 5000 });
+      // Coming Up opens on its greeting line rather than a heading.
+      const shown = name === 'Coming Up' ? app.page.getByTestId('home-greeting') : heading(app.page, title);
+      await shown.waitFor({ state: 'visible', timeout: 5000 });
     }
     assert.deepEqual(app.errors, []);
   } finally {

@@ -63,3 +63,18 @@ jest.mock('expo-calendar/legacy', () => ({
   getCalendarsAsync: jest.fn(async () => []),
   getEventsAsync: jest.fn(async () => []),
 }));
+
+// Connectivity and the store's rating prompt are native modules; the libraries' own mock, and a
+// stand-in whose prompt can be shown.
+jest.mock('@react-native-community/netinfo', () => require('@react-native-community/netinfo/jest/netinfo-mock.js'));
+jest.mock('expo-store-review', () => ({
+  isAvailableAsync: jest.fn(async () => true),
+  hasAction: jest.fn(async () => true),
+  requestReview: jest.fn(async () => undefined),
+}));
+
+// The phone's position: granted, at a fixed place; tests that need another answer mock it again.
+jest.mock('expo-location', () => ({
+  requestForegroundPermissionsAsync: jest.fn(async () => ({ status: 'granted' })),
+  getCurrentPositionAsync: jest.fn(async () => ({ coords: { latitude: -37.8136, longitude: 144.9631 } })),
+}));

@@ -361,6 +361,25 @@ function render(name, source, outFile, width) {
   console.log(`${outFile.slice(root.length + 1)}  ${(statSync(outFile).size / 1024).toFixed(0)} KB`);
 }
 
+// ---------- home card pictures ----------
+
+/** A spoked wheel in white on transparency; the home cards tint it with the theme's hue. */
+function wheelShape(cx, cy, r) {
+  const spokes = Array.from({ length: 8 }, (_, i) => {
+    const a = (Math.PI * 2 * i) / 8;
+    return `<line x1="${cx}" y1="${cy}" x2="${(cx + Math.cos(a) * r * 0.78).toFixed(1)}" y2="${(cy + Math.sin(a) * r * 0.78).toFixed(1)}" />`;
+  }).join('');
+  return `<g fill="none" stroke="#ffffff" stroke-linecap="round">
+<circle cx="${cx}" cy="${cy}" r="${r * 0.88}" stroke-width="${r * 0.16}" />
+<circle cx="${cx}" cy="${cy}" r="${r * 0.7}" stroke-width="${r * 0.05}" />
+<g stroke-width="${r * 0.06}">${spokes}</g>
+</g><circle cx="${cx}" cy="${cy}" r="${r * 0.14}" fill="#ffffff" />`;
+}
+
+const wheel = () => svg(256, 256, wheelShape(128, 128, 128));
+/** The wheel's right half, as if rolling in from the edge of the card. */
+const wheelCropped = () => svg(128, 256, wheelShape(0, 128, 128));
+
 if (!svgOnly && !hasTool('rsvg-convert')) {
   console.error('rsvg-convert is missing: apt-get install -y librsvg2-bin');
   process.exit(1);
@@ -380,6 +399,8 @@ render('logo', logo(), join(assets, 'logo.png'));
 render('logo_with_title', logoWithTitle(), join(assets, 'logo_with_title.png'));
 render('splash', splash(), join(assets, 'splash.png'));
 render('icon', icon(), join(assets, 'icon.png'));
+render('wheel', wheel(), join(assets, 'home', 'wheel.png'));
+render('wheel_cropped', wheelCropped(), join(assets, 'home', 'wheel_cropped.png'));
 
 if (svgOnly) {
   console.log(`SVG sources in ${work}`);

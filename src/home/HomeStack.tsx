@@ -1,22 +1,13 @@
-import { createNativeStackNavigator, type NativeStackScreenProps } from '@react-navigation/native-stack';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
-import { useNavigateToFileImport } from '../buddies';
-import { PlaceholderScreen } from '../components';
+import { HomeScreen } from './HomeScreen';
 
-type HomeStackParams = { Home_Stack: undefined };
-
-const Stack = createNativeStackNavigator<HomeStackParams>();
-
-function HomeScreen({ navigation }: NativeStackScreenProps<HomeStackParams, 'Home_Stack'>) {
-  // A share file opened with the app is imported on the Calendar tab.
-  useNavigateToFileImport(navigation);
-  return <PlaceholderScreen title="Coming Up" />;
-}
+const Stack = createNativeStackNavigator();
 
 /** The "Coming Up" tab: one screen. */
 export function HomeStack() {
   return (
-    <Stack.Navigator screenOptions={{ headerShown: false }}>
+    <Stack.Navigator screenOptions={{ headerShown: false, gestureEnabled: true }}>
       <Stack.Screen name="Home_Stack" component={HomeScreen} />
     </Stack.Navigator>
   );

@@ -25,3 +25,6 @@ export * from './shareFiles';
 export * from './files';
 export * from './calendarWrites';
 export * from './print';
+export * from './network';
+export * from './storeReview';
+export * from './location';

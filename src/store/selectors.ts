@@ -96,3 +96,50 @@ export const selectLastBuddyExport = (state: RootState) => state.settings.lastBu
 export const selectUserName = (state: RootState) => state.settings.profile?.userName ?? null;
 // Shift Lab
 export const selectRosterWizEverOpened = (state: RootState) => state.settings.rosterWizEverOpened;
+
+// ---- home ----
+export const selectIsReviewRequested = (state: RootState) => state.shiftRoot.isReviewRequested;
+export const selectSpeedDialer = (state: RootState) => state.settings.speedDialer;
+export const selectWeatherLocationPref = (state: RootState) => state.settings.weatherLocationPref;
+
+/** The settings the home screen and its cards read. */
+export type HomeSettings = Pick<
+  SettingsState,
+  | 'homeScreenContent'
+  | 'twentyFourHour'
+  | 'payStartDate'
+  | 'payFreq'
+  | 'isCalledInOvertime'
+  | 'profile'
+  | 'speedDialer'
+  | 'tempUnit'
+  | 'doLocation'
+  | 'weatherLocationPref'
+  | 'transit'
+> & { themeName: string };
+const HOME_KEYS = [
+  'homeScreenContent',
+  'twentyFourHour',
+  'payStartDate',
+  'payFreq',
+  'isCalledInOvertime',
+  'profile',
+  'speedDialer',
+  'tempUnit',
+  'doLocation',
+  'weatherLocationPref',
+  'transit',
+] as const;
+let lastHome: HomeSettings | null = null;
+/** One record that keeps its identity while none of its fields changes. */
+export const selectHomeSettings = (state: RootState): HomeSettings => {
+  const { settings } = state;
+  const themeName = settings.theme?.[0] ?? '';
+  if (lastHome && lastHome.themeName === themeName && HOME_KEYS.every((key) => lastHome?.[key] === settings[key])) {
+    return lastHome;
+  }
+  const next = { themeName } as HomeSettings;
+  for (const key of HOME_KEYS) (next as Record<string, unknown>)[key] = settings[key];
+  lastHome = next;
+  return next;
+};

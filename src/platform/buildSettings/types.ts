@@ -19,6 +19,18 @@ export interface BuildSettings {
   makerSiteHost: string | null;
   /** Web address of the feedback form; the feedback button is hidden without it. */
   feedbackFormUrl: string | null;
+  distanceMatrixApiHost: string | null;
+  distanceMatrixApiKey: string | null;
+  weatherApiHost: string | null;
+  weatherApiKey: string | null;
+  /** Host of the weather service's condition pictures. */
+  weatherIconsHost: string | null;
+  /** Host of the web maps service that directions links open on iOS and in the browser. */
+  mapsLinkHost: string | null;
+  factsApiHost: string | null;
+  factsApiKey: string | null;
+  /** The app's own application identifier, sent to services that check it; from the app config. */
+  appIdentifier: string | null;
   /** A development or test build: shows the kit gallery, disables crash reports. */
   isDevBuild: boolean;
 }
@@ -43,6 +55,15 @@ export function readBuildSettings(source: Record<string, unknown> | undefined, i
     appGroupId: text('appGroupId'),
     makerSiteHost: text('makerSiteHost'),
     feedbackFormUrl: text('feedbackFormUrl'),
+    distanceMatrixApiHost: text('distanceMatrixApiHost'),
+    distanceMatrixApiKey: text('distanceMatrixApiKey'),
+    weatherApiHost: text('weatherApiHost'),
+    weatherApiKey: text('weatherApiKey'),
+    weatherIconsHost: text('weatherIconsHost'),
+    mapsLinkHost: text('mapsLinkHost'),
+    factsApiHost: text('factsApiHost'),
+    factsApiKey: text('factsApiKey'),
+    appIdentifier: text('appIdentifier'),
     isDevBuild,
   };
 }

@@ -1,0 +1,131 @@
+// A fake of the web services the app calls (travel time, weather and its pictures, facts, places,
+// time zones) on 127.0.0.1, shared by jest and the browser tests. It records every request and
+// answers each path as the test tells it: status, body and a delay.
+const http = require('node:http');
+
+const PREFLIGHT_HEADERS = 'X-Ios-Bundle-Identifier, X-Api-Key, Content-Type';
+
+/** The answers a path gives unless a test says otherwise. */
+const DEFAULTS = {
+  '/maps/api/distancematrix/json': {
+    body: { status: 'OK', rows: [{ elements: [{ status: 'OK', duration: { value: 1830, text: '31 mins' } }] }] },
+  },
+  '/data/2.5/weather': {
+    body: {
+      name: 'Parkville',
+      coord: { lat: -37.7993, lon: 144.9562 },
+      weather: [{ icon: '01d' }],
+      main: { temp: 21.4, feels_like: 21.2, temp_min: 18.2, temp_max: 24.6 },
+      sys: { sunrise: 1767033000, sunset: 1767085800 },
+    },
+  },
+  '/v1/facts': { body: [{ fact: 'Octopuses have three hearts' }] },
+  '/maps/api/place/autocomplete/json': { body: { predictions: [], status: 'ZERO_RESULTS' } },
+  '/maps/api/place/details/json': { body: { status: 'NOT_FOUND' } },
+  '/maps/api/timezone/json': { body: { status: 'OK', timeZoneId: 'Australia/Melbourne' } },
+};
+
+/**
+ * Starts the fake on `port` (0: any free port). A fixed port that is busy is waited for, so test
+ * files that need the same port take turns. Resolves to { port, requests, answer, reset, close }.
+ */
+async function startFakeWebServices({ port = 0, waitMs = 60000 } = {}) {
+  const requests = [];
+  let answers = {};
+  const server = http.createServer((req, res) => {
+    const url = new URL(req.url, 'http://127.0.0.1');
+    res.setHeader('Access-Control-Allow-Origin', '*');
+    if (req.method === 'OPTIONS') {
+      res.setHeader('Access-Control-Allow-Methods', 'GET, POST, OPTIONS');
+      res.setHeader('Access-Control-Allow-Headers', PREFLIGHT_HEADERS);
+      res.writeHead(204);
+      res.end();
+      return;
+    }
+    let body = '';
+    req.on('data', (chunk) => {
+      body += chunk;
+    });
+    req.on('end', () => {
+      requests.push({
+        method: req.method,
+        path: url.pathname,
+        query: url.search.replace(/^\?/, ''),
+        params: Object.fromEntries(url.searchParams),
+        headers: req.headers,
+        body,
+      });
+      const planned = answers[url.pathname];
+      const next = Array.isArray(planned) ? (planned.length > 1 ? planned.shift() : planned[0]) : planned;
+      const answer = next ?? DEFAULTS[url.pathname] ?? { status: 404, body: { error: 'unknown path' } };
+      const send = () => {
+        if (res.destroyed) return;
+        res.writeHead(answer.status ?? 200, { 'Content-Type': 'application/json' });
+        res.end(typeof answer.body === 'string' ? answer.body : JSON.stringify(answer.body ?? {}));
+      };
+      if (answer.delayMs) setTimeout(send, answer.delayMs);
+      else send();
+    });
+  });
+  const started = Date.now();
+  for (;;) {
+    try {
+      await new Promise((resolve, reject) => {
+        server.once('error', reject);
+        server.listen(port, '127.0.0.1', () => {
+          server.off('error', reject);
+          resolve();
+        });
+      });
+      break;
+    } catch (error) {
+      if (error.code !== 'EADDRINUSE' || Date.now() - started > waitMs) throw error;
+      await new Promise((r) => setTimeout(r, 250));
+    }
+  }
+  return {
+    port: server.address().port,
+    origin: `http://127.0.0.1:${server.address().port}`,
+    requests,
+    /** Answers for a path: one record, or a list used in turn (the last one repeats). */
+    answer(path, planned) {
+      answers[path] = Array.isArray(planned) ? [...planned] : planned;
+    },
+    reset() {
+      requests.length = 0;
+      answers = {};
+    },
+    close() {
+      server.closeAllConnections?.();
+      return new Promise((resolve) => server.close(() => resolve()));
+    },
+  };
+}
+
+/**
+ * A small fetch over node's http module, for jest runs whose environment replaces the global fetch:
+ * GET with headers and an abort signal; the answer has status, ok and text().
+ */
+function nodeFetch(url, init = {}) {
+  return new Promise((resolve, reject) => {
+    const req = http.request(url, { method: init.method ?? 'GET', headers: init.headers ?? {} }, (res) => {
+      let text = '';
+      res.setEncoding('utf8');
+      res.on('data', (chunk) => {
+        text += chunk;
+      });
+      res.on('end', () =>
+        resolve({ status: res.statusCode, ok: res.statusCode >= 200 && res.statusCode < 300, text: async () => text, json: async () => JSON.parse(text) }),
+      );
+      res.on('error', reject);
+    });
+    req.on('error', reject);
+    if (init.signal) {
+      if (init.signal.aborted) req.destroy(new Error('aborted'));
+      init.signal.addEventListener?.('abort', () => req.destroy(new Error('aborted')));
+    }
+    req.end();
+  });
+}
+
+module.exports = { startFakeWebServices, nodeFetch, DEFAULTS };

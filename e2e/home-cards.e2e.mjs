@@ -1,0 +1,96 @@
+import assert from 'node:assert/strict';
+import { test } from 'node:test';
+import { DateTime } from 'luxon';
+
+import { openApp } from './support.mjs';
+
+const H = 3_600_000;
+const iso = (ms) => new Date(ms).toISOString();
+
+/**
+ * A 14-day pay period that began three days ago, with a worked shift that ended 1.5 hours late, an
+ * on-call shift ahead and an ordinary one after it; the cards of this test on the home screen.
+ */
+function stored() {
+  const now = Date.now();
+  const periodStart = DateTime.now().startOf('day').minus({ days: 3 });
+  const pastStart = now - 30 * H;
+  const shifts = [
+    { id: 'past', dateStart: iso(pastStart), dateEnd: iso(pastStart + 9 * H), actualStart: iso(pastStart), actualEnd: iso(pastStart + 10.5 * H), location: '', role: 'Ward registrar' },
+    { id: 'on-call', dateStart: iso(now + 5 * H), dateEnd: iso(now + 17 * H), isOnCall: true, location: '', role: 'On call registrar' },
+    { id: 'clinic', dateStart: iso(now + 48 * H), dateEnd: iso(now + 56 * H), location: '', role: 'Clinic' },
+  ];
+  return {
+    periodStart,
+    storage: {
+      'persist:root': JSON.stringify({ shifts: JSON.stringify(shifts) }),
+      'persist:settings': JSON.stringify({
+        showWalkthroughSetupFlow: 'false',
+        twentyFourHour: 'true',
+        payFreq: '14',
+        payStartDate: JSON.stringify(periodStart.toISO()),
+        homeScreenContent: JSON.stringify(['unrostered', 'nextShift', 'suns', 'phone', 'summary']),
+      }),
+    },
+  };
+}
+
+const exact = { exact: true };
+
+test('home cards: hours, following shift, sunrise, the Hours modal and the speed dial', async () => {
+  const { periodStart, storage } = stored();
+  const app = await openApp({ storage });
+  const { page } = app;
+  try {
+    await page.getByTestId('home-greeting').waitFor({ timeout: 15000 });
+    for (const text of ['This Pay Period', '1.5 hours', 'unrostered work', 'Following Shift', 'Sun Rise', 'Sun Fall', 'Pay Period Summary']) {
+      await page.getByText(text, exact).waitFor();
+    }
+    await app.screenshot('home-cards');
+
+    // The Hours modal: the period's year line, its started and on-call shifts, the quick summary.
+    await page.getByRole('button', { name: 'Hours', exact: true }).click();
+    const last = periodStart.plus({ days: 13 });
+    const year = last.year === periodStart.year ? String(periodStart.year) : `${periodStart.year}/${String(last.year).slice(-2)}`;
+    await page.getByText(year, exact).waitFor();
+    const seen = (text) => page.getByText(text, exact).filter({ visible: true }).first();
+    await seen('Ward registrar').waitFor();
+    await seen('On call registrar').waitFor();
+    assert.equal(await page.getByText('Clinic', exact).count(), 0);
+    await app.screenshot('home-cards-hours');
+    await page.getByRole('button', { name: 'Quick Summary' }).click();
+    await page.getByText(/: 1\.5 hrs$/).waitFor();
+    await page.getByText(/: No overtime\.$/).waitFor();
+    await app.screenshot('home-cards-summary');
+    await page.getByRole('button', { name: 'Close', exact: true }).click();
+    await page.getByText(/: 1\.5 hrs$/).waitFor({ state: 'hidden' });
+    await page.getByRole('button', { name: 'View Timesheet' }).click();
+    await page.getByRole('heading', { name: 'Tracking', exact: true }).waitFor();
+
+    // A speed dial number is set through the keypad and confirmed.
+    await page.getByRole('tab', { name: /Coming Up$/ }).click();
+    await page.getByText('Dial', { exact: false }).first().waitFor();
+    await page.getByRole('button', { name: /Speed\s+Dial/ }).click();
+    await page.getByText('Set Speed Dial').waitFor();
+    await page.keyboard.type('0412345678');
+    await page.getByRole('button', { name: 'CONFIRM' }).click();
+    await page.getByText('Set Speed Dial').waitFor({ state: 'hidden' });
+    await page.waitForTimeout(400);
+
+    await page.reload();
+    await page.getByTestId('home-greeting').waitFor({ timeout: 15000 });
+    const settings = await page.evaluate(() => JSON.parse(localStorage.getItem('persist:settings')));
+    assert.deepEqual(JSON.parse(settings.speedDialer), [{ number: '0412345678' }]);
+    const speed = page.getByRole('button', { name: /Speed\s+Dial/ });
+    const box = await speed.boundingBox();
+    await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+    await page.mouse.down();
+    await page.waitForTimeout(900);
+    await page.mouse.up();
+    await page.getByTestId('number-modal-display').filter({ hasText: '0412345678' }).waitFor();
+    await app.screenshot('home-cards-speed-dial');
+    assert.deepEqual(app.errors, []);
+  } finally {
+    await app.close();
+  }
+});

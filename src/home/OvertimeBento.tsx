@@ -1,0 +1,40 @@
+import { Pressable, StyleSheet, Text } from 'react-native';
+
+import { IconLibraries, LibraryIcon } from '../components';
+import { haptics } from '../platform';
+import { isTablet, useTheme } from '../theme';
+import { hoursFigureText } from './hoursModel';
+
+/** The Hours card: the period's unrostered hours, and the way into the Hours modal. */
+export function OvertimeBento({
+  overTimeCurrentPeriod,
+  setShowHoursManager,
+}: {
+  overTimeCurrentPeriod: number;
+  setShowHoursManager: (show: boolean) => void;
+}) {
+  const { styles, hues } = useTheme();
+  const figure = hoursFigureText(overTimeCurrentPeriod);
+  const open = () => {
+    haptics.selection();
+    setShowHoursManager(true);
+  };
+  return (
+    <Pressable style={local.card} onPress={open} accessibilityRole="button" accessibilityLabel="Hours">
+      {figure ? (
+        <>
+          <Text style={styles.sh5}>This Pay Period</Text>
+          <Text style={[styles.sh3, { color: hues.clickable }]}>{figure}</Text>
+          <Text style={styles.sh5}>unrostered work</Text>
+        </>
+      ) : (
+        <>
+          <LibraryIcon library={IconLibraries.materialCommunityIcons} name="clock-plus-outline" size={30} color={hues.highlight} />
+          <Text style={[styles.sh4, { color: hues.highlight }]}>{isTablet ? 'Hours\nManager' : 'Hours'}</Text>
+        </>
+      )}
+    </Pressable>
+  );
+}
+
+const local = StyleSheet.create({ card: { flex: 1, alignItems: 'center', justifyContent: 'center', gap: 2 } });

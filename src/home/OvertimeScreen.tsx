@@ -1,0 +1,120 @@
+import { useState } from 'react';
+import { Modal, ScrollView, StyleSheet, Text, View } from 'react-native';
+
+import {
+  ColorfulButtonOutlined,
+  DateRangeNavigator,
+  ModalDatePicker,
+  SafeAreaView,
+  StandardHeaderWithNavigation,
+  TabViewSpacer,
+  useReducedMotionContext,
+} from '../components';
+import { BlurSurface } from '../platform/blur';
+import { updateShift } from '../store';
+import { ShiftList } from '../shifts';
+import { useTheme } from '../theme';
+import { ModalSummary } from './ModalSummary';
+import { useOvertimeScreen, type OvertimeScreenNavigation } from './useOvertimeScreen';
+
+export interface OvertimeScreenProps {
+  navigation: OvertimeScreenNavigation & { goBack(): void };
+  onCloseModal: () => void;
+}
+
+/** The Hours modal: the pay period's worked shifts, a quick summary and the way to the timesheet. */
+export function OvertimeScreen({ navigation, onCloseModal }: OvertimeScreenProps) {
+  const { styles, hues } = useTheme();
+  const { defaultModalAnimationStyle } = useReducedMotionContext();
+  const vm = useOvertimeScreen(navigation, onCloseModal);
+  const [doubleTapId, setDoubleTapId] = useState<string | null>(null);
+  const { navigator } = vm;
+  const newestFirst = [...vm.selectedShifts].reverse();
+  return (
+    <Modal transparent visible animationType={defaultModalAnimationStyle.slide} onRequestClose={vm.close}>
+      <BlurSurface intensity={20} tint="systemUltraThinMaterialDark" style={StyleSheet.absoluteFill} />
+      <SafeAreaView>
+        <View style={local.page}>
+          <StandardHeaderWithNavigation
+            headerText="Hours"
+            navigation={navigation}
+            customOnPress={() => {
+              vm.close();
+              return false;
+            }}
+          />
+          <DateRangeNavigator
+            styles={styles}
+            hues={hues}
+            dateRangeHeader={navigator.payHeader}
+            onPressPrevPeriod={navigator.prevPeriod}
+            onPressNextPeriod={navigator.nextPeriod}
+            onPressHeader={vm.togglePicker}
+            handleSetToday={navigator.handleSetToday}
+            isBackwardsEnabled
+            isForwardEnabled={navigator.isForwardEnabled}
+          />
+          <Text style={[styles.sh5, local.year]}>{vm.yearLine}</Text>
+          <ModalDatePicker
+            isDatePickerVisible={vm.isPickerOpen}
+            setDatePickerVisibility={vm.setPickerOpen}
+            date={navigator.payPeriodStart}
+            setDate={vm.pickDate}
+            mode="date"
+            maxDate={vm.today}
+          />
+          {vm.selectedShifts.length > 0 && (
+            <View style={local.buttons}>
+              <View style={local.buttonRow}>
+                <ColorfulButtonOutlined buttonText="Quick Summary" variant="info" onPress={vm.openSummary} />
+              </View>
+              <View style={local.buttonRow}>
+                <ColorfulButtonOutlined buttonText="View Timesheet" variant="boring" onPress={vm.viewTimesheet} />
+              </View>
+            </View>
+          )}
+          <ScrollView style={local.list} contentContainerStyle={local.listContent}>
+            {newestFirst.length ? (
+              <ShiftList
+                shiftsOnDay={newestFirst}
+                settingState={vm.settingState}
+                onUpdate={(update) => {
+                  vm.dispatch(updateShift(update));
+                  setDoubleTapId(null);
+                }}
+                doubleTapId={doubleTapId}
+                setDoubleTapId={setDoubleTapId}
+                fullDate
+                noMinHeight
+                showOverTime
+              />
+            ) : (
+              <Text style={[styles.body, local.empty]}>No completed shifts this pay period.</Text>
+            )}
+            <TabViewSpacer extra={8} />
+          </ScrollView>
+        </View>
+      </SafeAreaView>
+      {vm.showSummary && (
+        <ModalSummary
+          modalVisible
+          onClose={vm.closeSummary}
+          shifts={vm.selectedShifts}
+          twentyFourHour={vm.twentyFourHour}
+          groups={vm.groups}
+          isCalledInOvertime={vm.isCalledInOvertime}
+        />
+      )}
+    </Modal>
+  );
+}
+
+const local = StyleSheet.create({
+  page: { flex: 1, paddingHorizontal: 10, gap: 8 },
+  year: { textAlign: 'center', marginTop: -4 },
+  buttons: { gap: 8, marginBottom: 4 },
+  buttonRow: { flexDirection: 'row' },
+  list: { flex: 1 },
+  listContent: { gap: 8 },
+  empty: { textAlign: 'center', marginTop: 20 },
+});

@@ -1,0 +1,50 @@
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { IconLibraries, LibraryIcon, useThrottledCallback } from '../components';
+import { isTablet, useTheme } from '../theme';
+import { getTransitIcon } from './transitModes';
+import { useTransitBento, type TransitBentoInput } from './useTransitBento';
+
+/** The commute mode's icon with a badge for the direction: a briefcase to work, a house home. */
+export function TransitBentoIcon({ transit, toWork }: { transit: number; toWork: boolean }) {
+  const { hues, theme } = useTheme();
+  return (
+    <View>
+      <LibraryIcon library={IconLibraries.materialCommunityIcons} name={getTransitIcon(transit) ?? 'car-back'} size={34} color={hues.primary} />
+      <View style={[local.badge, { borderColor: hues.primary, backgroundColor: theme === 'sage' ? hues.clickable : hues.secondary }]}>
+        <LibraryIcon library={IconLibraries.materialCommunityIcons} name={toWork ? 'briefcase' : 'home'} size={10} color={hues.primary} />
+      </View>
+    </View>
+  );
+}
+
+export interface TransitBentoProps extends TransitBentoInput {
+  navigation: { navigate(route: string): void };
+}
+
+/** How long the trip to work (or home) takes; a press opens the maps. */
+export function TransitBento({ navigation, ...input }: TransitBentoProps) {
+  const { styles, hues, theme } = useTheme();
+  const vm = useTransitBento(input);
+  const open = useThrottledCallback(() => void vm.openMaps());
+  const setUpColor = ['fig', 'pink', 'sage'].includes(theme) ? hues.clickable : hues.highlight;
+  return (
+    <Pressable style={local.card} onPress={open} disabled={!vm.canOpenMaps} accessibilityRole="button" accessibilityLabel="Transit">
+      <TransitBentoIcon transit={input.transit} toWork={vm.toWork} />
+      {vm.setUp ? (
+        <Pressable onPress={() => navigation.navigate(vm.setUp === 'Home' ? 'Profile_Stack' : 'ImportScreen')} accessibilityRole="link">
+          <Text style={[styles.sh4, { color: setUpColor }]} numberOfLines={2} maxFontSizeMultiplier={1.5}>
+            {isTablet ? `Set ${vm.setUp}` : `Set\n${vm.setUp}`}
+          </Text>
+        </Pressable>
+      ) : (
+        <Text style={[styles.sh4, { color: hues.clickable, fontWeight: '500' }]}>{vm.lines.join('\n')}</Text>
+      )}
+    </Pressable>
+  );
+}
+
+const local = StyleSheet.create({
+  card: { flex: 1, flexDirection: 'row', alignItems: 'center', justifyContent: 'center', gap: 10 },
+  badge: { position: 'absolute', right: -4, bottom: -2, width: 16, height: 16, borderRadius: 8, borderWidth: 1, alignItems: 'center', justifyContent: 'center' },
+});

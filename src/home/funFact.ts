@@ -1,0 +1,62 @@
+import { DateTime } from 'luxon';
+
+import { serviceOrigin } from '../locations';
+import { buildSettings, clock, keyValueStorage, type KeyValueStorage } from '../platform';
+import { makeHttpClient, type HttpClient } from './httpClient';
+
+export const FACT_CACHE_KEY = '@today_fact';
+export const FALLBACK_FACT = 'Fun Fact: Coding is really hard';
+export const MAX_FACT_LENGTH = 90;
+/** Requests per showing of the card: the first and three more, for failures and long facts alike. */
+export const MAX_FACT_REQUESTS = 4;
+
+export interface FunFactService {
+  host: string | null;
+  key: string | null;
+  storage: KeyValueStorage;
+  client: HttpClient;
+  now: () => number;
+}
+
+export const dayStamp = (now: number): string => DateTime.fromMillis(now).toFormat('ddMMyy');
+
+/** The fact as shown: a full stop after a last letter, digit or underscore. */
+export const factText = (fact: string): string => (/[A-Za-z0-9_]$/.test(fact) ? `${fact}.` : fact);
+
+/** Today's fact: from the cache, else asked for (at most four times), else the fixed fact. */
+export async function loadFunFact(service: Partial<FunFactService> = {}): Promise<string> {
+  const { host, key, storage, client, now }: FunFactService = {
+    host: buildSettings.factsApiHost,
+    key: buildSettings.factsApiKey,
+    storage: keyValueStorage,
+    client: sharedClient,
+    now: () => clock.now(),
+    ...service,
+  };
+  const stamp = dayStamp(now());
+  try {
+    const stored: unknown = JSON.parse((await storage.getItem(FACT_CACHE_KEY)) ?? 'null');
+    const today = stored && typeof stored === 'object' ? (stored as Record<string, unknown>)[stamp] : undefined;
+    if (typeof today === 'string') return today;
+  } catch {
+    // A damaged cache is asked again.
+  }
+  const origin = serviceOrigin(host);
+  if (!origin || !key) return FALLBACK_FACT;
+  for (let request = 0; request < MAX_FACT_REQUESTS; request += 1) {
+    try {
+      // One try per request: the count above is the whole budget of this showing.
+      const answer = await client.getJson(`${origin}/v1/facts`, { 'X-Api-Key': key });
+      const first: unknown = Array.isArray(answer) ? answer[0] : undefined;
+      const fact = first && typeof first === 'object' ? (first as Record<string, unknown>).fact : undefined;
+      if (typeof fact !== 'string' || fact.trim() === '' || fact.length > MAX_FACT_LENGTH) continue;
+      void storage.setItem(FACT_CACHE_KEY, JSON.stringify({ [stamp]: fact })).catch(() => undefined);
+      return fact;
+    } catch {
+      // Counted like a long fact.
+    }
+  }
+  return FALLBACK_FACT;
+}
+
+const sharedClient: HttpClient = makeHttpClient({ retries: 0 });

@@ -1,0 +1,73 @@
+import { useMemo, useState } from 'react';
+
+import { clock } from '../platform';
+import {
+  homeScreenDefaultBentos,
+  selectHomeLocation,
+  selectHomeSettings,
+  selectShiftSpecs,
+  useAppSelector,
+  type BentoId,
+} from '../store';
+import type { SunTimes, TransitData } from './cardState';
+import { currentPayPeriod } from './currentPayPeriod';
+import { unrosteredHoursInPeriod } from './unrosteredHours';
+import { useCurrentShifts } from './useCurrentShifts';
+import { useIsConnected } from './useIsConnected';
+import { useWorkStatus } from './useWorkStatus';
+
+/** The state the home cards share and what they derive from the store. */
+export function useHomeBentoStack(currentlyEnabledContent: readonly BentoId[] | null | undefined, isFocused: boolean) {
+  const settings = useAppSelector(selectHomeSettings);
+  const shiftSpecs = useAppSelector(selectShiftSpecs);
+  const homeLocation = useAppSelector(selectHomeLocation);
+  const { currentShift, followingShift, previousShift, shifts } = useCurrentShifts();
+  const { atWork } = useWorkStatus(currentShift, settings.themeName, settings.profile);
+  const isConnected = useIsConnected();
+  const [transitData, setTransitData] = useState<TransitData | null>(null);
+  const [suns, setSuns] = useState<SunTimes | null>(null);
+
+  const { payStartDate, payFreq, isCalledInOvertime } = settings;
+  // Each gain of focus counts, so the sum is taken afresh when the user comes back to the tab.
+  const [focusCount, setFocusCount] = useState(0);
+  const [wasFocused, setWasFocused] = useState(isFocused);
+  if (wasFocused !== isFocused) {
+    setWasFocused(isFocused);
+    if (isFocused) setFocusCount((count) => count + 1);
+  }
+  const overTimeCurrentPeriod = useMemo(
+    () => (isFocused ? unrosteredHoursInPeriod(shifts, currentPayPeriod({ payStartDate, payFreq }, clock.now()), isCalledInOvertime) : null),
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- focusCount stands for "focus was gained again"
+    [isFocused, focusCount, shifts, payStartDate, payFreq, isCalledInOvertime],
+  );
+  const [lastSum, setLastSum] = useState(0);
+  if (overTimeCurrentPeriod !== null && overTimeCurrentPeriod !== lastSum) setLastSum(overTimeCurrentPeriod);
+
+  const workingLocation = useMemo(() => {
+    if (!currentShift?.location) return null;
+    return (shiftSpecs ?? []).find((spec) => spec.id === currentShift.location) ?? null;
+  }, [currentShift, shiftSpecs]);
+
+  const content = Array.isArray(currentlyEnabledContent) ? currentlyEnabledContent : homeScreenDefaultBentos;
+
+  return {
+    content,
+    settings,
+    currentShift,
+    followingShift,
+    previousShift,
+    shifts,
+    atWork,
+    isConnected,
+    workingLocation,
+    homeLocation: homeLocation ?? null,
+    shiftSpecs: shiftSpecs ?? [],
+    overTimeCurrentPeriod: overTimeCurrentPeriod ?? lastSum,
+    transitData,
+    setTransitData,
+    suns,
+    setSuns,
+  };
+}
+
+export type HomeBentoStackValue = ReturnType<typeof useHomeBentoStack>;

@@ -1,0 +1,113 @@
+import { DateTime } from 'luxon';
+
+import { serviceOrigin } from '../locations';
+import { buildSettings, clock, keyValueStorage, log, type KeyValueStorage } from '../platform';
+import { calcCrow, WEATHER_DISTANCE, WEATHER_DISP } from '../store';
+import type { SunTimes } from './cardState';
+import type { FetchLike } from './httpClient';
+
+export const WEATHER_CACHE_KEY = '@weather';
+export const WEATHER_TIMEOUT_MS = 7000;
+export const WEATHER_REFRESH_MS = 960_000;
+
+export interface WeatherAnswer {
+  name?: string;
+  coord?: { lat?: number; lon?: number };
+  weather?: { icon?: string }[];
+  main?: { temp?: number; feels_like?: number; temp_min?: number; temp_max?: number };
+  sys?: SunTimes;
+}
+
+export type WeatherResult = { kind: 'none' } | { kind: 'offline' } | { kind: 'data'; data: WeatherAnswer };
+
+export interface WeatherService {
+  host: string | null;
+  key: string | null;
+  storage: KeyValueStorage;
+  fetch: FetchLike;
+  now: () => number;
+  timeoutMs: number;
+}
+
+/** The hour stamp of the cache: day, month, two-digit year and hour run together. */
+export const hourStamp = (now: number): string => DateTime.fromMillis(now).toFormat('ddMMyyHH');
+
+const isRecord = (value: unknown): value is Record<string, unknown> =>
+  value !== null && typeof value === 'object' && !Array.isArray(value);
+
+/** Races the request against a timer; the request itself is left to finish. */
+function fetchWithTimeout<T>(run: Promise<T>, ms: number): Promise<T> {
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  const expired = new Promise<never>((_, reject) => {
+    timer = setTimeout(() => reject(new Error('Timeout error ')), ms);
+  });
+  return Promise.race([run, expired]).finally(() => clearTimeout(timer));
+}
+
+/**
+ * One pass of the weather card: the answer cached for this hour within 20 km of the place, else
+ * one request. An error status stores "{}"; a failure (no network, the time limit) is offline.
+ */
+export async function weatherPass(
+  position: { lat: number; lng: number } | null,
+  preference: WEATHER_DISP,
+  service: Partial<WeatherService> = {},
+): Promise<WeatherResult> {
+  const { host, key, storage, fetch: send, now, timeoutMs }: WeatherService = {
+    host: buildSettings.weatherApiHost,
+    key: buildSettings.weatherApiKey,
+    storage: keyValueStorage,
+    fetch: (url, init) => fetch(url, init),
+    now: () => clock.now(),
+    timeoutMs: WEATHER_TIMEOUT_MS,
+    ...service,
+  };
+  if (!position) return { kind: 'none' };
+  const cacheKey = WEATHER_CACHE_KEY + preference;
+  const stamp = hourStamp(now());
+  try {
+    const cached: unknown = JSON.parse((await storage.getItem(cacheKey)) ?? 'null');
+    const entry = isRecord(cached) ? cached[stamp] : undefined;
+    if (isRecord(entry) && isRecord(entry.coord)) {
+      const { lat, lon } = entry.coord;
+      if (typeof lat === 'number' && typeof lon === 'number' && calcCrow(lat, lon, position.lat, position.lng) < WEATHER_DISTANCE) {
+        return { kind: 'data', data: entry as WeatherAnswer };
+      }
+    }
+  } catch {
+    // A damaged cache is asked again.
+  }
+  const origin = serviceOrigin(host);
+  // Without a configured service there is no weather to show; the card says so.
+  if (!origin || !key) return { kind: 'none' };
+  const url = `${origin}/data/2.5/weather?lat=${position.lat}&lon=${position.lng}&units=metric&appid=${encodeURIComponent(key)}`;
+  try {
+    const controller = new AbortController();
+    const response = await fetchWithTimeout(
+      send(url, { method: 'GET', headers: {}, signal: controller.signal }).then(async (r) => ({ status: r.status, text: await r.text() })),
+      timeoutMs,
+    );
+    if (response.status !== 200) {
+      void storage.setItem(cacheKey, '{}').catch(() => undefined);
+      return { kind: 'none' };
+    }
+    if (response.text.length > 1_000_000) throw new Error('The answer is too long');
+    const body: unknown = JSON.parse(response.text);
+    if (!isRecord(body)) throw new Error('The answer is not a record');
+    void storage.setItem(cacheKey, JSON.stringify({ [stamp]: body })).catch(() => undefined);
+    return { kind: 'data', data: body as WeatherAnswer };
+  } catch (error) {
+    log.warn('12123 Weather error', error);
+    return { kind: 'offline' };
+  }
+}
+
+/** Degrees as shown: whole Celsius, or Fahrenheit from Celsius. */
+export function degrees(celsius: number | undefined, tempUnit: boolean): number | null {
+  if (typeof celsius !== 'number' || !Number.isFinite(celsius)) return null;
+  return Math.round(tempUnit ? celsius : 1.8 * celsius + 32);
+}
+
+/** Whether the feels-like line shows: the two differ in whole degrees Celsius. */
+export const showsFeelsLike = (temp: number | undefined, feels: number | undefined): boolean =>
+  typeof temp === 'number' && typeof feels === 'number' && Math.round(temp) !== Math.round(feels);

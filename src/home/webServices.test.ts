@@ -1,0 +1,242 @@
+/* eslint-disable @typescript-eslint/no-require-imports */
+import { DateTime } from 'luxon';
+
+import { createMemoryStorage } from '../platform';
+import { WEATHER_DISP } from '../store';
+import { factText, FALLBACK_FACT, loadFunFact } from './funFact';
+import { makeHttpClient, type FetchLike } from './httpClient';
+import { makeTravelTimeClient, TRANSIT_CACHE_KEY, travelSeconds } from './travelTime';
+import { getDisplayableTransitMode, getTransitIcon, getTransitMode } from './transitModes';
+import { degrees, hourStamp, showsFeelsLike, weatherPass } from './weather';
+
+const { startFakeWebServices, nodeFetch } = require('../../e2e/fakeWebServices') as {
+  startFakeWebServices: () => Promise<FakeServices>;
+  nodeFetch: FetchLike;
+};
+
+interface FakeRequest {
+  method: string;
+  path: string;
+  query: string;
+  params: Record<string, string>;
+  headers: Record<string, string>;
+}
+interface FakeServices {
+  origin: string;
+  requests: FakeRequest[];
+  answer(path: string, planned: unknown): void;
+  reset(): void;
+  close(): Promise<void>;
+}
+
+const MIN = 60_000;
+const NOW = DateTime.fromISO('2026-03-10T09:00').toMillis();
+let fake: FakeServices;
+let now = NOW;
+beforeAll(async () => {
+  fake = await startFakeWebServices();
+});
+afterAll(() => fake.close());
+beforeEach(() => {
+  fake.reset();
+  now = NOW;
+});
+
+const client = (timeoutMs = 2000) => makeHttpClient({ fetch: nodeFetch, firstDelayMs: 1, timeoutMs });
+const DM = '/maps/api/distancematrix/json';
+
+describe('fetchTravelTime', () => {
+  const setup = (storage = createMemoryStorage(), timeoutMs?: number) => ({
+    storage,
+    fetchTravelTime: makeTravelTimeClient({
+      host: fake.origin,
+      key: 'dm-key',
+      appIdentifier: 'app.tavrio',
+      storage,
+      client: client(timeoutMs),
+      now: () => now,
+    }),
+  });
+  const at = (ms: number) => DateTime.fromMillis(ms);
+
+  it.each([
+    ['1 h 59 min ahead: no time', true, 119, ['units', 'origins', 'destinations', 'mode', 'key']],
+    ['2 h 01 min ahead: arrival_time', true, 121, ['units', 'origins', 'destinations', 'arrival_time', 'mode', 'key']],
+    ['the way home: departure_time', false, 121, ['units', 'origins', 'destinations', 'departure_time', 'mode', 'key']],
+  ])('%s', async (_case, toWork, minutes, order) => {
+    const { fetchTravelTime } = setup();
+    const start = at(NOW + minutes * MIN);
+    const answer = await fetchTravelTime(toWork, 'home place', 'work', start, start.plus({ hours: 8 }), 'driving');
+    expect(travelSeconds(answer)).toBe(1830);
+    const [request] = fake.requests;
+    expect(request.path).toBe(DM);
+    expect(request.query.split('&').map((p) => p.split('=')[0])).toEqual(order);
+    expect(request.headers['x-ios-bundle-identifier']).toBe('app.tavrio');
+    expect(request.params.origins).toBe(toWork ? 'place_id:home place' : 'place_id:work');
+    if (order.includes('arrival_time')) expect(request.params.arrival_time).toBe(String(Math.floor(start.toMillis() / 1000)));
+  });
+
+  it('answers an equal request from the cache for 30 minutes, and asks again for a new departure', async () => {
+    const { fetchTravelTime } = setup();
+    const start = at(NOW + 5 * 60 * MIN);
+    const end = start.plus({ hours: 8 });
+    await fetchTravelTime(true, 'h', 'w', start, end, 'driving');
+    now = NOW + 29 * MIN;
+    await fetchTravelTime(true, 'h', 'w', start, end, 'driving');
+    expect(fake.requests).toHaveLength(1);
+    now = NOW + 31 * MIN;
+    await fetchTravelTime(true, 'h', 'w', start, end, 'driving');
+    expect(fake.requests).toHaveLength(2);
+    await fetchTravelTime(true, 'h', 'w', start, end.plus({ hours: 1 }), 'driving');
+    expect(fake.requests).toHaveLength(3);
+  });
+
+  it('asks again after "INVALID_REQUEST", and keeps the entries of two modes', async () => {
+    const { fetchTravelTime, storage } = setup();
+    const start = at(NOW + 5 * 60 * MIN);
+    fake.answer(DM, [{ body: { status: 'INVALID_REQUEST' } }, { body: { status: 'OK', rows: [] } }]);
+    await fetchTravelTime(true, 'h', 'w', start, start, 'driving');
+    await fetchTravelTime(true, 'h', 'w', start, start, 'driving');
+    expect(fake.requests).toHaveLength(2);
+    await fetchTravelTime(true, 'h', 'w2', start, start, 'transit');
+    const stored = JSON.parse((await storage.getItem(TRANSIT_CACHE_KEY))!);
+    expect(Object.keys(stored)).toEqual(expect.arrayContaining(['driving', 'transit']));
+    expect(stored.workingLocationPlaceId).toBe('w2');
+  });
+
+  it('four 500s give null and leave "@transit" as it was', async () => {
+    const storage = createMemoryStorage();
+    await storage.setItem(TRANSIT_CACHE_KEY, '{"kept":true}');
+    const { fetchTravelTime } = setup(storage);
+    fake.answer(DM, { status: 500, body: {} });
+    await expect(fetchTravelTime(true, 'h', 'w', at(NOW), at(NOW), 'driving')).resolves.toBeNull();
+    expect(fake.requests).toHaveLength(4);
+    expect(await storage.getItem(TRANSIT_CACHE_KEY)).toBe('{"kept":true}');
+  });
+
+  it('a hanging service ends at the time limit', async () => {
+    const { fetchTravelTime } = setup(createMemoryStorage(), 100);
+    fake.answer(DM, { delayMs: 3000, body: {} });
+    const started = Date.now();
+    await expect(fetchTravelTime(true, 'h', 'w', at(NOW), at(NOW), 'driving')).resolves.toBeNull();
+    expect(Date.now() - started).toBeLessThan(2500);
+  });
+
+  it('two calls in flight for one request share one request', async () => {
+    const { fetchTravelTime } = setup();
+    const start = at(NOW + 5 * 60 * MIN);
+    const [a, b] = await Promise.all([
+      fetchTravelTime(true, 'h', 'w', start, start, 'driving'),
+      fetchTravelTime(true, 'h', 'w', start, start, 'driving'),
+    ]);
+    expect(a).toBe(b);
+    expect(fake.requests).toHaveLength(1);
+  });
+
+  it('sends nothing without a configured service', async () => {
+    const fetchTravelTime = makeTravelTimeClient({ host: null, key: null, storage: createMemoryStorage(), client: client(), now: () => now });
+    await expect(fetchTravelTime(true, 'h', 'w', at(NOW), at(NOW), 'driving')).resolves.toBeNull();
+    expect(fake.requests).toHaveLength(0);
+  });
+
+  it.each([
+    [0, 'driving', 'Driving', 'car-back'],
+    [2, 'transit', 'Public Transport', 'tram'],
+    [7, undefined, undefined, undefined],
+  ])('mode %i: %s', (code, word, name, icon) => {
+    expect([getTransitMode(code), getDisplayableTransitMode(code), getTransitIcon(code)]).toEqual([word, name, icon]);
+  });
+});
+
+describe('weatherPass', () => {
+  const HERE = { lat: -37.7993, lng: 144.9562 };
+  const service = (storage = createMemoryStorage(), timeoutMs = 7000) => ({
+    host: fake.origin,
+    key: 'w-key',
+    storage,
+    fetch: nodeFetch,
+    now: () => now,
+    timeoutMs,
+  });
+
+  it('asks once an hour within 20 km, and again after moving 25 km or in a new hour', async () => {
+    const s = service();
+    const first = await weatherPass(HERE, WEATHER_DISP.FORCED, s);
+    expect(first.kind).toBe('data');
+    expect(fake.requests[0].query).toBe(`lat=${HERE.lat}&lon=${HERE.lng}&units=metric&appid=w-key`);
+    now = NOW + 16 * MIN;
+    await weatherPass(HERE, WEATHER_DISP.FORCED, s);
+    expect(fake.requests).toHaveLength(1);
+    await weatherPass({ lat: HERE.lat - 0.225, lng: HERE.lng }, WEATHER_DISP.FORCED, s);
+    expect(fake.requests).toHaveLength(2);
+    now = NOW + 61 * MIN;
+    await weatherPass(HERE, WEATHER_DISP.FORCED, s);
+    expect(fake.requests).toHaveLength(3);
+    expect(Object.keys(JSON.parse((await s.storage.getItem('@weatherforced'))!))).toEqual([hourStamp(now)]);
+  });
+
+  it('an error status stores "{}"', async () => {
+    const s = service();
+    fake.answer('/data/2.5/weather', { status: 401, body: { cod: 401 } });
+    await expect(weatherPass(HERE, WEATHER_DISP.CURRENT, s)).resolves.toEqual({ kind: 'none' });
+    expect(await s.storage.getItem('@weathercurrent')).toBe('{}');
+  });
+
+  it('past the time limit: offline', async () => {
+    fake.answer('/data/2.5/weather', { delayMs: 1500, body: {} });
+    await expect(weatherPass(HERE, WEATHER_DISP.FORCED, service(createMemoryStorage(), 100))).resolves.toEqual({ kind: 'offline' });
+  });
+
+  it.each([
+    [21.4, false, 71],
+    [21.4, true, 21],
+  ])('%d °C with Celsius %p shows %i', (c, unit, shown) => {
+    expect(degrees(c, unit)).toBe(shown);
+  });
+
+  it.each([
+    [19.6, 20.4, false],
+    [19.4, 20.6, true],
+  ])('%d feels %d: feels-like line %p', (temp, feels, shown) => {
+    expect(showsFeelsLike(temp, feels)).toBe(shown);
+  });
+});
+
+describe('loadFunFact', () => {
+  const service = (storage = createMemoryStorage()) => ({ host: fake.origin, key: 'f-key', storage, client: makeHttpClient({ fetch: nodeFetch, retries: 0 }), now: () => now });
+  const fact = (length: number) => 'x'.repeat(length);
+
+  it('keeps the day\'s fact and asks again the next day', async () => {
+    const s = service();
+    await expect(loadFunFact(s)).resolves.toBe('Octopuses have three hearts');
+    expect(fake.requests[0].headers['x-api-key']).toBe('f-key');
+    await loadFunFact(s);
+    expect(fake.requests).toHaveLength(1);
+    now = NOW + 24 * 60 * MIN;
+    await loadFunFact(s);
+    expect(fake.requests).toHaveLength(2);
+  });
+
+  it('shows 90 characters; asks again after 91', async () => {
+    fake.answer('/v1/facts', [{ body: [{ fact: fact(91) }] }, { body: [{ fact: fact(90) }] }]);
+    await expect(loadFunFact(service())).resolves.toBe(fact(90));
+    expect(fake.requests).toHaveLength(2);
+  });
+
+  it('four long facts or failures give the fixed fact, not stored', async () => {
+    const s = service();
+    fake.answer('/v1/facts', [{ body: [{ fact: fact(91) }] }, { status: 500, body: {} }, { body: [{ fact: fact(95) }] }, { body: [] }]);
+    await expect(loadFunFact(s)).resolves.toBe(FALLBACK_FACT);
+    expect(fake.requests).toHaveLength(4);
+    expect(await s.storage.getItem('@today_fact')).toBeNull();
+  });
+
+  it.each([
+    ['Cats sleep a lot', 'Cats sleep a lot.'],
+    ['Wow!', 'Wow!'],
+    ['Done.', 'Done.'],
+    [FALLBACK_FACT, `${FALLBACK_FACT}.`],
+  ])('%p is shown as %p', (text, shown) => {
+    expect(factText(text)).toBe(shown);
+  });
+});
