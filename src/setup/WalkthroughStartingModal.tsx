@@ -6,7 +6,7 @@ import { toggleWalkthroughSetupFlow, useAppDispatch } from '../store';
 import { BACKGROUND_IMAGES, ThemeContext, useTheme } from '../theme';
 import { LocationStepContainer } from './LocationStepContainer';
 import { useWalkthrough } from './WalkthroughContext';
-import { winterLook } from './winterLook';
+import { greetingTextColor, winterLook } from './winterLook';
 
 export type StartingPage = 'OPEN' | 'LOCATION';
 
@@ -66,7 +66,7 @@ export function WalkthroughStartingModal({
       <ThemeContext.Provider value={look}>
         <ImageBackground
           source={BACKGROUND_IMAGES._walkthrough[darkMode === 'dark' ? 'light' : 'dark']}
-          style={styles.fill}
+          style={[styles.fill, { backgroundColor: look.hues.background }]}
           resizeMode="cover"
         >
           <ScrollView
@@ -85,7 +85,7 @@ export function WalkthroughStartingModal({
                   accessibilityLabel="Tavrio"
                   resizeMode="contain"
                 />
-                <Text style={[look.styles.sh1, styles.tagline, { color: look.hues.relativeWhite }]}>
+                <Text style={[look.styles.sh1, styles.tagline, { color: greetingTextColor(look) }]}>
                   {'Built by shift workers,\nfor shift workers.'}
                 </Text>
               </View>

@@ -6,7 +6,15 @@ export function winterLook(darkMode: ThemeMode): ThemeValue {
   return { hues, styles: stylesForHook(hues), theme: 'winter', darkMode, clickableOnSecondary: hues.clickable };
 }
 
-/** The location page's text colour: the palette's primary hue in dark mode, its background hue in light mode. */
+/**
+ * The text colour of the first-run pages: the palette's primary hue. (Light mode's background hue,
+ * near white, could not be read on the light-mode dawn picture behind the pages.)
+ */
 export function locationTextColor(look: ThemeValue): string {
-  return look.darkMode === 'dark' ? look.hues.primary : look.hues.background;
+  return look.hues.primary;
+}
+
+/** The greeting's tagline: the relative white on the night picture, the primary hue on the dawn picture. */
+export function greetingTextColor(look: ThemeValue): string {
+  return look.darkMode === 'dark' ? look.hues.relativeWhite : look.hues.primary;
 }
