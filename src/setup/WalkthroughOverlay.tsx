@@ -33,7 +33,17 @@ export interface WalkthroughOverlayProps {
 const catchTouch = () => true;
 
 /** The tour's spotlight, masks, bubble and skip button above the whole app. */
-export const WalkthroughOverlay = memo(function WalkthroughOverlay({
+export const WalkthroughOverlay = memo(function WalkthroughOverlay(props: WalkthroughOverlayProps) {
+  const theme = useContext(ThemeContext);
+  if (theme) return <OverlayLayers {...props} />;
+  return (
+    <ThemeContext.Provider value={fallbackTheme}>
+      <OverlayLayers {...props} />
+    </ThemeContext.Provider>
+  );
+});
+
+function OverlayLayers({
   stepsRef,
   currentStep,
   next,
@@ -141,7 +151,7 @@ export const WalkthroughOverlay = memo(function WalkthroughOverlay({
       )}
     </View>
   );
-});
+}
 
 function Frame({
   rect,

@@ -1,3 +1,4 @@
+import { NavigationContext } from '@react-navigation/native';
 import { act, fireEvent, render, renderHook, screen } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 import { Text } from 'react-native';
@@ -150,5 +151,33 @@ describe('WalkthroughStep', () => {
     act(() => tour().goTo(STEP_ID.IMPORT_FROM_FILE));
     fireEvent(screen.getByText('File box').parent!.parent!, 'touchStart');
     expect(onPress).toHaveBeenCalledTimes(1);
+  });
+
+  it('moves the tour on when its screen loses focus during its step', () => {
+    const listeners: Record<string, () => void> = {};
+    const navigation = { addListener: jest.fn((event: string, fn: () => void) => ((listeners[event] = fn), () => undefined)) };
+    let tour!: WalkthroughContextValue;
+    const Probe = () => {
+      tour = useWalkthrough();
+      return null;
+    };
+    render(
+      <Provider store={storeWithLocation()}>
+        <WalkthroughProvider navigate={jest.fn()}>
+          <Probe />
+          <NavigationContext.Provider value={navigation as never}>
+            <WalkthroughStep id={STEP_ID.OPEN_ROSTER_WIZARD}>
+              <Text>Roster Wizard</Text>
+            </WalkthroughStep>
+          </NavigationContext.Provider>
+        </WalkthroughProvider>
+      </Provider>,
+    );
+    act(() => listeners.blur());
+    expect(tour.currentStep).toBeNull();
+    act(() => tour.start());
+    act(() => tour.goTo(STEP_ID.OPEN_ROSTER_WIZARD));
+    act(() => listeners.blur());
+    expect(tour.currentStep?.id).toBe(STEP_ID.RW_ICON_GRID);
   });
 });
