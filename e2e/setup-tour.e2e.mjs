@@ -1,5 +1,5 @@
 // The first run through the guided tour: the welcome, the location page, the home bubble with the
-// demo data, Shift Lab, "Skip to Setup", the setup screen, and what is stored after a reload.
+// demo data, Shift Lab, "Skip to Setup", the setup pages, and what is stored after a reload.
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
@@ -51,7 +51,14 @@ test('a first run walks the tour from the welcome to the setup screen, and is no
     await app.screenshot('tour-shift-lab');
     await page.getByRole('button', { name: 'Skip to Setup' }).click();
 
-    await page.getByRole('button', { name: 'Finish' }).click({ timeout: 8000 });
+    // The setup pages: past the profile and calendar pages, then the notification choice ends the tour.
+    await page.getByRole('button', { name: 'Skip', exact: true }).click({ timeout: 8000 });
+    await page.getByRole('button', { name: 'Select calendars later' }).click();
+    await page.getByText('Enable Notifications').waitFor();
+    await page.getByText('Notifications Off').click();
+    await page.waitForTimeout(700);
+    await app.screenshot('tour-setup-notifications');
+    await page.getByRole('button', { name: "Let's start shifting!" }).click();
     await page.getByRole('tab', { name: /Calendar$/ }).waitFor({ timeout: 8000 });
     await page.waitForTimeout(400);
     assert.equal(await page.getByRole('button', { name: 'Skip to Setup' }).count(), 0);
@@ -62,6 +69,7 @@ test('a first run walks the tour from the welcome to the setup screen, and is no
     assert.equal(await page.getByText('Built by shift workers,', { exact: false }).count(), 0);
     const settings = await stored(page, 'persist:settings');
     assert.equal(settings.showWalkthroughSetupFlow, false);
+    assert.equal(settings.doNotify, false);
     const after = await stored(page, 'persist:root');
     assert.equal(JSON.stringify(after).includes('"test-id'), false);
     assert.deepEqual(app.errors, []);

@@ -18,3 +18,6 @@ export * from './LocationStep';
 export * from './LocationStepContainer';
 export * from './winterLook';
 export * from './generateWalkthroughPayCalculator';
+export * from './setupFlowLogic';
+export * from './useSetupFlowScreen';
+export * from './SetupFlowNotificationScreen';
