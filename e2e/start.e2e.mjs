@@ -6,7 +6,8 @@ import { openApp } from './support.mjs';
 test('the built app opens on its first screen', async () => {
   const app = await openApp();
   try {
-    await app.page.getByText('Welcome to Tavrio!').waitFor({ timeout: 15000 });
+    await app.page.getByText('Built by shift workers,', { exact: false }).waitFor({ timeout: 15000 });
+    await app.page.getByRole('button', { name: 'Get Started' }).waitFor();
     await app.screenshot('first-screen');
     assert.deepEqual(app.errors, []);
   } finally {
@@ -17,7 +18,7 @@ test('the built app opens on its first screen', async () => {
 test('the release build never opens the kit gallery', async () => {
   const app = await openApp({ path: '/kit', dist: 'dist' });
   try {
-    await app.page.getByText('Welcome to Tavrio!').waitFor({ timeout: 15000 });
+    await app.page.getByText('Built by shift workers,', { exact: false }).waitFor({ timeout: 15000 });
     assert.equal(await app.page.getByText('Kit gallery').count(), 0);
   } finally {
     await app.close();

@@ -24,7 +24,7 @@ for (const [label, shifts] of [
       void dialog.accept();
     });
     try {
-      await app.page.getByText('Welcome to Tavrio!').waitFor({ timeout: 15000 });
+      await app.page.getByText('Built by shift workers,', { exact: false }).waitFor({ timeout: 15000 });
       await app.page.waitForTimeout(500);
       await app.screenshot(`stored-data-${label.replace(' ', '-')}`);
       assert.equal(dialogs.length, 1);
@@ -43,7 +43,7 @@ for (const [label, shifts] of [
       assert.ok(Array.isArray(JSON.parse(root.shifts)));
       assert.deepEqual(JSON.parse(root.shiftSpecs), [spec]);
       await app.page.reload();
-      await app.page.getByText('Welcome to Tavrio!').waitFor({ timeout: 15000 });
+      await app.page.getByText('Built by shift workers,', { exact: false }).waitFor({ timeout: 15000 });
       await app.page.waitForTimeout(500);
       const keptAgain = await app.page.evaluate(() =>
         Object.keys(localStorage).filter((key) => key.startsWith('persist:root.unreadable.')),

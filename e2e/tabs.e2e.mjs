@@ -41,16 +41,23 @@ test('the five tabs show with their titles and each opens its screen', async () 
   }
 });
 
-test('the first-run offer of the tour can be skipped, and stays skipped', async () => {
+test('the first-run offer of the tour takes two presses to skip, and stays skipped', async () => {
   const app = await openApp();
   try {
-    await app.page.getByText('Welcome to Tavrio!').waitFor({ timeout: 15000 });
+    const greeting = app.page.getByText('Built by shift workers,', { exact: false });
+    await greeting.waitFor({ timeout: 15000 });
     await app.page.getByRole('button', { name: 'Skip Setup' }).click();
-    await app.page.getByText('Welcome to Tavrio!').waitFor({ state: 'hidden' });
+    // The first press only arms the skip.
+    await app.page.getByRole('button', { name: 'Continue to Tavrio' }).waitFor();
+    assert.ok(await greeting.isVisible());
+    // Past the buttons' double-tap window: a deliberate second press.
+    await app.page.waitForTimeout(600);
+    await app.page.getByRole('button', { name: 'Continue to Tavrio' }).click();
+    await greeting.waitFor({ state: 'hidden' });
     await app.page.waitForTimeout(300);
     await app.page.reload();
     await tab(app.page, 'Calendar').waitFor({ timeout: 15000 });
-    assert.equal(await app.page.getByText('Welcome to Tavrio!').count(), 0);
+    assert.equal(await app.page.getByText('Built by shift workers,', { exact: false }).count(), 0);
   } finally {
     await app.close();
   }

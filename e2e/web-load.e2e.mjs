@@ -31,7 +31,7 @@ const backgrounds = (fetched) =>
 
 test('a first visit fetches each file once, compressed, with one theme of backgrounds', async () => {
   const fetched = await coldVisit('/', async (page) => {
-    await page.getByText('Welcome to Tavrio!').waitFor({ timeout: 15000 });
+    await page.getByText('Built by shift workers,', { exact: false }).waitFor({ timeout: 15000 });
     await page.waitForLoadState('networkidle');
   });
   const paths = fetched.map((f) => f.path);

@@ -11,6 +11,10 @@ export function fakeTour(fields: Partial<WalkthroughContextValue> = {}): Walkthr
     goTo: jest.fn(),
     isLoading: false,
     onToggleLoading: jest.fn(),
+    registerStep: jest.fn(),
+    stepsRef: { current: {} },
+    onLayout: jest.fn(),
+    layoutTick: 0,
     ...fields,
   };
 }

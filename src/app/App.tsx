@@ -1,7 +1,7 @@
 import { useEffect, type ComponentType } from 'react';
 import { enableScreens } from 'react-native-screens';
 
-import { backgroundTasks, buildSettings, crash, imageCache, launchPath, log } from '../platform';
+import { analytics, backgroundTasks, buildSettings, crash, imageCache, launchPath, log } from '../platform';
 import { AppTree } from './AppTree';
 import { Main } from './Main';
 import { StoredDataNotice } from './StoredDataNotice';
@@ -10,6 +10,7 @@ import { useAppFonts } from './useAppFonts';
 // Once per process, before anything is drawn.
 enableScreens();
 crash.start({ endpoint: buildSettings.crashReportEndpoint, enabled: !buildSettings.isDevBuild });
+analytics.start({ endpoint: buildSettings.analyticsEndpoint });
 imageCache.cacheBundled([require('../../assets/splash.png')]).then((results) => {
   const failed = results.find((r) => r.status === 'rejected');
   if (failed) log.warn('Error preloading image: ', (failed as PromiseRejectedResult).reason);

@@ -1,18 +1,136 @@
-import { Pressable, Text } from 'react-native';
+import { useRef, useState } from 'react';
+import { ImageBackground, ScrollView, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 
-import { PlaceholderScreen } from '../components';
-import { useTheme } from '../theme';
-import { useWalkthrough } from './WalkthroughProvider';
+import { ColorfulButtonOutlined, SafeAreaView } from '../components';
+import { BACKGROUND_IMAGES, ThemeContext, useTheme, type SharedStyles } from '../theme';
+import { setupButtonColor } from './setupFlowLogic';
+import { SetupFlowNotificationScreen } from './SetupFlowNotificationScreen';
+import { useSetupFlowScreen } from './useSetupFlowScreen';
+import { locationTextColor, winterLook } from './winterLook';
 
-/** The setup pages shown at the tour's last step; finishing them ends the tour. */
-export function SetupFlowScreen() {
-  const { styles: shared } = useTheme();
-  const { next } = useWalkthrough();
+/** A setup page still to come: its title, and the way on. */
+function PendingSetupPage({
+  title,
+  line,
+  nextLabel,
+  onNext,
+  onBack,
+  styles,
+  textColor,
+  height,
+}: {
+  title: string;
+  line: string;
+  nextLabel: string;
+  onNext: () => void;
+  onBack?: () => void;
+  styles: SharedStyles;
+  textColor: string;
+  height: number;
+}) {
   return (
-    <PlaceholderScreen title="Setup">
-      <Pressable accessibilityRole="button" onPress={() => next()}>
-        <Text style={shared.sh2}>Finish</Text>
-      </Pressable>
-    </PlaceholderScreen>
+    <View style={local.page}>
+      <View style={local.content}>
+        <Text accessibilityRole="header" style={[styles.sh1, { color: textColor }]}>
+          {title}
+        </Text>
+        <Text style={[styles.sh3, { color: textColor }]}>{line}</Text>
+      </View>
+      <View style={local.foot}>
+        <ColorfulButtonOutlined buttonText={nextLabel} onPress={onNext} height={height * 0.065} themeOverride="winter" />
+        {onBack && (
+          <ColorfulButtonOutlined
+            buttonText="Back"
+            variant="negative"
+            onPress={onBack}
+            height={height * 0.065}
+            themeOverride="winter"
+          />
+        )}
+      </View>
+    </View>
   );
 }
+
+/** The setup pages shown at the tour's last step, side by side; the last one ends the tour. */
+export function SetupFlowScreen() {
+  const { darkMode } = useTheme();
+  const look = winterLook(darkMode);
+  const { width, height } = useWindowDimensions();
+  const strip = useRef<ScrollView>(null);
+  const commuteScroll = useRef<ScrollView>(null);
+  const vm = useSetupFlowScreen(width, strip, commuteScroll);
+  // Each page takes the strip's full height, so its buttons stand at the foot.
+  const [stripHeight, setStripHeight] = useState<number | undefined>(undefined);
+  const textColor = locationTextColor(look);
+  const buttonColor = (selected: boolean) => setupButtonColor(look.hues, darkMode, selected);
+
+  return (
+    <ThemeContext.Provider value={look}>
+      <ImageBackground
+        source={BACKGROUND_IMAGES._walkthrough[darkMode === 'dark' ? 'light' : 'dark']}
+        style={[local.fill, { backgroundColor: look.hues.background }]}
+        resizeMode="cover"
+      >
+        <SafeAreaView style={local.fill}>
+          <ScrollView
+            ref={strip}
+            horizontal
+            pagingEnabled
+            scrollEnabled={false}
+            showsHorizontalScrollIndicator={false}
+            keyboardShouldPersistTaps="handled"
+            onLayout={(e) => setStripHeight(e.nativeEvent.layout.height)}
+          >
+            <View style={{ width, height: stripHeight }}>
+              <PendingSetupPage
+                title="Your Profile"
+                line="Set your industry, award and pay details any time in Settings."
+                nextLabel="Skip"
+                onNext={vm.handleNext}
+                styles={look.styles}
+                textColor={textColor}
+                height={height}
+              />
+            </View>
+            <View style={{ width, height: stripHeight }}>
+              <PendingSetupPage
+                title="Calendar Access"
+                line="Choose the phone calendars to show and sync any time in Settings."
+                nextLabel="Select calendars later"
+                onNext={vm.handleNext}
+                onBack={vm.handleBack}
+                styles={look.styles}
+                textColor={textColor}
+                height={height}
+              />
+            </View>
+            <View style={{ width, height: stripHeight }}>
+              <SetupFlowNotificationScreen
+                handleBack={vm.handleBack}
+                flashAnim={vm.flashAnim}
+                selectedNotifPref={vm.selectedNotifPref}
+                setSelectedNotifPref={vm.setSelectedNotifPref}
+                selectedProfilePref={vm.selectedProfilePref}
+                onClickEndScreenWalkthrough={() => void vm.onClickEndScreenWalkthrough()}
+                hues={look.hues}
+                styles={look.styles}
+                textColor={textColor}
+                buttonColor={buttonColor}
+                darkMode={darkMode}
+                height={height}
+              />
+            </View>
+          </ScrollView>
+        </SafeAreaView>
+      </ImageBackground>
+    </ThemeContext.Provider>
+  );
+}
+
+const local = StyleSheet.create({
+  fill: { flex: 1 },
+  page: { flex: 1, paddingHorizontal: 20, paddingTop: 60, paddingBottom: 40, justifyContent: 'space-between' },
+  content: { gap: 14 },
+  foot: { gap: 12 },
+});

@@ -1,6 +1,10 @@
-import { createContext, useContext } from 'react';
+import { createContext, useContext, type RefObject } from 'react';
+import type { View } from 'react-native';
 
 import type { StepId, TourStep } from './stepsOrder';
+
+/** Anchor views by step id; a later registration under an id replaces the earlier one. */
+export type StepsTable = Partial<Record<StepId, View | null>>;
 
 export interface WalkthroughContextValue {
   currentStep: TourStep | null;
@@ -11,6 +15,13 @@ export interface WalkthroughContextValue {
   goTo: (id: StepId) => void;
   isLoading: boolean;
   onToggleLoading: (loading: boolean) => void;
+  /** Records the anchor view of a step. */
+  registerStep: (id: StepId, view: View | null) => void;
+  stepsRef: RefObject<StepsTable>;
+  /** Asks the overlay to measure the current anchor again (throttled). */
+  onLayout: () => void;
+  /** Counts the measuring requests the overlay has been given. */
+  layoutTick: number;
 }
 
 export const WalkthroughContext = createContext<WalkthroughContextValue | null>(null);

@@ -1,89 +1,88 @@
-import { useCallback, useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
+import { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState, type ReactNode } from 'react';
+import type { View } from 'react-native';
 
 import { TourBubbleProvider } from '../components';
-import { alerts } from '../platform';
+import { alerts, log } from '../platform';
 import { endWalkthrough, startWalkthrough, useAppDispatch, useAppStore } from '../store';
 import { manualLogEvent } from './analyticsEvents';
-import { STEP_ID, stepsOrder, type StepId, type TourStep } from './stepsOrder';
+import { STEP_ID, type StepId, type TourStep } from './stepsOrder';
+import { throttle } from './throttle';
+import { endEventName, tourTransition, type TourAction } from './tourMachine';
 import { renderWalkthroughBubble } from './WalkthroughBubble';
-import { WalkthroughContext, type WalkthroughContextValue } from './WalkthroughContext';
+import { WalkthroughContext, type StepsTable, type WalkthroughContextValue } from './WalkthroughContext';
+import { WalkthroughOverlay } from './WalkthroughOverlay';
 
 export { WalkthroughContext, useWalkthrough, type WalkthroughContextValue } from './WalkthroughContext';
 
-export const NO_WORK_LOCATION_ALERT =
-  'A work location is required to start the walkthrough. You can access it later in Settings.';
+export const LAYOUT_THROTTLE_MS = 500;
 
-/** The guided tour's state machine over `stepsOrder`. */
+/** The guided tour's state machine over `stepsOrder`, with its anchor table and layout tick. */
 export function useWalkthroughProvider(navigate: (route: string) => void): WalkthroughContextValue {
   const dispatch = useAppDispatch();
   const store = useAppStore();
   const [currentStep, setCurrentStep] = useState<TourStep | null>(null);
   const [isLoading, setLoading] = useState(false);
-  // Kept beside the state by every transition, so several callers in one drawing pass act on
-  // the step they saw rather than each moving the tour on.
-  const stepRef = useRef<TourStep | null>(null);
+  const [layoutTick, setLayoutTick] = useState(0);
+  const stepsRef = useRef<StepsTable>({});
+  // The step as last drawn: `next` without an index acts on it, so several views that call it in
+  // one drawing pass move the tour once. `latest` follows every transition at once.
+  const drawn = useRef<TourStep | null>(null);
+  const latest = useRef<TourStep | null>(null);
+  useLayoutEffect(() => {
+    drawn.current = currentStep;
+  }, [currentStep]);
 
-  const stop = useCallback(
-    (silent = false) => {
-      const was = stepRef.current;
-      setCurrentStep(null);
-      stepRef.current = null;
-      dispatch(endWalkthrough());
-      // Only a tour that was running has an end to report.
-      if (!silent && was) manualLogEvent(`end_walkthrough_${was.id}`, { currentStep: was });
+  const apply = useCallback(
+    (action: TourAction, from: TourStep | null) => {
+      const outcome = tourTransition(from, action);
+      if (outcome.unchanged) return;
+      latest.current = outcome.step;
+      setCurrentStep(outcome.step);
+      if (outcome.loading !== undefined) setLoading(outcome.loading);
+      if (outcome.alert) alerts.alert(outcome.alert);
+      if (outcome.ended) {
+        dispatch(endWalkthrough());
+        const name = endEventName(outcome.ended);
+        if (name) manualLogEvent(name, { currentStep: outcome.ended.from });
+      }
+      if (outcome.navigate) navigate(outcome.navigate);
     },
-    [dispatch],
+    [dispatch, navigate],
   );
 
-  const moveTo = useCallback(
-    (step: TourStep) => {
-      setCurrentStep(step);
-      stepRef.current = step;
-      setLoading(true);
-      if (step.navigate) navigate(step.navigate);
-    },
-    [navigate],
+  const hasActiveLocation = useCallback(
+    () => store.getState().shiftRoot.shiftSpecs.some((spec) => !spec.archived),
+    [store],
   );
 
   const start = useCallback(() => {
     const first = store.getState().shiftRoot.shiftSpecs[0];
     dispatch(startWalkthrough(first?.id));
-    setCurrentStep(stepsOrder[0]);
-    stepRef.current = stepsOrder[0];
-  }, [dispatch, store]);
+    apply({ type: 'start' }, latest.current);
+  }, [apply, dispatch, store]);
+
+  const stop = useCallback((silent = false) => apply({ type: 'stop', silent }, latest.current), [apply]);
 
   const next = useCallback(
     (index?: number) => {
-      const target = typeof index === 'number' ? stepsOrder[index] : stepRef.current;
-      if (!target) return stop();
-      const specs = store.getState().shiftRoot.shiftSpecs;
-      if (specs.length === 0 || specs.every((s) => s.archived)) {
-        alerts.alert(NO_WORK_LOCATION_ALERT);
-        return stop();
-      }
-      if (target.id === STEP_ID.SETUP_STEP) return stop();
-      const following = stepsOrder[target.index + 1];
-      if (following) moveTo(following);
+      if (typeof index === 'number') log.info(`GO TO ${index}`);
+      // A tour stopped earlier in this pass has nothing left to move on.
+      const from = latest.current === null ? null : drawn.current;
+      apply({ type: 'next', index, hasActiveLocation: hasActiveLocation() }, from);
     },
-    [moveTo, stop, store],
+    [apply, hasActiveLocation],
   );
 
-  const leaveFrom = useCallback(
-    (id: StepId) => {
-      const step = stepsOrder.find((s) => s.id === id);
-      const following = step && stepsOrder[step.index + 1];
-      if (!following) return stop();
-      if (stepRef.current?.id === following.id) return;
-      moveTo(following);
-    },
-    [moveTo, stop],
-  );
+  const leaveFrom = useCallback((id: StepId) => apply({ type: 'leaveFrom', id }, latest.current), [apply]);
+  const goTo = useCallback((id: StepId) => apply({ type: 'goTo', id }, latest.current), [apply]);
 
-  const goTo = useCallback((id: StepId) => {
-    const step = stepsOrder.find((s) => s.id === id) ?? null;
-    setCurrentStep(step);
-    stepRef.current = step;
+  const registerStep = useCallback((id: StepId, view: View | null) => {
+    if (view) stepsRef.current[id] = view;
   }, []);
+
+  const throttledTick = useMemo(() => throttle(() => setLayoutTick((tick) => tick + 1), LAYOUT_THROTTLE_MS), []);
+  useEffect(() => () => throttledTick.cancel(), [throttledTick]);
+  const onLayout = useCallback(() => throttledTick(), [throttledTick]);
 
   // A tour interrupted by closing the app leaves demo records behind: clear them quietly.
   useEffect(() => {
@@ -91,16 +90,44 @@ export function useWalkthroughProvider(navigate: (route: string) => void): Walkt
   }, [dispatch]);
 
   return useMemo(
-    () => ({ currentStep, start, stop, next, leaveFrom, goTo, isLoading, onToggleLoading: setLoading }),
-    [currentStep, start, stop, next, leaveFrom, goTo, isLoading],
+    () => ({
+      currentStep,
+      start,
+      stop,
+      next,
+      leaveFrom,
+      goTo,
+      isLoading,
+      onToggleLoading: setLoading,
+      registerStep,
+      stepsRef,
+      onLayout,
+      layoutTick,
+    }),
+    [currentStep, start, stop, next, leaveFrom, goTo, isLoading, registerStep, onLayout, layoutTick],
   );
 }
 
 export function WalkthroughProvider({ children, navigate }: { children: ReactNode; navigate: (route: string) => void }) {
   const value = useWalkthroughProvider(navigate);
+  const showOverlay = value.currentStep !== null && value.currentStep.id !== STEP_ID.SETUP_STEP;
   return (
     <WalkthroughContext.Provider value={value}>
-      <TourBubbleProvider renderBubble={renderWalkthroughBubble}>{children}</TourBubbleProvider>
+      <TourBubbleProvider renderBubble={renderWalkthroughBubble}>
+        {children}
+        {showOverlay && (
+          <WalkthroughOverlay
+            stepsRef={value.stepsRef}
+            currentStep={value.currentStep}
+            next={value.next}
+            layoutTick={value.layoutTick}
+            isLoading={value.isLoading}
+            stop={value.stop}
+            goTo={value.goTo}
+            onToggleLoading={value.onToggleLoading}
+          />
+        )}
+      </TourBubbleProvider>
     </WalkthroughContext.Provider>
   );
 }

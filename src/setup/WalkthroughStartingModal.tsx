@@ -1,49 +1,134 @@
-import { useEffect } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { useEffect, useRef, useState } from 'react';
+import { Image, ImageBackground, Modal, ScrollView, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 
-import { StandardModal } from '../components';
+import { ColorfulButtonOutlined } from '../components';
 import { toggleWalkthroughSetupFlow, useAppDispatch } from '../store';
-import { useTheme } from '../theme';
-import { useWalkthrough } from './WalkthroughProvider';
+import { BACKGROUND_IMAGES, ThemeContext, useTheme } from '../theme';
+import { LocationStepContainer } from './LocationStepContainer';
+import { useWalkthrough } from './WalkthroughContext';
+import { greetingTextColor, winterLook } from './winterLook';
 
-/**
- * The first-run offer of the tour. Opening it starts the tour state; leaving it turns the stored
- * offer off, and the caller's copy in the same frame.
- */
+export type StartingPage = 'OPEN' | 'LOCATION';
+
+/** The first-run welcome: opening it starts the tour; "Get Started" asks for places, skipping takes two presses. */
+export function useWalkthroughStartingModal(setDoubledShowWalkthroughSetupFlow: (show: boolean) => void) {
+  const { start, next, stop } = useWalkthrough();
+  const dispatch = useAppDispatch();
+  const [page, setPage] = useState<StartingPage>('OPEN');
+  const [skipArmed, setSkipArmed] = useState(false);
+
+  useEffect(() => start(), [start]);
+
+  const onSkip = () => {
+    if (!skipArmed) {
+      setSkipArmed(true);
+      return;
+    }
+    dispatch(toggleWalkthroughSetupFlow());
+    setDoubledShowWalkthroughSetupFlow(false);
+    stop();
+  };
+
+  const onBegin = () => {
+    next(0);
+    setDoubledShowWalkthroughSetupFlow(false);
+    dispatch(toggleWalkthroughSetupFlow());
+  };
+
+  return {
+    page,
+    skipArmed,
+    onGetStarted: () => setPage('LOCATION'),
+    onBack: () => setPage('OPEN'),
+    onSkip,
+    onBegin,
+  };
+}
+
 export function WalkthroughStartingModal({
   setDoubledShowWalkthroughSetupFlow,
 }: {
   setDoubledShowWalkthroughSetupFlow: (show: boolean) => void;
 }) {
-  const { styles: shared, hues } = useTheme();
-  const { start, stop } = useWalkthrough();
-  const dispatch = useAppDispatch();
+  const { darkMode } = useTheme();
+  const look = winterLook(darkMode);
+  const { width, height } = useWindowDimensions();
+  const vm = useWalkthroughStartingModal(setDoubledShowWalkthroughSetupFlow);
+  const strip = useRef<ScrollView>(null);
 
-  useEffect(() => start(), [start]);
+  useEffect(() => {
+    strip.current?.scrollTo({ x: vm.page === 'OPEN' ? 0 : width, animated: true });
+  }, [vm.page, width]);
 
-  const skip = () => {
-    setDoubledShowWalkthroughSetupFlow(false);
-    dispatch(toggleWalkthroughSetupFlow(false));
-    stop();
-  };
-
+  const buttonHeight = height * 0.065;
   return (
-    <StandardModal visible handleClose={skip} handleCancel={skip} modalTitle="Welcome to Tavrio!" closable={false}>
-      <View style={styles.body}>
-        <Text style={shared.sh3}>Your roster, hours and pay in one place.</Text>
-        <Pressable
-          accessibilityRole="button"
-          onPress={skip}
-          style={[styles.button, { borderColor: hues.primary }]}
+    <Modal visible animationType="fade" transparent={false} onRequestClose={() => undefined}>
+      <ThemeContext.Provider value={look}>
+        <ImageBackground
+          source={BACKGROUND_IMAGES._walkthrough[darkMode === 'dark' ? 'light' : 'dark']}
+          style={[styles.fill, { backgroundColor: look.hues.background }]}
+          resizeMode="cover"
         >
-          <Text style={shared.sh2}>Skip Setup</Text>
-        </Pressable>
-      </View>
-    </StandardModal>
+          <ScrollView
+            ref={strip}
+            horizontal
+            pagingEnabled
+            scrollEnabled={false}
+            showsHorizontalScrollIndicator={false}
+            keyboardShouldPersistTaps="handled"
+          >
+            <View style={[styles.greeting, { width, height }]}>
+              <View style={styles.centre}>
+                <Image
+                  source={BACKGROUND_IMAGES._logo_w_title.light}
+                  style={styles.logo}
+                  accessibilityLabel="Tavrio"
+                  resizeMode="contain"
+                />
+                <Text style={[look.styles.sh1, styles.tagline, { color: greetingTextColor(look) }]}>
+                  {'Built by shift workers,\nfor shift workers.'}
+                </Text>
+              </View>
+              <View style={[styles.buttons, { marginBottom: height * 0.2 }]}>
+                <ColorfulButtonOutlined
+                  buttonText="Get Started"
+                  onPress={vm.onGetStarted}
+                  height={buttonHeight}
+                  themeOverride="winter"
+                />
+                <ColorfulButtonOutlined
+                  buttonText={vm.skipArmed ? 'Continue to Tavrio' : 'Skip Setup'}
+                  variant={vm.skipArmed ? 'info' : 'negative'}
+                  onPress={vm.onSkip}
+                  height={buttonHeight}
+                  themeOverride="winter"
+                />
+              </View>
+            </View>
+            {vm.page === 'LOCATION' ? (
+              <LocationStepContainer
+                width={width}
+                height={height}
+                darkMode={darkMode}
+                styles={look.styles}
+                onBegin={vm.onBegin}
+                onBack={vm.onBack}
+              />
+            ) : (
+              <View style={{ width, height }} />
+            )}
+          </ScrollView>
+        </ImageBackground>
+      </ThemeContext.Provider>
+    </Modal>
   );
 }
 
 const styles = StyleSheet.create({
-  body: { gap: 16, paddingVertical: 8 },
-  button: { borderWidth: 1, borderRadius: 12, paddingVertical: 10, alignItems: 'center' },
+  fill: { flex: 1 },
+  greeting: { justifyContent: 'space-between', paddingHorizontal: 20 },
+  centre: { flex: 1, alignItems: 'center', justifyContent: 'center', gap: 16 },
+  logo: { width: 170, height: 170 },
+  tagline: { textAlign: 'center' },
+  buttons: { gap: 14 },
 });

@@ -1,23 +1,124 @@
-import type { ReactNode } from 'react';
-import { View, type StyleProp, type ViewStyle } from 'react-native';
+import { NavigationContext } from '@react-navigation/native';
+import { useCallback, useContext, useEffect, useLayoutEffect, useRef, type ReactNode, type RefObject } from 'react';
+import { ScrollView, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import type { StepId } from './stepsOrder';
+import { useWalkthrough } from './WalkthroughContext';
+
+export const SCROLL_SETTLE_MS = 500;
+export const REFRESH_LAYOUT_MS = 500;
+
+export interface UseWalkthroughStepInput {
+  id: StepId;
+  /** Runs each time the step becomes current (the screen gets ready for it). */
+  onEnterStep?: () => void;
+  /** The scroll view that holds the anchor: it is scrolled to the anchor when the step is entered. */
+  scrollViewRef?: RefObject<ScrollView | null>;
+  /** Measure again 500 ms after each entering run. */
+  isRefreshLayout?: boolean;
+}
+
+/** An anchor of a tour step: registers its view, carries the tour on when its screen loses focus. */
+export function useWalkthroughStep({ id, onEnterStep, scrollViewRef, isRefreshLayout }: UseWalkthroughStepInput) {
+  const { currentStep, registerStep, onLayout, onToggleLoading, leaveFrom, next, stop } = useWalkthrough();
+  const viewRef = useRef<View | null>(null);
+  const isCurrentStep = currentStep?.id === id;
+
+  const ref = useCallback(
+    (view: View | null) => {
+      viewRef.current = view;
+      if (view) registerStep(id, view);
+    },
+    [id, registerStep],
+  );
+
+  // Leaving the screen that holds the anchor ends its step (the roster wizard opening over the Shift Lab).
+  const navigation = useContext(NavigationContext);
+  const latest = useRef({ isCurrentStep, next });
+  useLayoutEffect(() => {
+    latest.current = { isCurrentStep, next };
+  }, [isCurrentStep, next]);
+  useEffect(() => {
+    if (!navigation) return;
+    return navigation.addListener('blur', () => {
+      if (latest.current.isCurrentStep) latest.current.next();
+    });
+  }, [navigation]);
+
+  const enterStep = useRef(onEnterStep);
+  useLayoutEffect(() => {
+    enterStep.current = onEnterStep;
+  }, [onEnterStep]);
+  useEffect(() => {
+    const timers: ReturnType<typeof setTimeout>[] = [];
+    let cancelled = false;
+    if (isCurrentStep) {
+      onToggleLoading(true);
+      enterStep.current?.();
+      const finish = () => {
+        if (cancelled) return;
+        onLayout();
+        onToggleLoading(false);
+      };
+      const scroll = scrollViewRef?.current;
+      const anchor = viewRef.current;
+      const scrollNode = scroll && (scroll as unknown as { getInnerViewNode?: () => unknown }).getInnerViewNode?.();
+      if (scroll && anchor && scrollNode && typeof anchor.measureLayout === 'function') {
+        anchor.measureLayout(
+          scrollNode as never,
+          (_x, y) => {
+            if (cancelled) return;
+            scroll.scrollTo({ y, animated: true });
+            timers.push(
+              setTimeout(() => {
+                if (!cancelled) onToggleLoading(false);
+              }, SCROLL_SETTLE_MS),
+            );
+          },
+          finish,
+        );
+      } else {
+        finish();
+      }
+    }
+    if (isRefreshLayout) timers.push(setTimeout(() => onLayout(), REFRESH_LAYOUT_MS));
+    return () => {
+      cancelled = true;
+      timers.forEach(clearTimeout);
+    };
+  }, [isCurrentStep, currentStep, scrollViewRef, isRefreshLayout, onLayout, onToggleLoading]);
+
+  return { ref, onLayout, isCurrentStep, currentStep, leaveFrom, next, stop };
+}
 
 /**
  * Marks the element a tour step is about. It stays a real view (never collapsed away) so the
- * tour can measure it; it draws its content unchanged.
+ * tour can measure it; it draws its content unchanged. While its step is current, a touch that
+ * starts on it also runs `onPress`.
  */
 export function WalkthroughStep({
   id,
   children,
   style,
-}: {
-  id: StepId;
+  onEnterStep,
+  onPress,
+  scrollViewRef,
+  isRefreshLayout,
+}: UseWalkthroughStepInput & {
   children?: ReactNode;
   style?: StyleProp<ViewStyle>;
+  onPress?: () => void;
 }) {
+  const { ref, onLayout, isCurrentStep } = useWalkthroughStep({ id, onEnterStep, scrollViewRef, isRefreshLayout });
   return (
-    <View collapsable={false} style={style} nativeID={`tour-step-${id || 'cold-open'}`}>
+    <View
+      ref={ref}
+      collapsable={false}
+      style={style}
+      nativeID={`tour-step-${id || 'cold-open'}`}
+      onLayout={() => onLayout()}
+      onTouchStart={isCurrentStep && onPress ? () => onPress() : undefined}
+    >
       {children}
     </View>
   );
