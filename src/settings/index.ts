@@ -35,3 +35,4 @@ export * from './CommuteServicesContext';
 export * from './useCommute';
 export * from './CommuteModal';
 export * from './SettingsCommuteBento';
+export * from './SettingsServices';

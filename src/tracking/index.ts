@@ -4,3 +4,4 @@ export * from './selectPeriod';
 export * from './useSelectedShifts';
 export * from './SummaryBentoBars';
 export * from './TrackingSummaryBar';
+export * from './exportToCalendar';
