@@ -2,7 +2,9 @@ import { useEffect, type ComponentType } from 'react';
 import { enableScreens } from 'react-native-screens';
 
 import { analytics, backgroundTasks, buildSettings, crash, imageCache, launchPath, log } from '../platform';
+import { setTravelTimeSource } from '../reminders';
 import { AppTree } from './AppTree';
+import { commuteTravelTime } from './commuteTravelTime';
 import { Main } from './Main';
 import { StoredDataNotice } from './StoredDataNotice';
 import { useAppFonts } from './useAppFonts';
@@ -11,6 +13,8 @@ import { useAppFonts } from './useAppFonts';
 enableScreens();
 crash.start({ endpoint: buildSettings.crashReportEndpoint, enabled: !buildSettings.isDevBuild });
 analytics.start({ endpoint: buildSettings.analyticsEndpoint });
+// The commute reminders time the way to work with the home screen's travel-time client.
+setTravelTimeSource(commuteTravelTime());
 imageCache.cacheBundled([require('../../assets/splash.png')]).then((results) => {
   const failed = results.find((r) => r.status === 'rejected');
   if (failed) log.warn('Error preloading image: ', (failed as PromiseRejectedResult).reason);
