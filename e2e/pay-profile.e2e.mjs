@@ -92,7 +92,8 @@ test('the Tracking tab opens the same Pay Profile, and its back control returns 
   const { page } = app;
   try {
     await page.getByRole('tab', { name: /Tracking$/ }).click({ timeout: 15000 });
-    await page.getByRole('button', { name: 'Pay Profile', exact: true }).click();
+    // The header's button (the profile card below has a second way in).
+    await page.getByRole('button', { name: 'Pay Profile', exact: true }).first().click();
     await page.getByRole('heading', { name: 'Pay Profile', exact: true }).waitFor({ timeout: 5000 });
     await page.getByText('Select Public Holiday Region', { exact: true }).waitFor();
     await page.getByRole('button', { name: /Pay Profile/ }).first().click();

@@ -45,8 +45,15 @@ export function TrackingScreen() {
             <Text style={[styles.h1, local.title]} numberOfLines={1} adjustsFontSizeToFit accessibilityRole="header">
               Tracking
             </Text>
-            <View style={{ height: fabSize }} accessibilityLabel="Pay Profile">
-              <Fab hues={hues} onPress={model.openProfile} diameter={fabSize} long={isTablet} position={{ position: 'relative' }}>
+            <View style={{ height: fabSize }}>
+              <Fab
+                hues={hues}
+                onPress={model.openProfile}
+                diameter={fabSize}
+                long={isTablet}
+                position={{ position: 'relative' }}
+                accessibilityLabel="Pay Profile"
+              >
                 <LibraryIcon
                   library={IconLibraries.materialCommunityIcons}
                   name="account-cog"
