@@ -13,6 +13,7 @@ import {
 } from '../components';
 import { isIOS } from '../platform';
 import { BACKGROUND_IMAGES, isTablet, screenScale, useTheme } from '../theme';
+import { PersonaliseFromSettings } from './PersonaliseFromSettings';
 import { SettingsAppSettingsBento } from './SettingsAppSettingsBento';
 import { SettingsButtonBar } from './SettingsButtonBar';
 import { SettingsCalendarBento } from './SettingsCalendarBento';
@@ -58,7 +59,7 @@ export function ProfileScreen({ navigation }: ProfileScreenProps) {
             keyboardShouldPersistTaps="handled"
             contentContainerStyle={local.content}
           >
-            <SettingsAppSettingsBento navigation={navigation} />
+            <SettingsAppSettingsBento navigation={navigation} PersonaliseModal={PersonaliseFromSettings} />
             <SettingsShiftsBento
               doDynamic={vm.doDynamic}
               setDoDynamic={vm.setDoDynamic}

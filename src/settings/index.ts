@@ -36,3 +36,4 @@ export * from './useCommute';
 export * from './CommuteModal';
 export * from './SettingsCommuteBento';
 export * from './SettingsServices';
+export * from './PersonaliseFromSettings';
