@@ -35,6 +35,7 @@ export function HomeScreenBentoElement({ bentoId, stack, dispatch, navigation, s
     atWork: stack.atWork,
     currentShift: stack.currentShift,
     previousShift: stack.previousShift,
+    countdown: stack.countdown,
     twentyFourHour: settings.twentyFourHour,
     dispatch,
   };

@@ -1,6 +1,7 @@
 import { useMemo, useState } from 'react';
 
 import { clock } from '../platform';
+import { useNotifications } from '../reminders';
 import {
   homeScreenDefaultBentos,
   selectHomeLocation,
@@ -11,6 +12,8 @@ import {
 } from '../store';
 import type { SunTimes, TransitData } from './cardState';
 import { currentPayPeriod } from './currentPayPeriod';
+import type { Countdown } from './GetReadyBento';
+import { travelSeconds } from './travelTime';
 import { unrosteredHoursInPeriod } from './unrosteredHours';
 import { useCurrentShifts } from './useCurrentShifts';
 import { useIsConnected } from './useIsConnected';
@@ -50,6 +53,14 @@ export function useHomeBentoStack(currentlyEnabledContent: readonly BentoId[] | 
 
   const content = Array.isArray(currentlyEnabledContent) ? currentlyEnabledContent : homeScreenDefaultBentos;
 
+  // The home countdown ("Get Ready", "Leave By", "Arrive By") of the current shift, timed with the travel card's answer.
+  const seconds = travelSeconds(transitData);
+  const stage = useNotifications(currentShift, seconds === null ? null : seconds / 60);
+  const countdown: Countdown = useMemo(
+    () => ({ message: stage.message || null, time: stage.time }),
+    [stage.message, stage.time],
+  );
+
   return {
     content,
     settings,
@@ -63,6 +74,7 @@ export function useHomeBentoStack(currentlyEnabledContent: readonly BentoId[] | 
     homeLocation: homeLocation ?? null,
     shiftSpecs: shiftSpecs ?? [],
     overTimeCurrentPeriod: overTimeCurrentPeriod ?? lastSum,
+    countdown,
     transitData,
     setTransitData,
     suns,
