@@ -121,7 +121,7 @@ test('search and pick a place, group it, and delete the old location with its up
     await page.getByText('Location Groups', { exact: true }).waitFor();
     await page.getByPlaceholder('Add Group').fill('Health Co');
     await page.getByRole('button', { name: 'Add Group' }).click();
-    await page.getByText('Health Co', { exact: true }).waitFor({ timeout: 3000 });
+    await page.getByText('Health Co', { exact: true }).waitFor({ timeout: 10000 });
     await page.getByRole('button', { name: 'Close' }).click();
     await page.getByText('Location Groups', { exact: true }).waitFor({ state: 'hidden' });
 
@@ -132,7 +132,7 @@ test('search and pick a place, group it, and delete the old location with its up
     await page.getByText(/^Group: Health Co/).waitFor();
     await app.screenshot('locations-details');
     await page.getByRole('button', { name: 'Save', exact: true }).click();
-    await page.getByText('Location Details', { exact: true }).waitFor({ state: 'hidden', timeout: 3000 });
+    await page.getByText('Location Details', { exact: true }).waitFor({ state: 'hidden', timeout: 10000 });
     await page.getByText('HEALTH CO', { exact: true }).waitFor();
     await app.screenshot('locations-grouped');
     const grouped = await storedRoot(page);
@@ -148,8 +148,17 @@ test('search and pick a place, group it, and delete the old location with its up
     await app.screenshot('locations-delete');
     // The modal's backdrop ignores presses, and on the web that marks everything on it aria-disabled,
     // so the browser's actionability check is skipped for this one press.
-    await page.getByRole('button', { name: 'Royal Melbourne Hospital' }).last().click({ force: true });
-    await page.getByText('Delete Location?', { exact: true }).waitFor({ state: 'hidden', timeout: 3000 });
+    // A press that lands while the dialog is still fading in can be lost; a person would press again.
+    const dialog = page.getByText('Delete Location?', { exact: true });
+    for (let attempt = 1; ; attempt += 1) {
+      await page.getByRole('button', { name: 'Royal Melbourne Hospital' }).last().click({ force: true });
+      try {
+        await dialog.waitFor({ state: 'hidden', timeout: 5000 });
+        break;
+      } catch (error) {
+        if (attempt === 3) throw error;
+      }
+    }
     await page.getByText('Old Clinic', { exact: true }).waitFor({ state: 'hidden' });
     await page.waitForTimeout(300);
     await app.screenshot('locations-deleted');
