@@ -1,7 +1,7 @@
 import { ActivityIndicator, Image, Modal, StatusBar, StyleSheet, View } from 'react-native';
 
 import { isTablet, screenHeight } from '../theme';
-import { SetupFlowScreen, WalkthroughStartingModal } from '../setup';
+import { LazySetupFlowScreen, WalkthroughStartingModal } from '../setup';
 import { TabNavigator } from './TabNavigator';
 import { useMain } from './useMain';
 
@@ -10,7 +10,7 @@ const splash = require('../../assets/splash.png');
 /** Start-up work, the splash while fonts load, the first-run tour offer, then the five tabs. */
 export function Main() {
   const vm = useMain();
-  if (vm.isSetupStep) return <SetupFlowScreen />;
+  if (vm.isSetupStep) return <LazySetupFlowScreen />;
   return (
     <View style={styles.fill}>
       <Modal visible={vm.showSplash} animationType="fade" transparent={false}>

@@ -1,0 +1,26 @@
+import { lazy, Suspense } from 'react';
+import { ActivityIndicator, StyleSheet, View } from 'react-native';
+
+/**
+ * The setup pages are seen once, at the end of the first-run tour, so they load when the tour gets
+ * there rather than with the app: the web export keeps them in a file of their own.
+ */
+const SetupFlowScreen = lazy(() => import('./SetupFlowScreen').then((module) => ({ default: module.SetupFlowScreen })));
+
+export function LazySetupFlowScreen() {
+  return (
+    <Suspense
+      fallback={
+        <View style={styles.wait}>
+          <ActivityIndicator />
+        </View>
+      }
+    >
+      <SetupFlowScreen />
+    </Suspense>
+  );
+}
+
+const styles = StyleSheet.create({
+  wait: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+});
