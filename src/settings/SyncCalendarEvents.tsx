@@ -1,5 +1,6 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { SettingsImportNativeEventsContainer } from '../calendar';
 import { IconLibraries, LibraryIcon, StandardDropdown, StandardPref, useThrottledCallback } from '../components';
 import { useTheme } from '../theme';
 import { InlineCalendarExportModal } from './InlineCalendarExportModal';
@@ -7,7 +8,7 @@ import { useSyncCalendarEvents } from './useSyncCalendarEvents';
 
 const NOTHING_SELECTED: readonly string[] = [];
 
-/** The export calendar with its quick sync, and the first day of the calendar week. */
+/** The export calendar with its quick sync, the device calendars shown on the calendar, and the first day of the week. */
 export function SyncCalendarEvents() {
   const { styles, hues } = useTheme();
   const vm = useSyncCalendarEvents();
@@ -48,6 +49,7 @@ export function SyncCalendarEvents() {
           icon={calendarIcon}
         />
       )}
+      <SettingsImportNativeEventsContainer styles={styles} hues={hues} calendars={vm.options} />
       <StandardPref
         title={vm.weekStartTitle}
         leftIcon={{ library: IconLibraries.materialCommunityIcons, name: 'calendar-start', size: 24, color: hues.primary }}

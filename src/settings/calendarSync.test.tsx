@@ -124,6 +124,38 @@ describe('SyncCalendarEvents', () => {
     expect(args[3]).toBe('deleted-calendar');
   });
 
+  it('holds the export calendar, the device calendars to display and the week start, in that order', async () => {
+    await show(fakeServices(false), { calendarId: '', weekStart: 1 });
+    const rows = screen.getAllByText(/^(Select Default Export Calendar|Device Calendars to Display|Calendar Week Start)/);
+    expect(rows.map((row) => String(row.props.children))).toEqual([
+      'Select Default Export Calendar',
+      'Device Calendars to Display ',
+      'Calendar Week Start: Monday',
+    ]);
+  });
+
+  it('offers the writable calendars for display and stores the ticked ones on "Select", keeping those not offered', async () => {
+    const { store, actions } = await show(fakeServices(true), { importCalendarIds: ['holidays'] });
+    fireEvent.press(screen.getByText(/^Displaying events from/));
+    expect(screen.getByText('Select Device Calendars')).toBeTruthy();
+    expect(screen.queryByText('Holidays')).toBeNull();
+    fireEvent.press(screen.getByText('Work'));
+    expect(actions).toEqual([]);
+    fireEvent.press(screen.getByText('Select'));
+    expect(actions).toEqual([{ type: 'handle-import-calendar-update', payload: { calendarIds: ['holidays', 'work'] } }]);
+    expect(store.getState().settings.importCalendarIds).toEqual(['holidays', 'work']);
+    expect(screen.getByText('Displaying events from Work')).toBeTruthy();
+  });
+
+  it('without permission confirming the display choice keeps what is stored', async () => {
+    const { store, actions } = await show(fakeServices(false), { importCalendarIds: ['work'] });
+    fireEvent.press(screen.getByText(/^Displaying events from/));
+    fireEvent.press(screen.getByText('Missing Calendar Permissions'));
+    fireEvent.press(screen.getByText('Select'));
+    expect(actions).toEqual([]);
+    expect(store.getState().settings.importCalendarIds).toEqual(['work']);
+  });
+
   it('alternates the week start', async () => {
     const { store } = await show(fakeServices(false), { weekStart: 1 });
     fireEvent.press(screen.getByText('Calendar Week Start: Monday'));

@@ -1,5 +1,6 @@
 import type { DropdownOption } from '../components';
 import { WEEK_START, type Shift, type ShiftSpec } from '../store';
+import { splitForCalendar } from '../tracking';
 
 /** Stands in for a calendar while none can be read; it is never stored as the export calendar. */
 export const PLACEHOLDER_CALENDAR_ID = 'xjrbgxfo882y';
@@ -47,22 +48,10 @@ export interface QuickSyncCounts {
   delete: number;
 }
 
-function laterThan(a: string | undefined, b: string | undefined): boolean {
-  if (!a || !b) return false;
-  const x = Date.parse(a);
-  const y = Date.parse(b);
-  return Number.isFinite(x) && Number.isFinite(y) && x - y > 0;
-}
-
-/** How many shifts a quick sync creates, updates and deletes events for. */
+/** How many shifts a quick sync creates, updates and deletes events for: the sizes of the sync's own sets. */
 export function quickSyncCounts(shifts: readonly Shift[]): QuickSyncCounts {
-  const counts = { create: 0, update: 0, delete: 0 };
-  for (const shift of shifts) {
-    if (shift.toDelete) counts.delete += 1;
-    else if (!shift.externalID) counts.create += 1;
-    else if (laterThan(shift.localLastUpdate, shift.phoneLastUpdate)) counts.update += 1;
-  }
-  return counts;
+  const sets = splitForCalendar(shifts);
+  return { create: sets.create.length, update: sets.update.length, delete: sets.remove.length };
 }
 
 const shiftWord = (count: number) => (count === 1 ? 'shift' : 'shifts');

@@ -5,7 +5,8 @@ import type { ShiftSpec } from '../store';
 import { workLocationCountText } from './commute';
 import { CommuteServicesContext, unavailableCommuteServices, type CommuteServices } from './CommuteServicesContext';
 import { SettingsCommuteBento } from './SettingsCommuteBento';
-import { makeSettingsTestStore, renderInSettings } from './settingsTestUtils';
+import { makeSettingsTestStore, renderInSettings, renderSettingsHook } from './settingsTestUtils';
+import { useCommute } from './useCommute';
 
 const spec = (id: string, archived = false) => ({ id, name: id, archived }) as ShiftSpec;
 const HOME = { id: 'h', name: 'Home Sweet Home', place_id: 'p', geometry: { location: { lat: 0, lng: 0 } }, zoneName: 'Australia/Melbourne' };
@@ -17,6 +18,19 @@ describe('workLocationCountText', () => {
     [[spec('a'), spec('b', true)], '1 Work Location'],
     [[spec('a'), spec('b')], '2 Work Locations'],
   ])('%j reads %p', (specs, text) => expect(workLocationCountText(specs)).toBe(text));
+});
+
+describe('the transit icon', () => {
+  it.each([
+    [0, 'car-back'],
+    [1, 'bike-fast'],
+    [2, 'tram'],
+    [3, 'walk'],
+    [9, undefined],
+  ])('transit %p shows %p, as the travel card does', (transit, icon) => {
+    const { store } = makeSettingsTestStore({ transit } as never);
+    expect(renderSettingsHook(useCommute, store).result.current.transitIcon).toBe(icon);
+  });
 });
 
 describe('the commute card and modal', () => {

@@ -21,7 +21,8 @@ import {
   useAppStore,
   type PlaceLocation,
 } from '../store';
-import { transitIconName, workLocationCountText } from './commute';
+import { getTransitIcon } from '../home';
+import { workLocationCountText } from './commute';
 import { useCommuteServices } from './CommuteServicesContext';
 
 /** The commute card and its modal: home, transit mode, get-ready and arrival times, location weather. */
@@ -60,7 +61,7 @@ export function useCommute() {
     homeName,
     setHome: useCallback((place: PlaceLocation) => dispatch(updateHomeLocation(place)), [dispatch]),
     clearHome: useCallback(() => dispatch(updateHomeLocation(null)), [dispatch]),
-    transitIcon: transitIconName(transit),
+    transitIcon: getTransitIcon(transit),
     transitLabel: getTransit({ transit }) ?? '',
     getReadyLabel: getGetReady({ getReady }) ?? '',
     arrivalLeadLabel: getArrivalLead({ arrivalLead }) ?? '',
