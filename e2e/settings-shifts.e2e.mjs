@@ -1,6 +1,6 @@
 // The Settings tab's shifts, calendar and commute cards through the real screens: bulk deletion of
-// one day's shifts, the week start and the commute choices, checked on screen and in what is stored
-// after a reload.
+// one day's shifts, the calendar choices, the week start and the commute choices, checked on screen
+// and in what is stored after a reload.
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
@@ -31,7 +31,12 @@ const HOME = {
 };
 
 const STORED = {
-  'persist:settings': JSON.stringify({ showWalkthroughSetupFlow: 'false', payStartDate: JSON.stringify('2026-01-05T00:00:00.000+11:00') }),
+  'persist:settings': JSON.stringify({
+    showWalkthroughSetupFlow: 'false',
+    payStartDate: JSON.stringify('2026-01-05T00:00:00.000+11:00'),
+    // Chosen on a phone earlier; the browser cannot read that calendar, and must not forget it.
+    importCalendarIds: JSON.stringify(['phone-calendar']),
+  }),
   'persist:root': JSON.stringify({ shifts: JSON.stringify(SHIFTS), homeLocation: JSON.stringify(HOME) }),
 };
 
@@ -51,7 +56,7 @@ async function pickDate(page, button, date) {
   await page.getByLabel('Date', exact).waitFor({ state: 'detached' });
 }
 
-test('settings shifts: bulk delete one day with its 00:00 shift, week start, commute', async () => {
+test('settings shifts: bulk delete one day with its 00:00 shift, calendars, week start, commute', async () => {
   const app = await openApp({ storage: STORED });
   const { page } = app;
   const text = (value) => page.getByText(value, exact);
@@ -85,6 +90,14 @@ test('settings shifts: bulk delete one day with its 00:00 shift, week start, com
     await text('Missing Calendar Permissions').click();
     await text('Select Export Calendar').waitFor({ state: 'hidden' });
     await text('Select Default Export Calendar').waitFor();
+    // The device calendars to display: the same placeholder; confirming it keeps the stored choice.
+    await page.getByText(/^Displaying events from/).click();
+    await text('Select Device Calendars').waitFor();
+    await text('Missing Calendar Permissions').click();
+    await app.screenshot('settings-calendar-display-choice');
+    await page.getByRole('button', { name: 'Select', exact: true }).click();
+    await text('Select Device Calendars').waitFor({ state: 'hidden' });
+    await page.getByText(/^Displaying events from/).waitFor();
     await text('Calendar Week Start: Monday').click();
     await text('Calendar Week Start: Sunday').waitFor();
 
@@ -123,6 +136,7 @@ test('settings shifts: bulk delete one day with its 00:00 shift, week start, com
     assert.equal(settings.transit, 2);
     assert.equal(settings.weekStart, 0);
     assert.equal(settings.calendarId, '');
+    assert.deepEqual(settings.importCalendarIds, ['phone-calendar']);
     await text('Calendar Week Start: Sunday').waitFor();
     assert.deepEqual(app.errors, []);
   } finally {
