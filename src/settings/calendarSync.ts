@@ -1,9 +1,13 @@
+import { CALENDARS_BEFORE_CHECK, CALENDARS_NOT_FOUND, CALENDARS_REFUSED, MISSING_CALENDAR_ID } from '../calendar';
 import type { DropdownOption } from '../components';
 import { WEEK_START, type Shift, type ShiftSpec } from '../store';
 import { splitForCalendar } from '../tracking';
 
-/** Stands in for a calendar while none can be read; it is never stored as the export calendar. */
-export const PLACEHOLDER_CALENDAR_ID = 'xjrbgxfo882y';
+/**
+ * Stands in for a calendar while none can be read; it is never stored as the export calendar. The
+ * device-calendar display choice in the same card knows it by this id too.
+ */
+export const PLACEHOLDER_CALENDAR_ID = MISSING_CALENDAR_ID;
 
 /** A calendar of the phone as the sync settings need it. */
 export interface DeviceCalendarEntry {
@@ -12,13 +16,9 @@ export interface DeviceCalendarEntry {
   allowsModifications: boolean;
 }
 
-export const CHECKING_OPTIONS: readonly DropdownOption[] = [
-  { label: PLACEHOLDER_CALENDAR_ID, name: 'Missing calendar permissions' },
-];
-const NO_PERMISSION_OPTIONS: readonly DropdownOption[] = [
-  { label: PLACEHOLDER_CALENDAR_ID, name: 'Missing Calendar Permissions' },
-];
-const NO_CALENDARS_OPTIONS: readonly DropdownOption[] = [{ label: '', name: 'No calendars found' }];
+export const CHECKING_OPTIONS: readonly DropdownOption[] = CALENDARS_BEFORE_CHECK;
+const NO_PERMISSION_OPTIONS: readonly DropdownOption[] = CALENDARS_REFUSED;
+const NO_CALENDARS_OPTIONS: readonly DropdownOption[] = CALENDARS_NOT_FOUND;
 
 /** The export calendar choices: the writable calendars, or one entry that says why there are none. */
 export function calendarOptions(granted: boolean, calendars: readonly DeviceCalendarEntry[] | null | undefined): readonly DropdownOption[] {
