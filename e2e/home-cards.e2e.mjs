@@ -43,9 +43,14 @@ test('home cards: hours, following shift, sunrise, the Hours modal and the speed
   const { page } = app;
   try {
     await page.getByTestId('home-greeting').waitFor({ timeout: 15000 });
-    for (const text of ['This Pay Period', '1.5 hours', 'unrostered work', 'Following Shift', 'Sun Rise', 'Sun Fall', 'Pay Period Summary']) {
+    for (const text of ['This Pay Period', '1.5 hours', 'unrostered work', 'Following Shift', 'Sun Rise', 'Sun Fall']) {
       await page.getByText(text, exact).waitFor();
     }
+    // The summary card draws the period's day bars under the month of its start, with today's date among them.
+    const summary = page.getByTestId('home-summary');
+    await summary.getByText(periodStart.toFormat('LLL'), exact).waitFor();
+    await summary.getByText(String(DateTime.now().day), exact).first().waitFor();
+    assert.equal(await summary.getByText('No shifts this pay period.', exact).count(), 0);
     await app.screenshot('home-cards');
 
     // The Hours modal: the period's year line, its started and on-call shifts, the quick summary.
@@ -57,10 +62,13 @@ test('home cards: hours, following shift, sunrise, the Hours modal and the speed
     await seen('Ward registrar').waitFor();
     await seen('On call registrar').waitFor();
     assert.equal(await page.getByText('Clinic', exact).count(), 0);
+    // The modal slides in; the picture is taken once it stands.
+    await page.waitForTimeout(600);
     await app.screenshot('home-cards-hours');
     await page.getByRole('button', { name: 'Quick Summary' }).click();
     await page.getByText(/: 1\.5 hrs$/).waitFor();
     await page.getByText(/: No overtime\.$/).waitFor();
+    await page.waitForTimeout(600);
     await app.screenshot('home-cards-summary');
     await page.getByRole('button', { name: 'Close', exact: true }).click();
     await page.getByText(/: 1\.5 hrs$/).waitFor({ state: 'hidden' });

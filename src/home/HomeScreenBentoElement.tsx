@@ -92,9 +92,7 @@ export function HomeScreenBentoElement({ bentoId, stack, dispatch, navigation, s
         <SummaryBentoContainer
           allShifts={stack.shifts}
           currentLocation={stack.workingLocation?.id ?? null}
-          payStartDate={settings.payStartDate}
-          payFreq={settings.payFreq}
-          isCalledInOvertime={settings.isCalledInOvertime}
+          settingState={settings}
           isComingUpScreen
         />
       );

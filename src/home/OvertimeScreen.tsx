@@ -1,5 +1,4 @@
-import { useState } from 'react';
-import { Modal, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Modal, StyleSheet, Text, View } from 'react-native';
 
 import {
   ColorfulButtonOutlined,
@@ -7,13 +6,11 @@ import {
   ModalDatePicker,
   SafeAreaView,
   StandardHeaderWithNavigation,
-  TabViewSpacer,
   useReducedMotionContext,
 } from '../components';
 import { BlurSurface } from '../platform/blur';
-import { updateShift } from '../store';
-import { ShiftList } from '../shifts';
 import { useTheme } from '../theme';
+import { OvertimeScreenHoursWindow } from '../tracking';
 import { ModalSummary } from './ModalSummary';
 import { useOvertimeScreen, type OvertimeScreenNavigation } from './useOvertimeScreen';
 
@@ -24,12 +21,11 @@ export interface OvertimeScreenProps {
 
 /** The Hours modal: the pay period's worked shifts, a quick summary and the way to the timesheet. */
 export function OvertimeScreen({ navigation, onCloseModal }: OvertimeScreenProps) {
-  const { styles, hues } = useTheme();
+  const theme = useTheme();
+  const { styles, hues } = theme;
   const { defaultModalAnimationStyle } = useReducedMotionContext();
   const vm = useOvertimeScreen(navigation, onCloseModal);
-  const [doubleTapId, setDoubleTapId] = useState<string | null>(null);
   const { navigator } = vm;
-  const newestFirst = [...vm.selectedShifts].reverse();
   return (
     <Modal transparent visible animationType={defaultModalAnimationStyle.slide} onRequestClose={vm.close}>
       <BlurSurface intensity={20} tint="systemUltraThinMaterialDark" style={StyleSheet.absoluteFill} />
@@ -63,36 +59,29 @@ export function OvertimeScreen({ navigation, onCloseModal }: OvertimeScreenProps
             mode="date"
             maxDate={vm.today}
           />
-          {vm.selectedShifts.length > 0 && (
-            <View style={local.buttons}>
-              <View style={local.buttonRow}>
-                <ColorfulButtonOutlined buttonText="Quick Summary" variant="info" onPress={vm.openSummary} />
+          <OvertimeScreenHoursWindow
+            allShifts={vm.shifts}
+            selectedShifts={vm.selectedShifts}
+            doubleTapId={vm.doubleTapId}
+            setDoubleTapId={vm.setDoubleTapId}
+            profile={vm.profile}
+            payFreq={navigator.payPeriodLength}
+            payPeriodStart={navigator.payPeriodStart}
+            theme={theme}
+            refreshing={navigator.refreshing}
+            handleSetToday={navigator.handleSetToday}
+          >
+            {vm.selectedShifts.length > 0 && (
+              <View style={local.buttons}>
+                <View style={local.buttonRow}>
+                  <ColorfulButtonOutlined buttonText="Quick Summary" variant="info" onPress={vm.openSummary} />
+                </View>
+                <View style={local.buttonRow}>
+                  <ColorfulButtonOutlined buttonText="View Timesheet" variant="boring" onPress={vm.viewTimesheet} />
+                </View>
               </View>
-              <View style={local.buttonRow}>
-                <ColorfulButtonOutlined buttonText="View Timesheet" variant="boring" onPress={vm.viewTimesheet} />
-              </View>
-            </View>
-          )}
-          <ScrollView style={local.list} contentContainerStyle={local.listContent}>
-            {newestFirst.length ? (
-              <ShiftList
-                shiftsOnDay={newestFirst}
-                settingState={vm.settingState}
-                onUpdate={(update) => {
-                  vm.dispatch(updateShift(update));
-                  setDoubleTapId(null);
-                }}
-                doubleTapId={doubleTapId}
-                setDoubleTapId={setDoubleTapId}
-                fullDate
-                noMinHeight
-                showOverTime
-              />
-            ) : (
-              <Text style={[styles.body, local.empty]}>No completed shifts this pay period.</Text>
             )}
-            <TabViewSpacer extra={8} />
-          </ScrollView>
+          </OvertimeScreenHoursWindow>
         </View>
       </SafeAreaView>
       {vm.showSummary && (
@@ -114,7 +103,4 @@ const local = StyleSheet.create({
   year: { textAlign: 'center', marginTop: -4 },
   buttons: { gap: 8, marginBottom: 4 },
   buttonRow: { flexDirection: 'row' },
-  list: { flex: 1 },
-  listContent: { gap: 8 },
-  empty: { textAlign: 'center', marginTop: 20 },
 });

@@ -1,7 +1,6 @@
 import { DateTime } from 'luxon';
 
 import type { Shift } from '../store';
-import { instantOf } from './currentShifts';
 import { overlapsPeriod, type PeriodInstants } from './unrosteredHours';
 
 /** The Hours card's figure: "1 hour", "1.25 hours"; null while there is nothing above 0 to show. */
@@ -18,13 +17,11 @@ export function yearLine(start: DateTime, lengthDays: number): string {
 }
 
 /**
- * The Hours modal's shifts: those that have started or are on call, among the shifts that overlap
- * the period (the same shifts the Hours card counts). Earliest first.
+ * The Hours modal's pick among the started shifts: those that overlap its period, the same shifts the
+ * Hours card counts. The order is kept.
  */
-export function hoursModalSelection(shifts: readonly Shift[], period: PeriodInstants, now: number): Shift[] {
-  return shifts.filter(
-    (shift) => !shift.toDelete && (instantOf(shift.dateStart) < now || shift.isOnCall) && overlapsPeriod(shift, period),
-  );
+export function overlappingShifts<T extends Shift>(started: readonly T[], period: PeriodInstants): T[] {
+  return started.filter((shift) => !shift.toDelete && overlapsPeriod(shift, period));
 }
 
 /**

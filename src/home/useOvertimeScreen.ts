@@ -1,5 +1,5 @@
 import type { DateTime } from 'luxon';
-import { useMemo, useState } from 'react';
+import { useCallback, useState } from 'react';
 
 import { useDateRangeNavigator } from '../components';
 import { clock } from '../platform';
@@ -8,11 +8,13 @@ import {
   selectIsCalledInOvertime,
   selectPayFreq,
   selectPayStartDate,
-  selectShiftFormSettings,
-  useAppDispatch,
+  selectProfile,
+  selectTwentyFourHour,
   useAppSelector,
+  type Shift,
 } from '../store';
-import { hoursModalSelection, periodHolding, yearLine } from './hoursModel';
+import { useOvertimeHours } from '../tracking';
+import { overlappingShifts, periodHolding, yearLine } from './hoursModel';
 import { useCurrentShifts } from './useCurrentShifts';
 
 export interface OvertimeScreenNavigation {
@@ -21,12 +23,12 @@ export interface OvertimeScreenNavigation {
 
 /** The Hours modal: its period, its shifts and its two ways on. */
 export function useOvertimeScreen(navigation: OvertimeScreenNavigation, onCloseModal: () => void) {
-  const dispatch = useAppDispatch();
   const payStartDate = useAppSelector(selectPayStartDate);
   const payFreq = useAppSelector(selectPayFreq);
   const groups = useAppSelector(selectGroups);
   const isCalledInOvertime = useAppSelector(selectIsCalledInOvertime);
-  const settingState = useAppSelector(selectShiftFormSettings);
+  const twentyFourHour = useAppSelector(selectTwentyFourHour);
+  const profile = useAppSelector(selectProfile);
   const navigator = useDateRangeNavigator(payStartDate, payFreq);
   const { shifts } = useCurrentShifts();
   const [isPickerOpen, setPickerOpen] = useState(false);
@@ -34,20 +36,23 @@ export function useOvertimeScreen(navigation: OvertimeScreenNavigation, onCloseM
 
   const start = navigator.payPeriodStart;
   const length = navigator.payPeriodLength;
-  const selectedShifts = useMemo(() => {
-    const period = { start: start.toMillis(), end: start.plus({ days: length }).toMillis() };
-    return hoursModalSelection(shifts, period, clock.now());
-  }, [shifts, start, length]);
+  const startMillis = start.toMillis();
+  const endMillis = start.plus({ days: length }).toMillis();
+  // Among the started and on-call shifts (as the Tracking tab lists them), those of the period shown.
+  const pick = useCallback((started: Shift[]) => overlappingShifts(started, { start: startMillis, end: endMillis }), [startMillis, endMillis]);
+  const { selectedShifts, doubleTapId, setDoubleTapId } = useOvertimeHours(shifts, pick);
 
   return {
-    dispatch,
     navigator,
     yearLine: yearLine(start, length),
+    shifts,
     selectedShifts,
+    doubleTapId,
+    setDoubleTapId,
+    profile,
     groups: groups ?? [],
     isCalledInOvertime,
-    settingState,
-    twentyFourHour: settingState.twentyFourHour,
+    twentyFourHour,
     isPickerOpen,
     today: clock.now(),
     togglePicker: () => setPickerOpen((open) => !open),

@@ -116,6 +116,7 @@ export type HomeSettings = Pick<
   | 'doLocation'
   | 'weatherLocationPref'
   | 'transit'
+  | 'timesheetDay'
 > & { themeName: string };
 const HOME_KEYS = [
   'homeScreenContent',
@@ -129,6 +130,7 @@ const HOME_KEYS = [
   'doLocation',
   'weatherLocationPref',
   'transit',
+  'timesheetDay',
 ] as const;
 let lastHome: HomeSettings | null = null;
 /** One record that keeps its identity while none of its fields changes. */

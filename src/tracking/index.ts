@@ -5,3 +5,6 @@ export * from './useSelectedShifts';
 export * from './SummaryBentoBars';
 export * from './TrackingSummaryBar';
 export * from './exportToCalendar';
+export * from './OvertimeScreenHoursWindow';
+export * from './useOvertimeHours';
+export { overtimeColorOf } from './trackingView';

@@ -50,6 +50,11 @@ export function payRangeText(payPeriodStart: DateTime, length: number): string {
   return `${payPeriodStart.toFormat('d MMM')} - ${payPeriodStart.plus({ days: length - 1 }).toFormat('d MMM')}`;
 }
 
+/** The day bars to draw: all of them once any day has something on it, else none, so the chart says so. */
+export function barsToDraw(days: DayBar[]): DayBar[] {
+  return days.some((bar) => bar.value !== null) ? days : [];
+}
+
 /** An end stored before its start is the same clock time on the next day. */
 function effectiveEndText(shift: Shift, start: number, end: number): string {
   if (end >= start) return shift.dateEnd;

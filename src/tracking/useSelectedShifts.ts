@@ -4,7 +4,7 @@ import { useMemo } from 'react';
 import { payCalculations, useHolidays, useStableArray, type PayAward, type PayCalcOutput } from '../pay';
 import { clock } from '../platform';
 import { selectCustomAwards, selectTeachingTime, useAppSelector, type SettingsState, type Shift, type TabIndex } from '../store';
-import { payRangeText, selectPeriod, type GroupOption, type HolidayQuery, type PeriodSelection } from './selectPeriod';
+import { barsToDraw, payRangeText, selectPeriod, type GroupOption, type HolidayQuery, type PeriodSelection } from './selectPeriod';
 
 const NO_ENTRIES: never[] = [];
 
@@ -125,10 +125,7 @@ export function useSelectedShifts(
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [shiftsInDateRange, payslipShifts, payFreq, startMillis, endMillis, profile, isCalledInOvertime, include, getHolidayBreakdown, trainingTimes, customRules]);
 
-  const data = useMemo(
-    () => (selection.selectedShifts.some((bar) => bar.value !== null) ? selection.selectedShifts : []),
-    [selection.selectedShifts],
-  );
+  const data = useMemo(() => barsToDraw(selection.selectedShifts), [selection.selectedShifts]);
   const now = clock.now();
   return {
     data,
