@@ -102,21 +102,26 @@ export function SetupFlowCalendarScreen(props: SetupFlowCalendarScreenProps) {
           </>
         )}
       </ScrollView>
+      {/* Each button in a row of its own, so it keeps its height and takes the full width. */}
       <View style={local.foot}>
-        <ColorfulButtonOutlined
-          buttonText={vm.mainButton.text}
-          variant={vm.mainButton.variant}
-          onPress={vm.onPressMain}
-          height={buttonHeight}
-          themeOverride="winter"
-        />
-        <ColorfulButtonOutlined
-          buttonText="Back"
-          variant="negative"
-          onPress={props.handleBack}
-          height={buttonHeight}
-          themeOverride="winter"
-        />
+        <View style={local.row}>
+          <ColorfulButtonOutlined
+            buttonText={vm.mainButton.text}
+            variant={vm.mainButton.variant}
+            onPress={vm.onPressMain}
+            height={buttonHeight}
+            themeOverride="winter"
+          />
+        </View>
+        <View style={local.row}>
+          <ColorfulButtonOutlined
+            buttonText="Back"
+            variant="negative"
+            onPress={props.handleBack}
+            height={buttonHeight}
+            themeOverride="winter"
+          />
+        </View>
       </View>
     </View>
   );
