@@ -60,6 +60,7 @@ jest.mock('expo-background-task', () => ({
 jest.mock('expo-calendar/legacy', () => ({
   EntityTypes: { EVENT: 'event', REMINDER: 'reminder' },
   getCalendarPermissionsAsync: jest.fn(async () => ({ status: 'denied', granted: false })),
+  requestCalendarPermissionsAsync: jest.fn(async () => ({ status: 'denied', granted: false })),
   getCalendarsAsync: jest.fn(async () => []),
   getEventsAsync: jest.fn(async () => []),
 }));

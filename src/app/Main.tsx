@@ -1,5 +1,6 @@
 import { ActivityIndicator, Image, Modal, StatusBar, StyleSheet, View } from 'react-native';
 
+import { SettingsImportNativeEventsContainer } from '../calendar';
 import { isTablet, screenHeight } from '../theme';
 import { LazySetupFlowScreen, WalkthroughStartingModal } from '../setup';
 import { TabNavigator } from './TabNavigator';
@@ -10,7 +11,7 @@ const splash = require('../../assets/splash.png');
 /** Start-up work, the splash while fonts load, the first-run tour offer, then the five tabs. */
 export function Main() {
   const vm = useMain();
-  if (vm.isSetupStep) return <LazySetupFlowScreen />;
+  if (vm.isSetupStep) return <LazySetupFlowScreen displayCalendarsChooser={SettingsImportNativeEventsContainer} />;
   return (
     <View style={styles.fill}>
       <Modal visible={vm.showSplash} animationType="fade" transparent={false}>

@@ -3,6 +3,8 @@ import { ImageBackground, ScrollView, StyleSheet, Text, View, useWindowDimension
 
 import { ColorfulButtonOutlined, SafeAreaView } from '../components';
 import { BACKGROUND_IMAGES, ThemeContext, useTheme, type SharedStyles } from '../theme';
+import type { DisplayCalendarsChooser } from './displayCalendarsSlot';
+import { SetupFlowCalendarScreen } from './SetupFlowCalendarScreen';
 import { setupButtonColor } from './setupFlowLogic';
 import { SetupFlowNotificationScreen } from './SetupFlowNotificationScreen';
 import { useSetupFlowScreen } from './useSetupFlowScreen';
@@ -52,8 +54,12 @@ function PendingSetupPage({
   );
 }
 
+export interface SetupFlowScreenProps {
+  displayCalendarsChooser: DisplayCalendarsChooser;
+}
+
 /** The setup pages shown at the tour's last step, side by side; the last one ends the tour. */
-export function SetupFlowScreen() {
+export function SetupFlowScreen({ displayCalendarsChooser }: SetupFlowScreenProps) {
   const { darkMode } = useTheme();
   const look = winterLook(darkMode);
   const { width, height } = useWindowDimensions();
@@ -94,15 +100,16 @@ export function SetupFlowScreen() {
               />
             </View>
             <View style={{ width, height: stripHeight }}>
-              <PendingSetupPage
-                title="Calendar Access"
-                line="Choose the phone calendars to show and sync any time in Settings."
-                nextLabel="Select calendars later"
-                onNext={vm.handleNext}
-                onBack={vm.handleBack}
+              <SetupFlowCalendarScreen
+                active={vm.page === 1}
+                handleNext={vm.handleNext}
+                handleBack={vm.handleBack}
+                hues={look.hues}
                 styles={look.styles}
                 textColor={textColor}
+                buttonColor={buttonColor}
                 height={height}
+                displayCalendarsChooser={displayCalendarsChooser}
               />
             </View>
             <View style={{ width, height: stripHeight }}>

@@ -13,6 +13,10 @@ export const deviceCalendars: DeviceCalendars = {
     const { status: answer } = await Calendar.getCalendarPermissionsAsync();
     return status(answer);
   },
+  async requestPermission() {
+    const { status: answer } = await Calendar.requestCalendarPermissionsAsync();
+    return status(answer);
+  },
   async getEventCalendars() {
     const calendars: unknown = await Calendar.getCalendarsAsync(Calendar.EntityTypes.EVENT);
     if (!Array.isArray(calendars)) return calendars;

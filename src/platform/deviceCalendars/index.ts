@@ -26,6 +26,10 @@ const notAvailable: DeviceCalendars = {
     unavailable();
     return 'unavailable';
   },
+  requestPermission: async () => {
+    unavailable();
+    return 'unavailable';
+  },
   getEventCalendars: async () => [],
   getEvents: async () => [],
 };
@@ -43,6 +47,8 @@ const fromTestFake: DeviceCalendars | null =
   process.env.TAVRIO_TEST_BUILD === '1'
     ? {
         getPermissionStatus: async () => (fakeCalendars()?.permission === 'granted' ? 'granted' : notAvailable.getPermissionStatus()),
+        // The fake's answer is fixed: asking changes nothing.
+        requestPermission: async () => (fakeCalendars()?.permission === 'granted' ? 'granted' : notAvailable.requestPermission()),
         getEventCalendars: async () => fakeCalendars()?.calendars ?? [],
         getEvents: async (calendarIds, start, end) => {
           const fake = fakeCalendars();
@@ -56,6 +62,7 @@ const fromTestFake: DeviceCalendars | null =
 /** Browsers and node have no phone calendars: access is never granted and nothing is listed. */
 export const deviceCalendars: DeviceCalendars = {
   getPermissionStatus: () => (fromTestFake && fakeCalendars() ? fromTestFake : notAvailable).getPermissionStatus(),
+  requestPermission: () => (fromTestFake && fakeCalendars() ? fromTestFake : notAvailable).requestPermission(),
   getEventCalendars: () => (fromTestFake && fakeCalendars() ? fromTestFake : notAvailable).getEventCalendars(),
   getEvents: (ids, start, end) => (fromTestFake && fakeCalendars() ? fromTestFake : notAvailable).getEvents(ids, start, end),
 } satisfies DeviceCalendars;

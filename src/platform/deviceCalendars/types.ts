@@ -21,9 +21,11 @@ export interface DeviceCalendarEvent {
 /** "granted" is the only answer that lets the app read calendars. */
 export type CalendarPermissionStatus = 'granted' | 'denied' | 'undetermined' | 'unavailable';
 
-/** Reading the phone's calendars; nothing here asks the user for access. */
+/** Reading the phone's calendars; only `requestPermission` asks the user for access. */
 export interface DeviceCalendars {
   getPermissionStatus(): Promise<CalendarPermissionStatus>;
+  /** Asks the user for calendar access; resolves to the status the phone answers. */
+  requestPermission(): Promise<CalendarPermissionStatus>;
   /** The event calendars; whatever the phone answers, which may not be a list. */
   getEventCalendars(): Promise<unknown>;
   /** The events of the given calendars that overlap the stretch from `start` to `end`. */
