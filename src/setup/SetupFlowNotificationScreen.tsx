@@ -70,20 +70,25 @@ export function SetupFlowNotificationScreen(props: SetupFlowNotificationScreenPr
           );
         })}
       </Animated.View>
+      {/* Each button in a row of its own, so it keeps its height and takes the full width. */}
       <View style={local.foot}>
-        <ColorfulButtonOutlined
-          buttonText="Let's start shifting!"
-          onPress={props.onClickEndScreenWalkthrough}
-          height={buttonHeight}
-          themeOverride="winter"
-        />
-        <ColorfulButtonOutlined
-          buttonText="Back"
-          variant="negative"
-          onPress={props.handleBack}
-          height={buttonHeight}
-          themeOverride="winter"
-        />
+        <View style={local.buttonRow}>
+          <ColorfulButtonOutlined
+            buttonText="Let's start shifting!"
+            onPress={props.onClickEndScreenWalkthrough}
+            height={buttonHeight}
+            themeOverride="winter"
+          />
+        </View>
+        <View style={local.buttonRow}>
+          <ColorfulButtonOutlined
+            buttonText="Back"
+            variant="negative"
+            onPress={props.handleBack}
+            height={buttonHeight}
+            themeOverride="winter"
+          />
+        </View>
       </View>
     </View>
   );
@@ -96,4 +101,5 @@ const local = StyleSheet.create({
   dimmed: { opacity: 0.6 },
   medium: { fontFamily: 'Jost_500Medium' },
   foot: { gap: 12 },
+  buttonRow: { flexDirection: 'row' },
 });
