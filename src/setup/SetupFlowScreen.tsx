@@ -5,6 +5,7 @@ import { ColorfulButtonOutlined, SafeAreaView } from '../components';
 import { BACKGROUND_IMAGES, ThemeContext, useTheme, type SharedStyles } from '../theme';
 import { setupButtonColor } from './setupFlowLogic';
 import { SetupFlowNotificationScreen } from './SetupFlowNotificationScreen';
+import { SetupFlowScreenTwo } from './SetupFlowScreenTwo';
 import { useSetupFlowScreen } from './useSetupFlowScreen';
 import { locationTextColor, winterLook } from './winterLook';
 
@@ -83,13 +84,21 @@ export function SetupFlowScreen() {
             onLayout={(e) => setStripHeight(e.nativeEvent.layout.height)}
           >
             <View style={{ width, height: stripHeight }}>
-              <PendingSetupPage
-                title="Your Profile"
-                line="Set your industry, award and pay details any time in Settings."
-                nextLabel="Skip"
-                onNext={vm.handleNext}
+              <SetupFlowScreenTwo
+                handleNext={vm.handleNext}
+                handleBack={vm.handleBack}
+                fadeAnimItem={vm.fadeAnimItem}
+                flashAnim={vm.flashAnim}
+                fadeInItem={vm.fadeInItem}
+                flashSetupContainer={vm.flashSetupContainer}
+                scrollRefCommuteStep={commuteScroll}
+                scrollCommuteToBottom={vm.scrollCommuteToBottom}
+                selectedProfilePref={vm.selectedProfilePref}
+                setSelectedProfilePref={vm.setSelectedProfilePref}
+                hues={look.hues}
                 styles={look.styles}
                 textColor={textColor}
+                theme="winter"
                 height={height}
               />
             </View>
