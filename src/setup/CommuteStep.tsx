@@ -72,7 +72,7 @@ export function CommuteStep(props: CommuteStepProps) {
       {props.selectedTransitMode !== null && (
         <Animated.View style={[local.column, { opacity: props.fadeAnimItem }]}>
           <Text style={question}>How long do you take to get ready?</Text>
-          <QuizTileGrid>
+          <QuizTileGrid size="mini">
             {getReadyArray.map((code) => {
               const label = getSetupGetReady({ getReady: code });
               return (
@@ -95,7 +95,7 @@ export function CommuteStep(props: CommuteStepProps) {
       {props.selectedGetReady !== null && (
         <Animated.View style={[local.column, { opacity: props.fadeAnimItem2 }]}>
           <Text style={question}>How early do you like to get to work?</Text>
-          <QuizTileGrid>
+          <QuizTileGrid size="mini">
             {arrivalLeadArray.map((code) => {
               const label = getSetupArrivalLead({ arrivalLead: code });
               return (
@@ -118,7 +118,7 @@ export function CommuteStep(props: CommuteStepProps) {
       {props.selectedWorkArrival !== null && (
         <View style={local.column}>
           <Text style={question}>How often do you get paid? 💰</Text>
-          <QuizTileGrid>
+          <QuizTileGrid size="mini">
             {PAY_PERIODS.map((days) => (
               <QuizTile
                 key={days}

@@ -1,6 +1,7 @@
-import type { ReactNode } from 'react';
+import { Children, type ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { useThrottledCallback } from '../components';
 import type { SharedStyles, ThemeHues } from '../theme';
 
 /** A tile's fill: the chosen one lets the picture behind show through. */
@@ -27,12 +28,14 @@ export interface QuizTileProps {
 /** One answer of the profile quiz: two tiles to a row, three mini tiles, or a full-width row. */
 export function QuizTile({ label, accessibilityLabel, chosen, onPress, hues, styles, size = 'tile', icon, tag }: QuizTileProps) {
   const color = hues.primary;
+  // A double tap during a step's fade answers once.
+  const press = useThrottledCallback(onPress);
   return (
     <Pressable
       accessibilityRole="button"
       accessibilityLabel={accessibilityLabel ?? label}
       accessibilityState={{ selected: chosen }}
-      onPress={onPress}
+      onPress={press}
       style={[
         local.box,
         local[size],
@@ -48,9 +51,18 @@ export function QuizTile({ label, accessibilityLabel, chosen, onPress, hues, sty
   );
 }
 
-/** Tiles flow into rows of two or three. */
-export function QuizTileGrid({ children }: { children: ReactNode }) {
-  return <View style={local.grid}>{children}</View>;
+/** Tiles flow into rows of two, or of three mini tiles; a short last row keeps to the columns. */
+export function QuizTileGrid({ children, size = 'tile' }: { children: ReactNode; size?: Exclude<QuizTileSize, 'row'> }) {
+  const columns = size === 'mini' ? 3 : 2;
+  const open = (columns - (Children.count(children) % columns)) % columns;
+  return (
+    <View style={local.grid}>
+      {children}
+      {Array.from({ length: open }, (_, i) => (
+        <View key={`open-${i}`} style={local[size]} />
+      ))}
+    </View>
+  );
 }
 
 const local = StyleSheet.create({

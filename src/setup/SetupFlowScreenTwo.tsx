@@ -90,6 +90,7 @@ export function SetupFlowScreenTwo({
           disabled={!vm.mainButton.enabled}
           disabledAction={flashSetupContainer}
           height={buttonHeight}
+          width="100%"
           themeOverride="winter"
         />
         <ColorfulButtonOutlined
@@ -97,6 +98,7 @@ export function SetupFlowScreenTwo({
           variant="negative"
           onPress={vm.handleSecondaryButtonPress}
           height={buttonHeight}
+          width="100%"
           themeOverride="winter"
         />
       </View>
