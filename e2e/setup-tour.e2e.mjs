@@ -52,7 +52,7 @@ test('a first run walks the tour from the welcome to the setup screen, and is no
     await page.getByRole('button', { name: 'Skip to Setup' }).click();
 
     // The setup pages: past the profile and calendar pages, then the notification choice ends the tour.
-    await page.getByRole('button', { name: 'Skip', exact: true }).click({ timeout: 8000 });
+    await page.getByRole('button', { name: 'Skip profile setup' }).click({ timeout: 8000 });
     await page.getByRole('button', { name: 'Select calendars later' }).click();
     await page.getByText('Enable Notifications').waitFor();
     await page.getByText('Notifications Off').click();

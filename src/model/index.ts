@@ -13,3 +13,4 @@ export * from './awardLookups';
 export * from './currency';
 export * from './toMaxTwoDecimals';
 export * from './throttle';
+export * from './transitModes';

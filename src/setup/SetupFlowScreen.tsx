@@ -7,6 +7,7 @@ import type { DisplayCalendarsChooser } from './displayCalendarsSlot';
 import { SetupFlowCalendarScreen } from './SetupFlowCalendarScreen';
 import { setupButtonColor } from './setupFlowLogic';
 import { SetupFlowNotificationScreen } from './SetupFlowNotificationScreen';
+import { SetupFlowScreenTwo } from './SetupFlowScreenTwo';
 import { useSetupFlowScreen } from './useSetupFlowScreen';
 import { locationTextColor, winterLook } from './winterLook';
 
@@ -89,13 +90,21 @@ export function SetupFlowScreen({ displayCalendarsChooser }: SetupFlowScreenProp
             onLayout={(e) => setStripHeight(e.nativeEvent.layout.height)}
           >
             <View style={{ width, height: stripHeight }}>
-              <PendingSetupPage
-                title="Your Profile"
-                line="Set your industry, award and pay details any time in Settings."
-                nextLabel="Skip"
-                onNext={vm.handleNext}
+              <SetupFlowScreenTwo
+                handleNext={vm.handleNext}
+                handleBack={vm.handleBack}
+                fadeAnimItem={vm.fadeAnimItem}
+                flashAnim={vm.flashAnim}
+                fadeInItem={vm.fadeInItem}
+                flashSetupContainer={vm.flashSetupContainer}
+                scrollRefCommuteStep={commuteScroll}
+                scrollCommuteToBottom={vm.scrollCommuteToBottom}
+                selectedProfilePref={vm.selectedProfilePref}
+                setSelectedProfilePref={vm.setSelectedProfilePref}
+                hues={look.hues}
                 styles={look.styles}
                 textColor={textColor}
+                theme="winter"
                 height={height}
               />
             </View>
