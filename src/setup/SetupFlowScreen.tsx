@@ -1,8 +1,8 @@
 import { useRef, useState } from 'react';
-import { ImageBackground, ScrollView, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
+import { ImageBackground, ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native';
 
-import { ColorfulButtonOutlined, SafeAreaView } from '../components';
-import { BACKGROUND_IMAGES, ThemeContext, useTheme, type SharedStyles } from '../theme';
+import { SafeAreaView } from '../components';
+import { BACKGROUND_IMAGES, ThemeContext, useTheme } from '../theme';
 import type { DisplayCalendarsChooser } from './displayCalendarsSlot';
 import { SetupFlowCalendarScreen } from './SetupFlowCalendarScreen';
 import { setupButtonColor } from './setupFlowLogic';
@@ -10,50 +10,6 @@ import { SetupFlowNotificationScreen } from './SetupFlowNotificationScreen';
 import { SetupFlowScreenTwo } from './SetupFlowScreenTwo';
 import { useSetupFlowScreen } from './useSetupFlowScreen';
 import { locationTextColor, winterLook } from './winterLook';
-
-/** A setup page still to come: its title, and the way on. */
-function PendingSetupPage({
-  title,
-  line,
-  nextLabel,
-  onNext,
-  onBack,
-  styles,
-  textColor,
-  height,
-}: {
-  title: string;
-  line: string;
-  nextLabel: string;
-  onNext: () => void;
-  onBack?: () => void;
-  styles: SharedStyles;
-  textColor: string;
-  height: number;
-}) {
-  return (
-    <View style={local.page}>
-      <View style={local.content}>
-        <Text accessibilityRole="header" style={[styles.sh1, { color: textColor }]}>
-          {title}
-        </Text>
-        <Text style={[styles.sh3, { color: textColor }]}>{line}</Text>
-      </View>
-      <View style={local.foot}>
-        <ColorfulButtonOutlined buttonText={nextLabel} onPress={onNext} height={height * 0.065} themeOverride="winter" />
-        {onBack && (
-          <ColorfulButtonOutlined
-            buttonText="Back"
-            variant="negative"
-            onPress={onBack}
-            height={height * 0.065}
-            themeOverride="winter"
-          />
-        )}
-      </View>
-    </View>
-  );
-}
 
 export interface SetupFlowScreenProps {
   displayCalendarsChooser: DisplayCalendarsChooser;
@@ -146,7 +102,4 @@ export function SetupFlowScreen({ displayCalendarsChooser }: SetupFlowScreenProp
 
 const local = StyleSheet.create({
   fill: { flex: 1 },
-  page: { flex: 1, paddingHorizontal: 20, paddingTop: 60, paddingBottom: 40, justifyContent: 'space-between' },
-  content: { gap: 14 },
-  foot: { gap: 12 },
 });
