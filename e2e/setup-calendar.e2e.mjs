@@ -43,7 +43,7 @@ test('the calendar page offers the settings and "Select calendars later"; Back r
     await page.getByRole('button', { name: 'Get Started' }).click({ timeout: 15000 });
     await page.getByRole('button', { name: 'Continue', exact: true }).click({ timeout: 5000 });
     await page.getByRole('button', { name: 'Skip to Setup' }).click({ timeout: 8000 });
-    await page.getByRole('button', { name: 'Skip', exact: true }).click({ timeout: 8000 });
+    await page.getByRole('button', { name: 'Skip profile setup' }).click({ timeout: 8000 });
 
     await page.getByText('Calendar Access', { exact: true }).waitFor();
     await page.getByText('Import shifts from your calendar').waitFor();

@@ -61,7 +61,12 @@ export function SetupFlowNotificationScreen(props: SetupFlowNotificationScreenPr
               onPress={() => {
                 if (row.pref !== null) props.setSelectedNotifPref(row.pref);
               }}
-              style={[local.row, { backgroundColor: buttonColor(selected) }, dimmed && local.dimmed]}
+              style={[
+                local.row,
+                // The winter fills differ little in light mode; the edge marks the choice as on the quiz tiles.
+                { backgroundColor: buttonColor(selected), borderColor: selected ? textColor : 'transparent' },
+                dimmed && local.dimmed,
+              ]}
             >
               <Text style={[shared.sh2, local.medium, { color: textColor }]}>{row.title}</Text>
               <Text style={[shared.sh3, { color: textColor }]}>{row.line}</Text>
@@ -97,7 +102,7 @@ export function SetupFlowNotificationScreen(props: SetupFlowNotificationScreenPr
 const local = StyleSheet.create({
   page: { flex: 1, paddingHorizontal: 20, paddingTop: 60, paddingBottom: 40, justifyContent: 'space-between' },
   content: { gap: 14 },
-  row: { borderRadius: 12, padding: 14, gap: 4 },
+  row: { borderRadius: 12, borderWidth: 1.5, padding: 14, gap: 4 },
   dimmed: { opacity: 0.6 },
   medium: { fontFamily: 'Jost_500Medium' },
   foot: { gap: 12 },
