@@ -1,4 +1,4 @@
-import { Animated, StyleSheet, Text, View } from 'react-native';
+import { Animated, StyleSheet, Text, View, type StyleProp, type TextStyle } from 'react-native';
 
 import { ColorfulButtonOutlined, IconLibraries, LibraryIcon } from '../components';
 import { getDisplayableTransitMode, getTransitIcon } from '../model';
@@ -70,49 +70,31 @@ export function CommuteStep(props: CommuteStepProps) {
       </QuizTileGrid>
 
       {props.selectedTransitMode !== null && (
-        <Animated.View style={[local.column, { opacity: props.fadeAnimItem }]}>
-          <Text style={question}>How long do you take to get ready?</Text>
-          <QuizTileGrid size="mini">
-            {getReadyArray.map((code) => {
-              const label = getSetupGetReady({ getReady: code });
-              return (
-                <QuizTile
-                  key={code}
-                  {...tile}
-                  size="mini"
-                  label={label?.time ?? ''}
-                  tag={label?.tag}
-                  accessibilityLabel={label && `Get ready ${label.time}, ${label.tag}`}
-                  chosen={code === props.selectedGetReady}
-                  onPress={() => props.onSelectGetReady(code)}
-                />
-              );
-            })}
-          </QuizTileGrid>
-        </Animated.View>
+        <TimeQuestion
+          question="How long do you take to get ready?"
+          opacity={props.fadeAnimItem}
+          codes={getReadyArray}
+          label={(code) => getSetupGetReady({ getReady: code })}
+          spoken={(label) => `Get ready ${label.time}, ${label.tag}`}
+          chosen={props.selectedGetReady}
+          onSelect={props.onSelectGetReady}
+          questionStyle={question}
+          {...tile}
+        />
       )}
 
       {props.selectedGetReady !== null && (
-        <Animated.View style={[local.column, { opacity: props.fadeAnimItem2 }]}>
-          <Text style={question}>How early do you like to get to work?</Text>
-          <QuizTileGrid size="mini">
-            {arrivalLeadArray.map((code) => {
-              const label = getSetupArrivalLead({ arrivalLead: code });
-              return (
-                <QuizTile
-                  key={code}
-                  {...tile}
-                  size="mini"
-                  label={label?.time ?? ''}
-                  tag={label?.tag}
-                  accessibilityLabel={label && `Arrive ${label.time} early, ${label.tag}`}
-                  chosen={code === props.selectedWorkArrival}
-                  onPress={() => props.onSelectArrival(code)}
-                />
-              );
-            })}
-          </QuizTileGrid>
-        </Animated.View>
+        <TimeQuestion
+          question="How early do you like to get to work?"
+          opacity={props.fadeAnimItem2}
+          codes={arrivalLeadArray}
+          label={(code) => getSetupArrivalLead({ arrivalLead: code })}
+          spoken={(label) => `Arrive ${label.time} early, ${label.tag}`}
+          chosen={props.selectedWorkArrival}
+          onSelect={props.onSelectArrival}
+          questionStyle={question}
+          {...tile}
+        />
       )}
 
       {props.selectedWorkArrival !== null && (
@@ -155,6 +137,49 @@ export function CommuteStep(props: CommuteStepProps) {
         </Animated.View>
       )}
     </View>
+  );
+}
+
+interface TimeLabel {
+  time: string;
+  tag: string;
+}
+
+/** A question answered by a row of mini tiles, each a time with its tag under it. */
+function TimeQuestion<Code extends number>(props: {
+  question: string;
+  opacity: Animated.Value;
+  codes: readonly Code[];
+  label: (code: Code) => TimeLabel | null | undefined;
+  spoken: (label: TimeLabel) => string;
+  chosen: Code | null;
+  onSelect: (code: Code) => void;
+  questionStyle: StyleProp<TextStyle>;
+  hues: ThemeHues;
+  styles: SharedStyles;
+}) {
+  return (
+    <Animated.View style={[local.column, { opacity: props.opacity }]}>
+      <Text style={props.questionStyle}>{props.question}</Text>
+      <QuizTileGrid size="mini">
+        {props.codes.map((code) => {
+          const label = props.label(code);
+          return (
+            <QuizTile
+              key={code}
+              hues={props.hues}
+              styles={props.styles}
+              size="mini"
+              label={label?.time ?? ''}
+              tag={label?.tag}
+              accessibilityLabel={label ? props.spoken(label) : undefined}
+              chosen={code === props.chosen}
+              onPress={() => props.onSelect(code)}
+            />
+          );
+        })}
+      </QuizTileGrid>
+    </Animated.View>
   );
 }
 

@@ -4,6 +4,7 @@ import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { buttonColorSchemes, ColorfulButtonOutlined, IconLibraries, LibraryIcon, StandardDropdown } from '../components';
 import { useTheme, type SharedStyles, type ThemeHues } from '../theme';
 import type { DisplayCalendarsChooser } from './displayCalendarsSlot';
+import { SetupFootButtons } from './SetupFootButtons';
 import { useSetupFlowCalendarScreen } from './useSetupFlowCalendarScreen';
 
 export interface SetupFlowCalendarScreenProps {
@@ -102,27 +103,13 @@ export function SetupFlowCalendarScreen(props: SetupFlowCalendarScreenProps) {
           </>
         )}
       </ScrollView>
-      {/* Each button in a row of its own, so it keeps its height and takes the full width. */}
-      <View style={local.foot}>
-        <View style={local.row}>
-          <ColorfulButtonOutlined
-            buttonText={vm.mainButton.text}
-            variant={vm.mainButton.variant}
-            onPress={vm.onPressMain}
-            height={buttonHeight}
-            themeOverride="winter"
-          />
-        </View>
-        <View style={local.row}>
-          <ColorfulButtonOutlined
-            buttonText="Back"
-            variant="negative"
-            onPress={props.handleBack}
-            height={buttonHeight}
-            themeOverride="winter"
-          />
-        </View>
-      </View>
+      <SetupFootButtons
+        mainText={vm.mainButton.text}
+        mainVariant={vm.mainButton.variant}
+        onMain={vm.onPressMain}
+        onBack={props.handleBack}
+        buttonHeight={buttonHeight}
+      />
     </View>
   );
 }
@@ -134,5 +121,4 @@ const local = StyleSheet.create({
   box: { borderRadius: 12, padding: 14, gap: 4 },
   row: { flexDirection: 'row' },
   medium: { fontFamily: 'Jost_500Medium' },
-  foot: { gap: 12 },
 });

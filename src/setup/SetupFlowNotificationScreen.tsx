@@ -1,9 +1,10 @@
 import { Animated, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { Badge, ColorfulButtonOutlined } from '../components';
+import { Badge } from '../components';
 import { criticalAlertIndustries } from '../pay';
 import { NOTIF_PREFS } from '../store';
 import type { SharedStyles, ThemeHues, ThemeMode } from '../theme';
+import { SetupFootButtons } from './SetupFootButtons';
 import type { ProfilePref } from './useSetupFlowScreen';
 
 export interface SetupFlowNotificationScreenProps {
@@ -75,26 +76,12 @@ export function SetupFlowNotificationScreen(props: SetupFlowNotificationScreenPr
           );
         })}
       </Animated.View>
-      {/* Each button in a row of its own, so it keeps its height and takes the full width. */}
-      <View style={local.foot}>
-        <View style={local.buttonRow}>
-          <ColorfulButtonOutlined
-            buttonText="Let's start shifting!"
-            onPress={props.onClickEndScreenWalkthrough}
-            height={buttonHeight}
-            themeOverride="winter"
-          />
-        </View>
-        <View style={local.buttonRow}>
-          <ColorfulButtonOutlined
-            buttonText="Back"
-            variant="negative"
-            onPress={props.handleBack}
-            height={buttonHeight}
-            themeOverride="winter"
-          />
-        </View>
-      </View>
+      <SetupFootButtons
+        mainText="Let's start shifting!"
+        onMain={props.onClickEndScreenWalkthrough}
+        onBack={props.handleBack}
+        buttonHeight={buttonHeight}
+      />
     </View>
   );
 }
@@ -105,6 +92,4 @@ const local = StyleSheet.create({
   row: { borderRadius: 12, borderWidth: 1.5, padding: 14, gap: 4 },
   dimmed: { opacity: 0.6 },
   medium: { fontFamily: 'Jost_500Medium' },
-  foot: { gap: 12 },
-  buttonRow: { flexDirection: 'row' },
 });
