@@ -3,7 +3,8 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { StandardBlurView } from '../components';
 import type { SharedStyles, ThemeHues, ThemeMode, ThemeName } from '../theme';
-import type { StepId, TourStep } from './stepsOrder';
+import { stepBodyText, type StepId } from './stepsOrder';
+import { bubbleTint } from './walkthroughColors';
 import { useWalkthrough } from './WalkthroughContext';
 
 export interface WalkthroughStepModalProps {
@@ -15,10 +16,6 @@ export interface WalkthroughStepModalProps {
   /** The tour's active colour: the "Next" label. */
   clickableOnSecondary: string;
   onExit: () => void;
-}
-
-function bodyText(step: TourStep): string {
-  return step.joinerWord ? step.body.join(` ${step.joinerWord} `) : step.body.join(' ');
 }
 
 /**
@@ -72,10 +69,10 @@ export function WalkthroughStepModal({ id, hues, styles, darkMode, clickableOnSe
         viewStyle={local.bubbleHolder}
         style={[
           local.bubble,
-          { borderColor: hues.highlight, backgroundColor: (darkMode === 'dark' ? hues.secondary : hues.background) + '20' },
+          { borderColor: hues.highlight, backgroundColor: bubbleTint(hues, darkMode) },
         ]}
       >
-        <Text style={styles.sh2}>{bodyText(currentStep)}</Text>
+        <Text style={styles.sh2}>{stepBodyText(currentStep)}</Text>
         <Pressable onPress={onNext} accessibilityRole="button" style={local.next} hitSlop={8}>
           <Text style={[styles.sh1, local.nextLabel, { color: clickableOnSecondary }]}>Next</Text>
         </Pressable>
