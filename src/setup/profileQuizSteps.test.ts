@@ -1,8 +1,7 @@
-import { awardTree, CUSTOM_ONLY_AWARDS, getClassGroup } from '../pay';
+import { awardTree, CUSTOM_ONLY_AWARDS, getClassGroup, isCustomAwardId } from '../pay';
 import {
   afterAward,
   industrySkipsToCommute,
-  isCustomAward,
   quizMainButton,
   quizQuestion,
   quizSecondaryButton,
@@ -33,7 +32,7 @@ describe('the profile quiz steps', () => {
     ['AU_DIT_NT_22_25', false],
     [null, false],
   ])('award %s is custom: %s', (award, custom) => {
-    expect(isCustomAward(award)).toBe(custom);
+    expect(isCustomAwardId(award)).toBe(custom);
   });
 
   it.each<[QuizStep, boolean, boolean, string, boolean]>([

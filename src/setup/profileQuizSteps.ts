@@ -1,4 +1,4 @@
-import type { ClassGroupNode } from '../pay';
+import { isCustomAwardId, type ClassGroupNode } from '../pay';
 
 /** The questions of the profile quiz, in the order they are asked. */
 export type QuizStep = 'industry' | 'award' | 'class' | 'commute' | 'summary';
@@ -13,16 +13,11 @@ export const CLASS_LIST_SCROLL_MS = 100;
 /** The award stored for an industry that only has the user's own pay rules. */
 export const CUSTOM_AWARD = 'custom';
 
-/** Any award id holding "custom" stands for the user's own pay rules. */
-export function isCustomAward(award: string | null | undefined): boolean {
-  return typeof award === 'string' && award.includes(CUSTOM_AWARD);
-}
-
 /** Where the quiz goes once an award is chosen; a lone class group is chosen for the user. */
 export type AwardOutcome = { step: 'commute' } | { step: 'class'; classGroup: string | null };
 
 export function afterAward(award: string, groups: readonly Pick<ClassGroupNode, 'id'>[]): AwardOutcome {
-  if (isCustomAward(award) || groups.length === 0) return { step: 'commute' };
+  if (isCustomAwardId(award) || groups.length === 0) return { step: 'commute' };
   if (groups.length === 1) return { step: 'class', classGroup: groups[0].id };
   return { step: 'class', classGroup: null };
 }

@@ -1,9 +1,8 @@
 import { DateTime } from 'luxon';
 
-import type { AwardNode } from '../pay';
+import { isCustomAwardId, type AwardNode } from '../pay';
 import { getArrivalLead, getDateFormat, getGetReady, getPayPeriod, getTransit } from '../store';
 import type { QuizAnswers } from './buildProfileSetupValue';
-import { isCustomAward } from './profileQuizSteps';
 import type { ProfilePref } from './useSetupFlowScreen';
 
 /** A value of the summary: a text, the custom pay rules note (drawn with its icon), or nothing yet. */
@@ -27,7 +26,7 @@ const text = (value: string | null | undefined): SummaryValue =>
 /** The quiz's answers as the summary lists them, labels in order. */
 export function profileSummaryRows(input: SummaryInput): SummaryRow[] {
   const { profile } = input;
-  const custom = isCustomAward(profile.award);
+  const custom = isCustomAwardId(profile.award);
   const rows: SummaryRow[] = [{ label: 'Industry', value: text(profile.industry) }];
   rows.push({
     label: 'Pay Rules',
