@@ -23,7 +23,8 @@ export interface ProfilePref {
   class: string | null;
 }
 
-const NOTHING_CHOSEN: ProfilePref = { industry: null, award: null, classGroup: null, class: null };
+/** The profile choices before the quiz's first answer, and again after a restart. */
+export const NOTHING_CHOSEN: ProfilePref = { industry: null, award: null, classGroup: null, class: null };
 
 /** The setup pager: the page in view, the choices held for the flow, and the end of the flow. */
 export function useSetupFlowScreen(

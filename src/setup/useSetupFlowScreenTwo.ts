@@ -35,7 +35,7 @@ import {
   quizSecondaryButton,
   quizTitle,
 } from './profileQuizSteps';
-import type { ProfilePref } from './useSetupFlowScreen';
+import { NOTHING_CHOSEN, type ProfilePref } from './useSetupFlowScreen';
 import { useSetupFlowScreenTwoVariables } from './useSetupFlowScreenTwoVariables';
 
 /** The award catalogue as the quiz reads it; tests hand in a catalogue of their own. */
@@ -63,8 +63,6 @@ export interface SetupFlowScreenTwoOptions {
   handleNext: () => void;
   catalogue?: QuizCatalogue;
 }
-
-const NOTHING_CHOSEN: ProfilePref = { industry: null, award: null, classGroup: null, class: null };
 
 const fadeTo = (value: Animated.Value, toValue: number) =>
   Animated.timing(value, { toValue, duration: QUIZ_FADE_MS, useNativeDriver: false });
