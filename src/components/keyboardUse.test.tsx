@@ -20,11 +20,6 @@ jest.mock('../platform/keyboard', () => {
   return { ...actual, hardwareKeyboard: { ...actual.hardwareKeyboard, keyDownProps: webKeyDownProps } };
 });
 
-jest.mock('./StandardBlurView', () => ({
-  ...jest.requireActual<object>('./StandardBlurView'),
-  StandardBlurView: ({ children }: { children?: ReactNode }) => children,
-}));
-
 const { styles, hues } = buildThemeValue({ storedTheme: 'blue', darkmode: undefined, phoneScheme: null });
 const clock24 = { timeInterval: TIME_INTERVAL.QUARTER, twentyFourHour: true };
 const metrics = { frame: { x: 0, y: 0, width: 390, height: 844 }, insets: { top: 0, left: 0, right: 0, bottom: 0 } };

@@ -1,5 +1,4 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import type { ReactNode } from 'react';
 import { Text } from 'react-native';
 import { Provider } from 'react-redux';
 import { legacy_createStore as createStore } from 'redux';
@@ -10,12 +9,6 @@ import { KitContexts } from '../components/kitTestUtils';
 import { STEP_ID } from './stepsOrder';
 import { renderWalkthroughBubble } from './WalkthroughBubble';
 import { WalkthroughContext, WalkthroughProvider, useWalkthrough, type WalkthroughContextValue } from './WalkthroughProvider';
-
-// The frosted surfaces wait for a settled layout that the test renderer never gives.
-jest.mock('../components/StandardBlurView', () => ({
-  ...jest.requireActual<object>('../components/StandardBlurView'),
-  StandardBlurView: ({ children }: { children?: ReactNode }) => children,
-}));
 
 function sheet(props: Partial<StandardWideModalProps> = {}) {
   return (

@@ -1,5 +1,4 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import type { ReactNode } from 'react';
 import type { View } from 'react-native';
 
 import { KitContexts } from '../components/kitTestUtils';
@@ -9,11 +8,6 @@ import { TouchableIcon } from './TouchableIcon';
 import { MEASURE_THROTTLE_MS, MISSING_ANCHOR_MS } from './useWalkthroughOverlay';
 import { OVERLAY_DARK, WalkthroughOverlay } from './WalkthroughOverlay';
 import type { StepsTable } from './WalkthroughContext';
-
-jest.mock('../components/StandardBlurView', () => ({
-  ...jest.requireActual<object>('../components/StandardBlurView'),
-  StandardBlurView: ({ children }: { children?: ReactNode }) => children,
-}));
 
 function anchorAt(x: number, y: number, width: number, height: number) {
   return { measureInWindow: jest.fn((done: (...n: number[]) => void) => done(x, y, width, height)) } as unknown as View;

@@ -1,5 +1,4 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import type { ReactNode } from 'react';
 import { Provider } from 'react-redux';
 
 import { fakeTour } from '../../jest/fakeTour';
@@ -9,11 +8,6 @@ import { createMemoryStorage } from '../platform';
 import { addShiftSpec, makeStore, type PlaceLocation } from '../store';
 import { WalkthroughContext } from './WalkthroughContext';
 import { WalkthroughStartingModal } from './WalkthroughStartingModal';
-
-jest.mock('../components/StandardBlurView', () => ({
-  ...jest.requireActual<object>('../components/StandardBlurView'),
-  StandardBlurView: ({ children }: { children?: ReactNode }) => children,
-}));
 
 const RMH: PlaceLocation = {
   name: 'Royal Melbourne Hospital',

@@ -11,11 +11,6 @@ import { useWalkthrough, type WalkthroughContextValue } from './WalkthroughConte
 import { LAYOUT_THROTTLE_MS, WalkthroughProvider } from './WalkthroughProvider';
 import { WalkthroughStep } from './WalkthroughStep';
 
-jest.mock('../components/StandardBlurView', () => ({
-  ...jest.requireActual<object>('../components/StandardBlurView'),
-  StandardBlurView: ({ children }: { children?: ReactNode }) => children,
-}));
-
 const PLACE = { name: 'Alfred', place_id: 'p1', geometry: { location: { lat: 0, lng: 0 } }, zoneName: 'Australia/Melbourne' };
 
 function storeWithLocation() {
