@@ -6,7 +6,7 @@ import { alerts, log } from '../platform';
 import { endWalkthrough, startWalkthrough, useAppDispatch, useAppStore } from '../store';
 import { manualLogEvent } from './analyticsEvents';
 import { STEP_ID, type StepId, type TourStep } from './stepsOrder';
-import { throttle } from './throttle';
+import { trailingThrottle } from './trailingThrottle';
 import { endEventName, tourTransition, type TourAction } from './tourMachine';
 import { renderWalkthroughBubble } from './WalkthroughBubble';
 import { WalkthroughContext, type StepsTable, type WalkthroughContextValue } from './WalkthroughContext';
@@ -80,7 +80,7 @@ export function useWalkthroughProvider(navigate: (route: string) => void): Walkt
     if (view) stepsRef.current[id] = view;
   }, []);
 
-  const throttledTick = useMemo(() => throttle(() => setLayoutTick((tick) => tick + 1), LAYOUT_THROTTLE_MS), []);
+  const throttledTick = useMemo(() => trailingThrottle(() => setLayoutTick((tick) => tick + 1), LAYOUT_THROTTLE_MS), []);
   useEffect(() => () => throttledTick.cancel(), [throttledTick]);
   const onLayout = useCallback(() => throttledTick(), [throttledTick]);
 

@@ -1,8 +1,9 @@
 import { useEffect, useLayoutEffect, useRef, useState, type RefObject } from 'react';
 
+import type { Throttled } from '../model';
 import { isLaidOut, padRect, sameRect, type Rect } from './overlayLayout';
 import { STEP_ID, type TourStep } from './stepsOrder';
-import { throttle, type Throttled } from './throttle';
+import { trailingThrottle } from './trailingThrottle';
 import type { StepsTable } from './WalkthroughContext';
 
 export const MEASURE_THROTTLE_MS = 250;
@@ -38,21 +39,21 @@ export function useWalkthroughOverlay({
 
   const measureRef = useRef<Throttled<[]> | null>(null);
   useEffect(() => {
-    const measure = throttle(() => {
-        const step = stepRef.current;
-        if (!step) return;
-        if (NO_SPOTLIGHT.includes(step.id)) {
-          setRect(null);
-          return;
-        }
-        const view = stepsRef.current?.[step.id];
-        if (!view || typeof view.measureInWindow !== 'function') return;
-        view.measureInWindow((x, y, width, height) => {
-          const measured = { x, y, width, height };
-          if (![x, y, width, height].every(Number.isFinite) || !isLaidOut(measured)) return;
-          const padded = padRect(measured, step);
-          setRect((stored) => (sameRect(stored, padded) ? stored : padded));
-        });
+    const measure = trailingThrottle(() => {
+      const step = stepRef.current;
+      if (!step) return;
+      if (NO_SPOTLIGHT.includes(step.id)) {
+        setRect(null);
+        return;
+      }
+      const view = stepsRef.current?.[step.id];
+      if (!view || typeof view.measureInWindow !== 'function') return;
+      view.measureInWindow((x, y, width, height) => {
+        const measured = { x, y, width, height };
+        if (![x, y, width, height].every(Number.isFinite) || !isLaidOut(measured)) return;
+        const padded = padRect(measured, step);
+        setRect((stored) => (sameRect(stored, padded) ? stored : padded));
+      });
     }, MEASURE_THROTTLE_MS);
     measureRef.current = measure;
     return () => {
