@@ -3,6 +3,7 @@ import { Animated, Pressable, StyleSheet, Text, View, type ViewStyle } from 'rea
 
 import { haptics, isWeb } from '../platform';
 import { useTheme, type SharedStyles, type ThemeHues } from '../theme';
+import { flashOpacity } from './flashOpacity';
 import type { RadioId, RadioOption } from './RadioOption';
 import { isRadioSelected, radioLabel, radioPress, type RadioSelection } from './radioPress';
 import { useThrottledCallback } from './useThrottledCallback';
@@ -30,10 +31,8 @@ const BLINK_STEP_MS = 100;
 const MEDIUM_FONT = 'Jost_500Medium';
 
 function blink(value: Animated.Value) {
-  const useNativeDriver = !isWeb;
-  const to = (toValue: number) => Animated.timing(value, { toValue, duration: BLINK_STEP_MS, useNativeDriver });
   value.setValue(1);
-  Animated.sequence([Animated.delay(BLINK_DELAY_MS), to(0.5), to(1), to(0.5), to(1)]).start();
+  flashOpacity(value, { stepMs: BLINK_STEP_MS, delayMs: BLINK_DELAY_MS, useNativeDriver: !isWeb });
 }
 
 /** A segmented bar of mutually exclusive options. */

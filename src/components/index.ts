@@ -83,3 +83,4 @@ export * from './SwipeableRow';
 export * from './SelectionOption';
 export * from './StandardSelectionModal';
 export * from './useDebouncedFunction';
+export * from './flashOpacity';

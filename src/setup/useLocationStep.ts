@@ -1,6 +1,7 @@
 import { useCallback, useState } from 'react';
 import { Animated } from 'react-native';
 
+import { flashOpacity } from '../components';
 import {
   addNamedShiftSpec,
   addShiftSpec,
@@ -15,7 +16,6 @@ import {
 } from '../store';
 
 export const MULTIPLE_WORK_LOCATIONS = 'Multiple work locations exist';
-export const FLASH_STEP_MS = 100;
 
 /** The work label as the page opens: the only active location's tag, else its name; a note when there are several. */
 export function initialWorkLabel(specs: readonly ShiftSpec[]): string | null {
@@ -69,10 +69,7 @@ export function useLocationStep() {
     dispatch(updateHomeLocation(null));
   }, [dispatch]);
 
-  const flashWork = useCallback(() => {
-    const to = (toValue: number) => Animated.timing(workOpacity, { toValue, duration: FLASH_STEP_MS, useNativeDriver: false });
-    Animated.sequence([to(0.5), to(1), to(0.5), to(1)]).start();
-  }, [workOpacity]);
+  const flashWork = useCallback(() => flashOpacity(workOpacity), [workOpacity]);
 
   return {
     workLabel,

@@ -1,6 +1,7 @@
 import { useCallback, useEffect, useRef, useState, type RefObject } from 'react';
 import { Animated, type ScrollView } from 'react-native';
 
+import { flashOpacity } from '../components';
 import { alerts, localNotifications } from '../platform';
 import { selectDoNotify, setNotify, useAppDispatch, useAppSelector, type NOTIF_PREFS } from '../store';
 import {
@@ -14,7 +15,6 @@ import {
 import { useWalkthrough } from './WalkthroughContext';
 
 export const FADE_TIME_MS = 400;
-const FLASH_STEP_MS = 100;
 
 export interface ProfilePref {
   industry: string | null;
@@ -57,10 +57,7 @@ export function useSetupFlowScreen(
   const handleNext = useCallback(() => setPage(nextPageIndex), []);
   const handleBack = useCallback(() => setPage(backPageIndex), []);
 
-  const flashSetupContainer = useCallback(() => {
-    const to = (toValue: number) => Animated.timing(flashAnim, { toValue, duration: FLASH_STEP_MS, useNativeDriver: false });
-    Animated.sequence([to(0.5), to(1), to(0.5), to(1)]).start();
-  }, [flashAnim]);
+  const flashSetupContainer = useCallback(() => flashOpacity(flashAnim), [flashAnim]);
 
   const fadeInItem = useCallback(() => {
     Animated.timing(fadeAnimItem, { toValue: 1, duration: FADE_TIME_MS, useNativeDriver: false }).start();
