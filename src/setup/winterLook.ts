@@ -1,9 +1,19 @@
 import { huesForHook, stylesForHook, type ThemeMode, type ThemeValue } from '../theme';
 
-/** The first-run pages wear the winter palette in the current light or dark mode, whatever theme is chosen. */
+const looks = new Map<ThemeMode, ThemeValue>();
+
+/**
+ * The first-run pages wear the winter palette in the current light or dark mode, whatever theme is
+ * chosen. One value per mode, so the pages' theme context stays the same from one drawing to the next.
+ */
 export function winterLook(darkMode: ThemeMode): ThemeValue {
-  const hues = huesForHook('winter', darkMode);
-  return { hues, styles: stylesForHook(hues), theme: 'winter', darkMode, clickableOnSecondary: hues.clickable };
+  let look = looks.get(darkMode);
+  if (!look) {
+    const hues = huesForHook('winter', darkMode);
+    look = { hues, styles: stylesForHook(hues), theme: 'winter', darkMode, clickableOnSecondary: hues.clickable };
+    looks.set(darkMode, look);
+  }
+  return look;
 }
 
 /**
