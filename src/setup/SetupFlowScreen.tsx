@@ -1,8 +1,8 @@
 import { useRef, useState } from 'react';
-import { ImageBackground, ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native';
+import { ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native';
 
 import { SafeAreaView } from '../components';
-import { BACKGROUND_IMAGES, ThemeContext, useTheme } from '../theme';
+import { useTheme } from '../theme';
 import type { DisplayCalendarsChooser } from './displayCalendarsSlot';
 import { SetupFlowCalendarScreen } from './SetupFlowCalendarScreen';
 import { setupButtonColor } from './setupFlowLogic';
@@ -10,6 +10,7 @@ import { SetupFlowNotificationScreen } from './SetupFlowNotificationScreen';
 import { SetupFlowScreenTwo } from './SetupFlowScreenTwo';
 import { useSetupFlowScreen } from './useSetupFlowScreen';
 import { locationTextColor, winterLook } from './winterLook';
+import { WinterBackdrop } from './WinterBackdrop';
 
 export interface SetupFlowScreenProps {
   displayCalendarsChooser: DisplayCalendarsChooser;
@@ -29,74 +30,68 @@ export function SetupFlowScreen({ displayCalendarsChooser }: SetupFlowScreenProp
   const buttonColor = (selected: boolean) => setupButtonColor(look.hues, darkMode, selected);
 
   return (
-    <ThemeContext.Provider value={look}>
-      <ImageBackground
-        source={BACKGROUND_IMAGES._walkthrough[darkMode === 'dark' ? 'light' : 'dark']}
-        style={[local.fill, { backgroundColor: look.hues.background }]}
-        resizeMode="cover"
-      >
-        <SafeAreaView style={local.fill}>
-          <ScrollView
-            ref={strip}
-            horizontal
-            pagingEnabled
-            scrollEnabled={false}
-            showsHorizontalScrollIndicator={false}
-            keyboardShouldPersistTaps="handled"
-            onLayout={(e) => setStripHeight(e.nativeEvent.layout.height)}
-          >
-            <View style={{ width, height: stripHeight }}>
-              <SetupFlowScreenTwo
-                handleNext={vm.handleNext}
-                handleBack={vm.handleBack}
-                fadeAnimItem={vm.fadeAnimItem}
-                flashAnim={vm.flashAnim}
-                fadeInItem={vm.fadeInItem}
-                flashSetupContainer={vm.flashSetupContainer}
-                scrollRefCommuteStep={commuteScroll}
-                scrollCommuteToBottom={vm.scrollCommuteToBottom}
-                selectedProfilePref={vm.selectedProfilePref}
-                setSelectedProfilePref={vm.setSelectedProfilePref}
-                hues={look.hues}
-                styles={look.styles}
-                textColor={textColor}
-                theme="winter"
-                height={height}
-              />
-            </View>
-            <View style={{ width, height: stripHeight }}>
-              <SetupFlowCalendarScreen
-                active={vm.page === 1}
-                handleNext={vm.handleNext}
-                handleBack={vm.handleBack}
-                hues={look.hues}
-                styles={look.styles}
-                textColor={textColor}
-                buttonColor={buttonColor}
-                height={height}
-                displayCalendarsChooser={displayCalendarsChooser}
-              />
-            </View>
-            <View style={{ width, height: stripHeight }}>
-              <SetupFlowNotificationScreen
-                handleBack={vm.handleBack}
-                flashAnim={vm.flashAnim}
-                selectedNotifPref={vm.selectedNotifPref}
-                setSelectedNotifPref={vm.setSelectedNotifPref}
-                selectedProfilePref={vm.selectedProfilePref}
-                onClickEndScreenWalkthrough={() => void vm.onClickEndScreenWalkthrough()}
-                hues={look.hues}
-                styles={look.styles}
-                textColor={textColor}
-                buttonColor={buttonColor}
-                darkMode={darkMode}
-                height={height}
-              />
-            </View>
-          </ScrollView>
-        </SafeAreaView>
-      </ImageBackground>
-    </ThemeContext.Provider>
+    <WinterBackdrop darkMode={darkMode}>
+      <SafeAreaView style={local.fill}>
+        <ScrollView
+          ref={strip}
+          horizontal
+          pagingEnabled
+          scrollEnabled={false}
+          showsHorizontalScrollIndicator={false}
+          keyboardShouldPersistTaps="handled"
+          onLayout={(e) => setStripHeight(e.nativeEvent.layout.height)}
+        >
+          <View style={{ width, height: stripHeight }}>
+            <SetupFlowScreenTwo
+              handleNext={vm.handleNext}
+              handleBack={vm.handleBack}
+              fadeAnimItem={vm.fadeAnimItem}
+              flashAnim={vm.flashAnim}
+              fadeInItem={vm.fadeInItem}
+              flashSetupContainer={vm.flashSetupContainer}
+              scrollRefCommuteStep={commuteScroll}
+              scrollCommuteToBottom={vm.scrollCommuteToBottom}
+              selectedProfilePref={vm.selectedProfilePref}
+              setSelectedProfilePref={vm.setSelectedProfilePref}
+              hues={look.hues}
+              styles={look.styles}
+              textColor={textColor}
+              theme="winter"
+              height={height}
+            />
+          </View>
+          <View style={{ width, height: stripHeight }}>
+            <SetupFlowCalendarScreen
+              active={vm.page === 1}
+              handleNext={vm.handleNext}
+              handleBack={vm.handleBack}
+              hues={look.hues}
+              styles={look.styles}
+              textColor={textColor}
+              buttonColor={buttonColor}
+              height={height}
+              displayCalendarsChooser={displayCalendarsChooser}
+            />
+          </View>
+          <View style={{ width, height: stripHeight }}>
+            <SetupFlowNotificationScreen
+              handleBack={vm.handleBack}
+              flashAnim={vm.flashAnim}
+              selectedNotifPref={vm.selectedNotifPref}
+              setSelectedNotifPref={vm.setSelectedNotifPref}
+              selectedProfilePref={vm.selectedProfilePref}
+              onClickEndScreenWalkthrough={() => void vm.onClickEndScreenWalkthrough()}
+              hues={look.hues}
+              styles={look.styles}
+              textColor={textColor}
+              buttonColor={buttonColor}
+              darkMode={darkMode}
+              height={height}
+            />
+          </View>
+        </ScrollView>
+      </SafeAreaView>
+    </WinterBackdrop>
   );
 }
 

@@ -1,12 +1,13 @@
 import { useEffect, useRef, useState } from 'react';
-import { Image, ImageBackground, Modal, ScrollView, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
+import { Image, Modal, ScrollView, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 
 import { ColorfulButtonOutlined } from '../components';
 import { toggleWalkthroughSetupFlow, useAppDispatch } from '../store';
-import { BACKGROUND_IMAGES, ThemeContext, useTheme } from '../theme';
+import { BACKGROUND_IMAGES, useTheme } from '../theme';
 import { LocationStepContainer } from './LocationStepContainer';
 import { useWalkthrough } from './WalkthroughContext';
 import { greetingTextColor, winterLook } from './winterLook';
+import { WinterBackdrop } from './WinterBackdrop';
 
 export type StartingPage = 'OPEN' | 'LOCATION';
 
@@ -63,69 +64,62 @@ export function WalkthroughStartingModal({
   const buttonHeight = height * 0.065;
   return (
     <Modal visible animationType="fade" transparent={false} onRequestClose={() => undefined}>
-      <ThemeContext.Provider value={look}>
-        <ImageBackground
-          source={BACKGROUND_IMAGES._walkthrough[darkMode === 'dark' ? 'light' : 'dark']}
-          style={[styles.fill, { backgroundColor: look.hues.background }]}
-          resizeMode="cover"
+      <WinterBackdrop darkMode={darkMode}>
+        <ScrollView
+          ref={strip}
+          horizontal
+          pagingEnabled
+          scrollEnabled={false}
+          showsHorizontalScrollIndicator={false}
+          keyboardShouldPersistTaps="handled"
         >
-          <ScrollView
-            ref={strip}
-            horizontal
-            pagingEnabled
-            scrollEnabled={false}
-            showsHorizontalScrollIndicator={false}
-            keyboardShouldPersistTaps="handled"
-          >
-            <View style={[styles.greeting, { width, height }]}>
-              <View style={styles.centre}>
-                <Image
-                  source={BACKGROUND_IMAGES._logo_w_title.light}
-                  style={styles.logo}
-                  accessibilityLabel="Tavrio"
-                  resizeMode="contain"
-                />
-                <Text style={[look.styles.sh1, styles.tagline, { color: greetingTextColor(look) }]}>
-                  {'Built by shift workers,\nfor shift workers.'}
-                </Text>
-              </View>
-              <View style={[styles.buttons, { marginBottom: height * 0.2 }]}>
-                <ColorfulButtonOutlined
-                  buttonText="Get Started"
-                  onPress={vm.onGetStarted}
-                  height={buttonHeight}
-                  themeOverride="winter"
-                />
-                <ColorfulButtonOutlined
-                  buttonText={vm.skipArmed ? 'Continue to Tavrio' : 'Skip Setup'}
-                  variant={vm.skipArmed ? 'info' : 'negative'}
-                  onPress={vm.onSkip}
-                  height={buttonHeight}
-                  themeOverride="winter"
-                />
-              </View>
-            </View>
-            {vm.page === 'LOCATION' ? (
-              <LocationStepContainer
-                width={width}
-                height={height}
-                darkMode={darkMode}
-                styles={look.styles}
-                onBegin={vm.onBegin}
-                onBack={vm.onBack}
+          <View style={[styles.greeting, { width, height }]}>
+            <View style={styles.centre}>
+              <Image
+                source={BACKGROUND_IMAGES._logo_w_title.light}
+                style={styles.logo}
+                accessibilityLabel="Tavrio"
+                resizeMode="contain"
               />
-            ) : (
-              <View style={{ width, height }} />
-            )}
-          </ScrollView>
-        </ImageBackground>
-      </ThemeContext.Provider>
+              <Text style={[look.styles.sh1, styles.tagline, { color: greetingTextColor(look) }]}>
+                {'Built by shift workers,\nfor shift workers.'}
+              </Text>
+            </View>
+            <View style={[styles.buttons, { marginBottom: height * 0.2 }]}>
+              <ColorfulButtonOutlined
+                buttonText="Get Started"
+                onPress={vm.onGetStarted}
+                height={buttonHeight}
+                themeOverride="winter"
+              />
+              <ColorfulButtonOutlined
+                buttonText={vm.skipArmed ? 'Continue to Tavrio' : 'Skip Setup'}
+                variant={vm.skipArmed ? 'info' : 'negative'}
+                onPress={vm.onSkip}
+                height={buttonHeight}
+                themeOverride="winter"
+              />
+            </View>
+          </View>
+          {vm.page === 'LOCATION' ? (
+            <LocationStepContainer
+              width={width}
+              height={height}
+              darkMode={darkMode}
+              styles={look.styles}
+              onBegin={vm.onBegin}
+              onBack={vm.onBack}
+            />
+          ) : (
+            <View style={{ width, height }} />
+          )}
+        </ScrollView>
+      </WinterBackdrop>
     </Modal>
   );
 }
 
 const styles = StyleSheet.create({
-  fill: { flex: 1 },
   greeting: { justifyContent: 'space-between', paddingHorizontal: 20 },
   centre: { flex: 1, alignItems: 'center', justifyContent: 'center', gap: 16 },
   logo: { width: 170, height: 170 },
