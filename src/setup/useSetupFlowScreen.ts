@@ -4,6 +4,7 @@ import { Animated, type ScrollView } from 'react-native';
 import { flashOpacity } from '../components';
 import { alerts, localNotifications } from '../platform';
 import { selectDoNotify, setNotify, useAppDispatch, useAppSelector, type NOTIF_PREFS } from '../store';
+import { QUIZ_FADE_MS } from './profileQuizSteps';
 import {
   backPageIndex,
   initialNotifPref,
@@ -13,8 +14,6 @@ import {
   NOTIFICATIONS_REFUSED_ALERT,
 } from './setupFlowLogic';
 import { useWalkthrough } from './WalkthroughContext';
-
-export const FADE_TIME_MS = 400;
 
 export interface ProfilePref {
   industry: string | null;
@@ -60,7 +59,7 @@ export function useSetupFlowScreen(
   const flashSetupContainer = useCallback(() => flashOpacity(flashAnim), [flashAnim]);
 
   const fadeInItem = useCallback(() => {
-    Animated.timing(fadeAnimItem, { toValue: 1, duration: FADE_TIME_MS, useNativeDriver: false }).start();
+    Animated.timing(fadeAnimItem, { toValue: 1, duration: QUIZ_FADE_MS, useNativeDriver: false }).start();
   }, [fadeAnimItem]);
 
   const scrollCommuteToBottom = useCallback(
