@@ -11,15 +11,7 @@ import { buildShiftMaps } from '../src/calendar/shiftMaps';
 import { shiftWindow } from '../src/calendar/shiftWindow';
 import { timezoneFunction } from '../src/store/timezoneFunction';
 import type { Shift } from '../src/store/types';
-import type { Bench } from './harness';
-
-function sequence(seed: number): () => number {
-  let state = seed;
-  return () => {
-    state = (state * 1103515245 + 12345) % 2147483648;
-    return state / 2147483648;
-  };
-}
+import { sequence, type Bench } from './harness';
 
 function roster(count: number): Shift[] {
   const next = sequence(7);

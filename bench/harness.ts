@@ -43,3 +43,12 @@ export function measure(bench: Bench, quick: boolean): number {
   }
   return median(subjects) / median(floors);
 }
+
+/** A fixed pseudo-random sequence, so every run measures the same roster. */
+export function sequence(seed: number): () => number {
+  let state = seed;
+  return () => {
+    state = (state * 1103515245 + 12345) % 2147483648;
+    return state / 2147483648;
+  };
+}

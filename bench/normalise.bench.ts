@@ -6,18 +6,9 @@ import { DateTime } from 'luxon';
 
 import { timezoneFunction } from '../src/store/timezoneFunction';
 import type { Shift } from '../src/store/types';
-import type { Bench } from './harness';
+import { sequence, type Bench } from './harness';
 
 const ZONES = ['Australia/Melbourne', 'Australia/Perth', 'Australia/Darwin', 'Pacific/Auckland', 'Europe/London', ''];
-
-/** A fixed pseudo-random sequence, so every run measures the same roster. */
-function sequence(seed: number): () => number {
-  let state = seed;
-  return () => {
-    state = (state * 1103515245 + 12345) % 2147483648;
-    return state / 2147483648;
-  };
-}
 
 function roster(count: number): Shift[] {
   const next = sequence(42);

@@ -8,16 +8,7 @@ import { DateTime } from 'luxon';
 import type { Shift } from '../src/model';
 import { TabIndex } from '../src/model';
 import { selectPeriod, UNGROUPED } from '../src/tracking/selectPeriod';
-import type { Bench } from './harness';
-
-/** A fixed pseudo-random sequence, so every run measures the same roster. */
-function sequence(seed: number): () => number {
-  let state = seed;
-  return () => {
-    state = (state * 1103515245 + 12345) % 2147483648;
-    return state / 2147483648;
-  };
-}
+import { sequence, type Bench } from './harness';
 
 const FIRST = DateTime.fromISO('2025-01-06T00:00:00');
 

@@ -16,16 +16,7 @@ import {
   planOnCall,
   planTimesheetReminder,
 } from '../src/reminders/planning';
-import type { Bench } from './harness';
-
-/** A fixed pseudo-random sequence, so every run measures the same roster. */
-function sequence(seed: number): () => number {
-  let state = seed;
-  return () => {
-    state = (state * 1103515245 + 12345) % 2147483648;
-    return state / 2147483648;
-  };
-}
+import { sequence, type Bench } from './harness';
 
 const SPEC: ShiftSpec = { id: 'loc', name: 'Royal Melbourne', tag: 'RMH', place_id: 'work', geometry: null, zoneName: 'Australia/Melbourne' };
 const HOME = { id: 'h', name: 'Home', place_id: 'home', geometry: { location: { lat: 0, lng: 0 } }, zoneName: '' };

@@ -1,12 +1,10 @@
 import Feather from '@expo/vector-icons/Feather';
-import { DateTime } from 'luxon';
-import { useMemo } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { DateRangeNavigatorContainer, StandardSwitcher, useDateRangeNavigator, useThrottledCallback } from '../components';
-import { clock } from '../platform';
+import { StandardSwitcher, useThrottledCallback } from '../components';
 import { useTheme } from '../theme';
 import type { BuddySelection, ReducedRosterBuddy } from './buddyViews';
+import { BuddyWeekNavigator, useBuddyWeeks } from './BuddyWeekNavigator';
 import { CalendarBoxCalendarFrameBuddiesRow } from './CalendarBoxCalendarFrameBuddiesRow';
 import { mapTimeToPosition, padColumn, type FreeTimeDay, type MinimumIndex } from './freeTime';
 import { StandardHourSlider } from './StandardHourSlider';
@@ -52,10 +50,7 @@ export type RosterBuddiesAvailabilitiesModalProps = RosterBuddiesFreedomValue & 
 /** "When are we free?": a week of the hours in which neither the user nor a selected buddy works. */
 export function RosterBuddiesAvailabilitiesModal(props: RosterBuddiesAvailabilitiesModalProps) {
   const { hues, styles: shared } = useTheme();
-  const todayIso = useMemo(() => DateTime.fromMillis(clock.now()).startOf('day').toISO(), []);
-  const navigator = useDateRangeNavigator(todayIso, 7, true);
-  const start = navigator.payPeriodStart.startOf('day');
-  const today = DateTime.fromMillis(clock.now()).startOf('day');
+  const { navigator, start } = useBuddyWeeks(7);
   const onPressAdd = useThrottledCallback(props.onPressImportBuddies);
   const slots = padColumn(props.freedomArray, start);
   return (
@@ -68,21 +63,7 @@ export function RosterBuddiesAvailabilitiesModal(props: RosterBuddiesAvailabilit
           <Feather name="x" size={24} color={hues.primary} />
         </Pressable>
       </View>
-      <DateRangeNavigatorContainer
-        payHeader={navigator.payHeader}
-        prevPeriod={navigator.prevPeriod}
-        nextPeriod={navigator.nextPeriod}
-        handleSetToday={navigator.handleSetToday}
-        isForwardEnabled
-        isBackwardsEnabled={start > today}
-        payPeriodStart={navigator.payPeriodStart}
-        setPayPeriodStart={navigator.setPayPeriodStart}
-        isTodayButton
-        isIntervalCurrent={start < today.plus({ days: 7 })}
-        isFuture
-        styles={shared}
-        hues={hues}
-      />
+      <BuddyWeekNavigator navigator={navigator} start={start} />
       <StandardHourSlider values={props.values} onValuesChange={props.onValuesChange} />
       <StandardSwitcher
         options={MINIMUMS}

@@ -11,6 +11,7 @@ import {
   TEXT_FIELD_MAX_LENGTH,
   useThrottledCallback,
 } from '../components';
+import { clock } from '../platform';
 import { useTheme } from '../theme';
 import { ExportMonths } from './shareWindow';
 import { useRosterBuddiesModal, type RosterBuddiesModalInputs } from './useRosterBuddiesModal';
@@ -94,7 +95,7 @@ function Segment({ view, segment }: { view: ModalView; segment: ExportMonths }) 
 /** The share options: the name put in the file and which shifts go. */
 export function RosterBuddiesModalExportOptions({ view, dateFormat }: { view: ModalView; dateFormat: string }) {
   const { hues, styles: shared } = useTheme();
-  const today = DateTime.now().startOf('day');
+  const today = DateTime.fromMillis(clock.now()).startOf('day');
   return (
     <View style={styles.section}>
       <StandardInput

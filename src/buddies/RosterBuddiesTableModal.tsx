@@ -1,15 +1,15 @@
 import Feather from '@expo/vector-icons/Feather';
 import Ionicons from '@expo/vector-icons/Ionicons';
-import { DateTime } from 'luxon';
-import { useEffect, useMemo, useRef } from 'react';
+import type { DateTime } from 'luxon';
+import { useEffect, useRef } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { DateRangeNavigatorContainer, StandardButtonOutlined, StandardSwitcher, Tooltip, useDateRangeNavigator, useThrottledCallback } from '../components';
-import { clock } from '../platform';
+import { StandardButtonOutlined, StandardSwitcher, Tooltip, useThrottledCallback } from '../components';
 import { STEP_ID, useWalkthrough, WalkthroughStep } from '../setup';
 import { IconSwitch } from '../shifts';
 import { useTheme } from '../theme';
 import { processRow, tileTimes, type RosterBuddyTableRow } from './buddyTable';
+import { BuddyWeekNavigator, useBuddyWeeks } from './BuddyWeekNavigator';
 
 const VIEWS = [{ option: 'Week View' }, { option: 'Fortnight View' }];
 
@@ -106,10 +106,7 @@ export function RosterBuddiesTableModal({
 }: RosterBuddiesTableModalProps) {
   const { hues, styles: shared } = useTheme();
   const { currentStep, next } = useWalkthrough();
-  const todayIso = useMemo(() => DateTime.fromMillis(clock.now()).startOf('day').toISO(), []);
-  const navigator = useDateRangeNavigator(todayIso, isShowTwoTables ? 14 : 7, true);
-  const start = navigator.payPeriodStart.startOf('day');
-  const today = DateTime.fromMillis(clock.now()).startOf('day');
+  const { navigator, start } = useBuddyWeeks(isShowTwoTables ? 14 : 7);
   const isTourStep = currentStep?.id === STEP_ID.ROSTER_BUDDY_TABLE;
 
   // Opened during the tour: the tour moves on, and shows two weeks.
@@ -132,21 +129,7 @@ export function RosterBuddiesTableModal({
           <Feather name="x" size={24} color={hues.primary} />
         </Pressable>
       </View>
-      <DateRangeNavigatorContainer
-        payHeader={navigator.payHeader}
-        prevPeriod={navigator.prevPeriod}
-        nextPeriod={navigator.nextPeriod}
-        handleSetToday={navigator.handleSetToday}
-        isForwardEnabled
-        isBackwardsEnabled={start > today}
-        payPeriodStart={navigator.payPeriodStart}
-        setPayPeriodStart={navigator.setPayPeriodStart}
-        isTodayButton
-        isIntervalCurrent={start < today.plus({ days: 7 })}
-        isFuture
-        styles={shared}
-        hues={hues}
-      />
+      <BuddyWeekNavigator navigator={navigator} start={start} />
       <StandardSwitcher options={VIEWS} selectedIndex={isShowTwoTables ? 1 : 0} cycleSelectedIndex={onToggleDoubleView} styles={shared} hues={hues} />
       <ScrollView contentContainerStyle={local.tables}>
         <BuddyTable weekStart={start} rows={rosterBuddyTable} twentyFourHour={twentyFourHour} onPressImportBuddies={onPressImportBuddies} />

@@ -1,5 +1,6 @@
 import { renderHook, screen } from '@testing-library/react-native';
-import { DateTime } from 'luxon';
+import { DateTime, Interval } from 'luxon';
+import { StyleSheet } from 'react-native';
 import { Provider } from 'react-redux';
 
 import { fakeTour } from '../../jest/fakeTour';
@@ -71,6 +72,29 @@ describe('the free-time view', () => {
     inTour(<RosterBuddiesAvailabilitiesModal {...base} buddies={[getReducedRosterBuddyFormat(buddy(1))]} selectedBuddies={new Map()} />);
     expect(screen.getByText('When are we free?')).toBeTruthy();
     expect(screen.getByText('No buddies selected.')).toBeTruthy();
+  });
+
+  it('draws each free block of the shown week on the 5:00 to 24:00 scale', () => {
+    const today = DateTime.now().startOf('day');
+    const freedomArray = [
+      {
+        date: Interval.fromDateTimes(today.plus({ hours: 8 }), today.plus({ hours: 22 })),
+        availableTimes: [Interval.fromDateTimes(today.plus({ hours: 9 }), today.plus({ hours: 14 }))],
+      },
+    ];
+    const reduced = getReducedRosterBuddyFormat(buddy(1));
+    inTour(
+      <RosterBuddiesAvailabilitiesModal
+        {...base}
+        freedomArray={freedomArray}
+        buddies={[reduced]}
+        selectedBuddies={new Map([[reduced.id, reduced]])}
+      />,
+    );
+    const blocks = screen.getAllByTestId('free-block');
+    expect(blocks).toHaveLength(1);
+    // 9:00 is four of the scale's nineteen hours down, and five hours are free.
+    expect(StyleSheet.flatten(blocks[0].props.style)).toMatchObject({ top: `${(4 * 90) / 19}%`, height: `${(9 * 90) / 19 - (4 * 90) / 19}%` });
   });
 
   it('offers "Add some buddies!" without any', () => {

@@ -9,7 +9,6 @@ export * from './RosterBuddiesRadioList';
 export * from './RosterBuddiesImportModal';
 export * from './useHandleFileInput';
 export * from './BuddyImportHost';
-export * from './ImportBuddyButton';
 export * from './buddyViews';
 export * from './shareWindow';
 export * from './buddyTable';

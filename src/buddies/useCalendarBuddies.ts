@@ -17,7 +17,6 @@ import {
   useAppDispatch,
   useAppSelector,
   useTimezone,
-  type Shift,
 } from '../store';
 import { getReducedRosterBuddyFormat, type BuddySelection, type ReducedRosterBuddy } from './buddyViews';
 import { useFileImport } from './FileImportProvider';
@@ -26,8 +25,6 @@ import { useHousekeeping } from './useHousekeeping';
 import type { ImportedBuddy } from './useRosterBuddiesImport';
 import { useRosterBuddiesFreedom } from './useRosterBuddiesFreedom';
 import { useRosterBuddyTable } from './useRosterBuddyTable';
-
-const byStart = (a: Shift, b: Shift) => Date.parse(a.dateStart) - Date.parse(b.dateStart);
 
 /** Unselects a selected buddy; selects another while fewer than three are selected; a fourth is refused. */
 export function toggleSelection(selection: BuddySelection, buddy: ReducedRosterBuddy): BuddySelection {
@@ -61,8 +58,8 @@ export function useCalendarBuddies() {
   const userName = useAppSelector(selectUserName);
   const { importFile } = useFileImport();
 
-  const normalised = useTimezone(stored, true);
-  const shifts = useMemo(() => [...normalised].sort(byStart), [normalised]);
+  // Normalised lists come sorted by start.
+  const shifts = useTimezone(stored, true);
 
   const [showRosterBuddies, setShowRosterBuddies] = useState(false);
   const [selectedBuddies, setSelectedBuddies] = useState<BuddySelection>(() => new Map());

@@ -200,6 +200,19 @@ describe('the commute reminders', () => {
     expect(notices.api.schedule).not.toHaveBeenCalled();
   });
 
+  it('a pass lists the scheduled notifications once, also when it replaces a changed pair', async () => {
+    const { deps, notices, storage } = setup();
+    setNow('2025-03-06T06:00:00');
+    await generateNotifications('HH:mm', deps);
+    expect(notices.api.listScheduled).toHaveBeenCalledTimes(1);
+    await storage.setItem('persist:settings', slice({ ...settings, arrivalLead: ARRIVAL_LEAD.HALF }));
+    notices.api.listScheduled.mockClear();
+    await generateNotifications('HH:mm', deps);
+    expect(notices.api.listScheduled).toHaveBeenCalledTimes(1);
+    expect(ids(notices).sort()).toEqual([leaveId, prepareId]);
+    expect(notices.scheduled.get(leaveId)?.date).toBe(at('2025-03-06T07:59:00'));
+  });
+
   it('at 08:00 adds only the leave reminder', async () => {
     const { deps, notices } = setup();
     setNow('2025-03-06T08:00:00');

@@ -254,8 +254,10 @@ async function remindersOf(
   switches: Pick<NotificationPrefs, 'isTimeToGetReady' | 'isTimeToLeave'>,
   timeFormat: string,
   deps: ReminderDeps,
+  /** What is scheduled, when the caller has just listed it. */
+  listed?: readonly string[],
 ): Promise<{ reminders: ShiftReminder[]; broken: boolean }> {
-  const scheduled = (await deps.notifications.listScheduled()).map((n) => n.identifier);
+  const scheduled = listed ?? (await deps.notifications.listScheduled()).map((n) => n.identifier);
   const mine = scheduled.filter((id) => id.includes(record.id));
   const current = currentReminders(mine, record);
   for (const type of [NOTIFICATION_TYPE.PREPARE, NOTIFICATION_TYPE.LEAVE]) {
@@ -312,7 +314,9 @@ export async function generateNotifications(timeFormat: string, deps: ReminderDe
     const stale = staleReminders(scheduled, keepFor, next.kind === 'new' && next.replaced);
     await Promise.all(stale.map((id) => deps.notifications.cancel(id).catch(() => undefined)));
     if (next.kind !== 'stored' && next.kind !== 'new') return;
-    const { reminders, broken } = await remindersOf(next.record, switches, timeFormat, deps);
+    const gone = new Set(stale);
+    const left = scheduled.filter((id) => !gone.has(id));
+    const { reminders, broken } = await remindersOf(next.record, switches, timeFormat, deps, left);
     // A broken travel-time answer has removed the record; the next pass builds it afresh.
     if (!broken) {
       const record = { ...next.record, alertedGetReady: !!switches.isTimeToGetReady, alertedTimeToLeave: !!switches.isTimeToLeave };
