@@ -25,16 +25,21 @@ export const DEFERRAL_CYCLE: readonly DeferTeachingTime[] = [
 export const nextDeferral = (defer: DeferTeachingTime): DeferTeachingTime =>
   DEFERRAL_CYCLE[(DEFERRAL_CYCLE.indexOf(defer) + 1) % DEFERRAL_CYCLE.length];
 
-/** The period's training time entitlement: the award's weekly teaching hours scaled to the period. */
-export function teachingEntitlement(profile: Pick<UserProfile, 'award' | 'classGroup'> | null | undefined, payFreq: number): number {
+/** Teaching hours a week of the profile's built-in award and class group; 0 without them. */
+export function weeklyTeachingHours(profile: Pick<UserProfile, 'award' | 'classGroup'> | null | undefined): number {
   const award = getSelectedAward(profile?.award);
   if (!award || !profile?.classGroup) return 0;
   try {
-    return (getTeachingHoursForClassGroup(award, profile.classGroup) * payFreq) / 7;
+    return getTeachingHoursForClassGroup(award, profile.classGroup);
   } catch (error) {
     log.report('Teaching hours', error);
     return 0;
   }
+}
+
+/** The period's training time entitlement: the award's weekly teaching hours scaled to the period. */
+export function teachingEntitlement(profile: Pick<UserProfile, 'award' | 'classGroup'> | null | undefined, payFreq: number): number {
+  return (weeklyTeachingHours(profile) * payFreq) / 7;
 }
 
 /** The provided hours after a step: never below 0, never above the entitlement. */
