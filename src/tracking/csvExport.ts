@@ -2,6 +2,7 @@
 import { DateTime } from 'luxon';
 
 import type { CustomFieldDef, Shift, ShiftSpec } from '../store';
+import { customFieldColumns } from './customFieldColumns';
 
 export type ExportRow = Record<string, string | number>;
 
@@ -21,10 +22,7 @@ export function formatToExport(
   customFields: readonly CustomFieldDef[] | undefined,
 ): ExportRow[] {
   const names = new Map(specs.map((spec) => [spec.id, spec.name]));
-  const fields = (customFields ?? [])
-    .slice(0, 2)
-    .map((field, index) => ({ field, key: index === 0 ? ('customOne' as const) : ('customTwo' as const) }))
-    .filter(({ field }) => !!field.fieldName);
+  const columns = customFieldColumns(customFields);
   const days = new Map<string, string>();
   const longDate = (text: string): string => {
     const key = text.slice(0, 10);
@@ -53,10 +51,7 @@ export function formatToExport(
     row['Shift role'] = shift.role ?? '';
     row['Shift type'] = shift.shiftType ?? '';
     row['On call'] = shift.isOnCall ? (shift.isCalledIn ? 'Called in' : 'On call') : '';
-    for (const { field, key } of fields) {
-      const emoji = field.fieldIcon?.value;
-      row[emoji ? `${emoji} ${field.fieldName}` : (field.fieldName as string)] = shift.custom?.[key] ?? '';
-    }
+    for (const { key, title } of columns) row[title] = shift.custom?.[key] ?? '';
     return row;
   });
 }

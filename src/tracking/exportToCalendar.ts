@@ -10,6 +10,7 @@ import {
   type CustomFieldDef,
   type Shift,
 } from '../store';
+import { customFieldColumns } from './customFieldColumns';
 
 export interface CalendarLocation {
   label: string;
@@ -20,12 +21,8 @@ const DAY_MS = 24 * 3_600_000;
 
 /** The event's note: a line per named custom field with a value, then the app's mark. */
 export function getEventNote(customFields: readonly CustomFieldDef[] | undefined, custom: Shift['custom']): string {
-  const line = (field: CustomFieldDef | undefined, value: string | undefined) => {
-    if (!value || !field?.fieldName) return '';
-    const emoji = field.fieldIcon?.value;
-    return `${emoji ? `${emoji} ` : ''}${field.fieldName}: ${value}\n`;
-  };
-  return `${line(customFields?.[0], custom?.customOne)}${line(customFields?.[1], custom?.customTwo)}\nCreated with Tavrio.`;
+  const lines = customFieldColumns(customFields).map(({ key, title }) => (custom?.[key] ? `${title}: ${custom[key]}\n` : ''));
+  return `${lines.join('')}\nCreated with Tavrio.`;
 }
 
 export function eventTitle(shift: Pick<Shift, 'shiftType' | 'role' | 'isOnCall'>): string {
