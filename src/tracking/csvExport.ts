@@ -3,10 +3,9 @@ import { DateTime } from 'luxon';
 
 import type { CustomFieldDef, Shift, ShiftSpec } from '../store';
 import { customFieldColumns } from './customFieldColumns';
+import { HOUR_MS, trueEndMs } from './trueEndMs';
 
 export type ExportRow = Record<string, string | number>;
-
-const DAY_MS = 24 * 3_600_000;
 
 /** The wall-clock "HHmm" an ISO text is written at. */
 const clockOf = (text: string): string => {
@@ -38,13 +37,12 @@ export function formatToExport(
     const start = Date.parse(shift.dateStart);
     const end = Date.parse(shift.dateEnd);
     const valid = !Number.isNaN(start) && !Number.isNaN(end);
-    let length = end - start;
-    if (length < 0) length += DAY_MS;
+    const length = trueEndMs(start, end) - start;
     const row: ExportRow = {
       'Rostered day': valid ? longDate(shift.dateStart) : '',
       'Rostered start': valid ? clockOf(shift.dateStart) : '',
       'Rostered end': valid ? clockOf(shift.dateEnd) : '',
-      'Rostered hours': valid ? length / 3_600_000 : '',
+      'Rostered hours': valid ? length / HOUR_MS : '',
       Location: names.get(shift.location) ?? '',
     };
     if (withNotes) row.Note = shift.note ?? '';

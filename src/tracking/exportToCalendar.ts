@@ -11,13 +11,12 @@ import {
   type Shift,
 } from '../store';
 import { customFieldColumns } from './customFieldColumns';
+import { trueEndMs } from './trueEndMs';
 
 export interface CalendarLocation {
   label: string;
   name: string;
 }
-
-const DAY_MS = 24 * 3_600_000;
 
 /** The event's note: a line per named custom field with a value, then the app's mark. */
 export function getEventNote(customFields: readonly CustomFieldDef[] | undefined, custom: Shift['custom']): string {
@@ -46,8 +45,7 @@ export function eventOf(
     zone,
   );
   const start = Date.parse(stored.dateStart ?? shift.dateStart);
-  let end = Date.parse(stored.dateEnd ?? shift.dateEnd);
-  if (start > end) end += DAY_MS;
+  const end = trueEndMs(start, Date.parse(stored.dateEnd ?? shift.dateEnd));
   return {
     title: eventTitle(shift),
     startDate: new Date(start),

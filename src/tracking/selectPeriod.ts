@@ -2,7 +2,8 @@ import { DateTime } from 'luxon';
 
 import { clock } from '../platform';
 import { TabIndex, toMaxTwoDecimals, type LocationGroup, type Shift, type ShiftTags } from '../model';
-import { carryOver, ease, getOnCallColor, HOUR_MS, spacer, type BarSegment } from './barSegments';
+import { carryOver, ease, getOnCallColor, spacer, type BarSegment } from './barSegments';
+import { HOUR_MS, trueEndMs } from './trueEndMs';
 
 /** A shift of the period shown, as every Tracking view reads it. */
 export type SelectedShift = Shift & {
@@ -34,8 +35,6 @@ export interface PeriodSelection {
   shiftsInDateRange: SelectedShift[];
   payCalcGroupFilteredShifts: SelectedShift[];
 }
-
-const DAY_MS = 24 * HOUR_MS;
 
 /** Epoch ms of an ISO text, NaN when absent or unreadable. */
 const ms = (text: string | undefined | null): number => (text ? Date.parse(text) : NaN);
@@ -117,7 +116,7 @@ export function selectPeriod(
     const start = ms(shift.dateStart);
     const storedEnd = ms(shift.dateEnd);
     if (Number.isNaN(start) || Number.isNaN(storedEnd)) continue;
-    const end = storedEnd < start ? storedEnd + DAY_MS : storedEnd;
+    const end = trueEndMs(start, storedEnd);
     if (!(Math.max(start, periodStart) < Math.min(end, periodEnd))) continue;
     const endText = storedEnd < start ? effectiveEndText(shift, start, storedEnd) : shift.dateEnd;
     const isHoliday = getHolidayBreakdown ? getHolidayBreakdown(shift.dateStart, endText).today : false;
@@ -164,8 +163,7 @@ export function selectPeriod(
     for (const { shift, start, end } of byDay[day + 1]) {
       if (shift.isOnCall) {
         const callStart = Number.isNaN(ms(shift.startCalledIn)) ? start : ms(shift.startCalledIn);
-        let callEnd = Number.isNaN(ms(shift.endCalledIn)) ? ms(shift.dateEnd) : ms(shift.endCalledIn);
-        if (callEnd < callStart) callEnd += DAY_MS;
+        const callEnd = trueEndMs(callStart, Number.isNaN(ms(shift.endCalledIn)) ? ms(shift.dateEnd) : ms(shift.endCalledIn));
         const hours = positiveHours(callStart, callEnd);
         if (shift.isCalledIn && isCalledInOvertime) overtime += hours;
         segments.push(spacer((callStart - cursor) / HOUR_MS), {
