@@ -160,7 +160,6 @@ export function useTrackingScreen() {
   return {
     theme,
     dispatch,
-    navigation,
     settings,
     hasHomeLocation,
     navigator,
@@ -168,8 +167,6 @@ export function useTrackingScreen() {
     groups,
     activeLocationCount,
     locationOptions,
-    shifts,
-    shiftSpecs,
     tabIndex,
     setTabIndex: changeTab,
     bentoIndex,
@@ -193,5 +190,3 @@ export function useTrackingScreen() {
     touring,
   };
 }
-
-export type TrackingScreenModel = ReturnType<typeof useTrackingScreen>;
