@@ -3,6 +3,7 @@ import { useState } from 'react';
 
 import { getSelectedAward, getTeachingHoursForClassGroup } from '../pay';
 import { log } from '../platform';
+import { locationChoices } from '../shifts';
 import {
   DeferTeachingTime,
   selectShiftSpecs,
@@ -91,7 +92,7 @@ export function useTeachingTime(payPeriodStart: DateTime, payFreq: number, profi
     handleAddTeachingTime: (half = false) => setProvided((hours) => stepProvided(hours, entitlement, half ? 0.5 : 1)),
     handleSubtractTeachingTime: (half = false) => setProvided((hours) => stepProvided(hours, entitlement, half ? -0.5 : -1)),
     location,
-    possibleLocations: (specs ?? []).filter((spec) => !spec.archived).map((spec) => ({ name: spec.tag || spec.name, label: spec.id })),
+    possibleLocations: locationChoices(specs ?? []),
     handleLocationSelect: (ids: string[]) => setLocation(ids[0] ?? null),
     deferHours: defer,
     onPressDeferHours: () => setDefer(nextDeferral),
