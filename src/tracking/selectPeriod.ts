@@ -54,9 +54,8 @@ export function barsToDraw(days: DayBar[]): DayBar[] {
   return days.some((bar) => bar.value !== null) ? days : [];
 }
 
-/** An end stored before its start is the same clock time on the next day. */
-function effectiveEndText(shift: Shift, start: number, end: number): string {
-  if (end >= start) return shift.dateEnd;
+/** The text of an end stored before its start: the same clock time on the next day. */
+function nextDayEndText(shift: Shift): string {
   return DateTime.fromISO(shift.dateEnd, { setZone: true }).plus({ days: 1 }).toISO() ?? shift.dateEnd;
 }
 
@@ -118,7 +117,7 @@ export function selectPeriod(
     if (Number.isNaN(start) || Number.isNaN(storedEnd)) continue;
     const end = trueEndMs(start, storedEnd);
     if (!(Math.max(start, periodStart) < Math.min(end, periodEnd))) continue;
-    const endText = storedEnd < start ? effectiveEndText(shift, start, storedEnd) : shift.dateEnd;
+    const endText = storedEnd < start ? nextDayEndText(shift) : shift.dateEnd;
     const isHoliday = getHolidayBreakdown ? getHolidayBreakdown(shift.dateStart, endText).today : false;
     const selected: SelectedShift = {
       ...shift,
