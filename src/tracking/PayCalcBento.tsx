@@ -28,7 +28,7 @@ import {
 } from './payslipView';
 import type { GroupOption, SelectedShift } from './selectPeriod';
 import type { LocationOption } from './trackingView';
-import { useDebouncedFunction } from './useDebouncedFunction';
+import { useDebouncedEffect } from './useDebouncedEffect';
 
 type Theme = Pick<ThemeValue, 'hues' | 'styles'>;
 
@@ -124,7 +124,7 @@ export function PayCalcBento(props: PayCalcBentoProps) {
       }),
     [dispatch, showPayCalcGrouped, savedLocationId],
   );
-  useDebouncedFunction(save, SAVE_CHOICE_MS);
+  useDebouncedEffect(save, SAVE_CHOICE_MS);
 
   const switchGrouping = () => {
     setSelectedLocation([]);

@@ -2,22 +2,11 @@ import { useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { ColorfulButtonOutlined, IconLibraries, LibraryIcon, StandardModal, StandardSwitch } from '../components';
-import { getSelectedAward, getTeachingHoursForClassGroup } from '../pay';
 import { alerts } from '../platform';
 import { updatePayInclusions, type AppDispatch, type HolidayRegion, type PayInclusions, type UserProfile } from '../store';
 import type { ThemeValue } from '../theme';
 import { hasHolidayRegion, workingInclusions } from './payslipView';
-
-/** Teaching hours a week of the profile's built-in award and class group; 0 without them. */
-export function trainingHoursFigure(profile: Pick<UserProfile, 'award' | 'classGroup'> | null | undefined): number {
-  const award = getSelectedAward(profile?.award);
-  if (!award || !profile?.classGroup) return 0;
-  try {
-    return getTeachingHoursForClassGroup(award, profile.classGroup);
-  } catch {
-    return 0;
-  }
-}
+import { weeklyTeachingHours } from './useTeachingTime';
 
 export interface PayCalcSetupModalProps {
   showSetupModal: boolean;
@@ -91,7 +80,7 @@ export function PayCalcSetupModal({
           </View>
         </View>
         {toggle('Conservative OT Algorithm', 'conservativeOvertime')}
-        {trainingHoursFigure(profile) !== 0 ? toggle('Training Time', 'teachingTime') : null}
+        {weeklyTeachingHours(profile) !== 0 ? toggle('Training Time', 'teachingTime') : null}
         <Text style={[styles.body, local.centred]} numberOfLines={2}>
           Public holidays rostered off and casual rates not yet supported.
         </Text>

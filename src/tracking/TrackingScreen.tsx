@@ -35,6 +35,12 @@ export function TrackingScreen() {
       isIntervalCurrent={selection.isIntervalCurrent}
     />
   );
+  // Every tab draws the same period bar while the header card cannot show it.
+  const inTabBar = (
+    <InTabNavigator shown={model.isFullScreen || model.isNavigatorInTabView} isFullScreen={model.isFullScreen}>
+      {periodBar}
+    </InTabNavigator>
+  );
   const fabSize = isTablet ? 40 : 50;
 
   return (
@@ -126,15 +132,11 @@ export function TrackingScreen() {
                     navigate={model.navigate}
                     theme={theme}
                   >
-                    <InTabNavigator shown={model.isFullScreen || model.isNavigatorInTabView} isFullScreen={model.isFullScreen}>
-                      {periodBar}
-                    </InTabNavigator>
+                    {inTabBar}
                   </PayCalcBento>
                 }
               >
-                <InTabNavigator shown={model.isFullScreen || model.isNavigatorInTabView} isFullScreen={model.isFullScreen}>
-                  {periodBar}
-                </InTabNavigator>
+                {inTabBar}
               </TrackingTabView>
             </Delayed>
           </View>

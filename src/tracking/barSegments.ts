@@ -1,7 +1,5 @@
 /** The blocks of the pay-period hours chart and the small rules that size and colour them. */
-
-export const HOUR_MS = 3_600_000;
-const DAY_MS = 24 * HOUR_MS;
+import { DAY_MS } from './trueEndMs';
 
 /** One block of a day bar, top to bottom; `hours` is its height in hours of the day. */
 export interface BarSegment {

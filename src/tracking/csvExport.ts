@@ -2,10 +2,10 @@
 import { DateTime } from 'luxon';
 
 import type { CustomFieldDef, Shift, ShiftSpec } from '../store';
+import { customFieldColumns } from './customFieldColumns';
+import { HOUR_MS, trueEndMs } from './trueEndMs';
 
 export type ExportRow = Record<string, string | number>;
-
-const DAY_MS = 24 * 3_600_000;
 
 /** The wall-clock "HHmm" an ISO text is written at. */
 const clockOf = (text: string): string => {
@@ -21,10 +21,7 @@ export function formatToExport(
   customFields: readonly CustomFieldDef[] | undefined,
 ): ExportRow[] {
   const names = new Map(specs.map((spec) => [spec.id, spec.name]));
-  const fields = (customFields ?? [])
-    .slice(0, 2)
-    .map((field, index) => ({ field, key: index === 0 ? ('customOne' as const) : ('customTwo' as const) }))
-    .filter(({ field }) => !!field.fieldName);
+  const columns = customFieldColumns(customFields);
   const days = new Map<string, string>();
   const longDate = (text: string): string => {
     const key = text.slice(0, 10);
@@ -40,23 +37,19 @@ export function formatToExport(
     const start = Date.parse(shift.dateStart);
     const end = Date.parse(shift.dateEnd);
     const valid = !Number.isNaN(start) && !Number.isNaN(end);
-    let length = end - start;
-    if (length < 0) length += DAY_MS;
+    const length = trueEndMs(start, end) - start;
     const row: ExportRow = {
       'Rostered day': valid ? longDate(shift.dateStart) : '',
       'Rostered start': valid ? clockOf(shift.dateStart) : '',
       'Rostered end': valid ? clockOf(shift.dateEnd) : '',
-      'Rostered hours': valid ? length / 3_600_000 : '',
+      'Rostered hours': valid ? length / HOUR_MS : '',
       Location: names.get(shift.location) ?? '',
     };
     if (withNotes) row.Note = shift.note ?? '';
     row['Shift role'] = shift.role ?? '';
     row['Shift type'] = shift.shiftType ?? '';
     row['On call'] = shift.isOnCall ? (shift.isCalledIn ? 'Called in' : 'On call') : '';
-    for (const { field, key } of fields) {
-      const emoji = field.fieldIcon?.value;
-      row[emoji ? `${emoji} ${field.fieldName}` : (field.fieldName as string)] = shift.custom?.[key] ?? '';
-    }
+    for (const { key, title } of columns) row[title] = shift.custom?.[key] ?? '';
     return row;
   });
 }

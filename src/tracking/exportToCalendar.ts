@@ -10,22 +10,18 @@ import {
   type CustomFieldDef,
   type Shift,
 } from '../store';
+import { customFieldColumns } from './customFieldColumns';
+import { trueEndMs } from './trueEndMs';
 
 export interface CalendarLocation {
   label: string;
   name: string;
 }
 
-const DAY_MS = 24 * 3_600_000;
-
 /** The event's note: a line per named custom field with a value, then the app's mark. */
 export function getEventNote(customFields: readonly CustomFieldDef[] | undefined, custom: Shift['custom']): string {
-  const line = (field: CustomFieldDef | undefined, value: string | undefined) => {
-    if (!value || !field?.fieldName) return '';
-    const emoji = field.fieldIcon?.value;
-    return `${emoji ? `${emoji} ` : ''}${field.fieldName}: ${value}\n`;
-  };
-  return `${line(customFields?.[0], custom?.customOne)}${line(customFields?.[1], custom?.customTwo)}\nCreated with Tavrio.`;
+  const lines = customFieldColumns(customFields).map(({ key, title }) => (custom?.[key] ? `${title}: ${custom[key]}\n` : ''));
+  return `${lines.join('')}\nCreated with Tavrio.`;
 }
 
 export function eventTitle(shift: Pick<Shift, 'shiftType' | 'role' | 'isOnCall'>): string {
@@ -49,8 +45,7 @@ export function eventOf(
     zone,
   );
   const start = Date.parse(stored.dateStart ?? shift.dateStart);
-  let end = Date.parse(stored.dateEnd ?? shift.dateEnd);
-  if (start > end) end += DAY_MS;
+  const end = trueEndMs(start, Date.parse(stored.dateEnd ?? shift.dateEnd));
   return {
     title: eventTitle(shift),
     startDate: new Date(start),

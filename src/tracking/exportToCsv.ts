@@ -11,10 +11,10 @@ export async function exportToCsv(rows: readonly ExportRow[], io = { files, aler
   try {
     uri = await io.files.writeDocument(csvFileName(io.now()), { text: toCsv(rows) }, 'text/csv');
   } catch (error) {
-    log.warn('exporttocv', error);
+    log.warn('CSV not written', error);
     io.alerts.alert('Export failed', 'The CSV file could not be written.');
     return;
   }
   if (!shareable) return;
-  void io.files.share(uri, { mimeType: 'text/csv', dialogTitle: 'Export Roster' }).catch((error: unknown) => log.warn('exporttocv', error));
+  void io.files.share(uri, { mimeType: 'text/csv', dialogTitle: 'Export Roster' }).catch((error: unknown) => log.warn('CSV not shared', error));
 }

@@ -2,7 +2,7 @@
 import { DateTime } from 'luxon';
 
 import { getAwardStore, type PayAward } from '../pay';
-import { getDateFormat, type HolidayRegion, type PayInclusions, type UserProfile } from '../store';
+import { getDateFormat, initialPayInclusions, type HolidayRegion, type PayInclusions, type UserProfile } from '../store';
 import type { GroupOption } from './selectPeriod';
 import type { LocationOption } from './trackingView';
 
@@ -84,15 +84,6 @@ export function inclusionFlags(include: Partial<PayInclusions> | undefined): str
   ];
 }
 
-export const DEFAULT_INCLUSIONS: PayInclusions = {
-  penalties: true,
-  holidays: true,
-  leave: true,
-  conservativeOvertime: false,
-  meals: true,
-  teachingTime: true,
-};
-
 export const hasHolidayRegion = (region: HolidayRegion | null | undefined): boolean =>
   !!region && [region.value, region.s, region.c, region.r].some((value) => value !== null && value !== undefined);
 
@@ -101,6 +92,6 @@ export const hasHolidayRegion = (region: HolidayRegion | null | undefined): bool
  * no holiday region is set (so the footer says so from the start).
  */
 export function workingInclusions(include: Partial<PayInclusions> | undefined, region: HolidayRegion | null | undefined): PayInclusions {
-  const copy = { ...DEFAULT_INCLUSIONS, ...include };
+  const copy = { ...initialPayInclusions, ...include };
   return hasHolidayRegion(region) ? copy : { ...copy, holidays: false };
 }

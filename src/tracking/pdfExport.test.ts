@@ -2,7 +2,7 @@ import { DateTime } from 'luxon';
 
 import type { Shift, ShiftSpec } from '../store';
 import { escapeHtml, html, mapShiftsToTableExport } from './pdfExport';
-import { exportToPdf, pdfName } from './useExportToPdf';
+import { exportToPdf, pdfName } from './exportToPdf';
 
 const at = (text: string) => DateTime.fromISO(text).toISO()!;
 const SPEC: ShiftSpec = { id: 'loc', name: 'Royal <Mel>', place_id: null, geometry: null, zoneName: '', archived: true };

@@ -2,6 +2,7 @@
 import { DateTime } from 'luxon';
 
 import { getShiftStartType, getTimesheetDay, LeaveType, type CustomFieldDef, type Shift, type ShiftSpec } from '../store';
+import { customFieldColumns } from './customFieldColumns';
 
 export interface TableRow {
   dateStart: DateTime;
@@ -62,12 +63,8 @@ export function html(
   userName: string | null | undefined,
   customFields: readonly CustomFieldDef[] | undefined,
 ): string {
-  const fields = (customFields ?? [])
-    .slice(0, 2)
-    .map((field, index) => ({ field, key: index === 0 ? ('customOne' as const) : ('customTwo' as const) }))
-    .filter(({ field }) => !!field.fieldName);
-  const fieldTitle = (field: CustomFieldDef) => (field.fieldIcon?.value ? `${field.fieldIcon.value} ${field.fieldName}` : (field.fieldName as string));
-  const head = ['📅', 'Date', '🕐 Shift', '📞 Status', '💼 Role', '🤔 Area/Type', '📍 Location', ...fields.map(({ field }) => fieldTitle(field))]
+  const columns = customFieldColumns(customFields);
+  const head = ['📅', 'Date', '🕐 Shift', '📞 Status', '💼 Role', '🤔 Area/Type', '📍 Location', ...columns.map(({ title }) => title)]
     .map((cell) => `<th>${escapeHtml(cell)}</th>`)
     .join('');
   const body = rows
@@ -82,7 +79,7 @@ export function html(
         `<td class="role">${escapeHtml(row.role)}</td>`,
         `<td>${escapeHtml(row.shiftArea)}</td>`,
         `<td class="area">${escapeHtml(row.location)}</td>`,
-        ...fields.map(({ key }) => `<td class="area">${escapeHtml(row[key])}</td>`),
+        ...columns.map(({ key }) => `<td class="area">${escapeHtml(row[key])}</td>`),
       ];
       return `<tr>${cells.join('')}</tr>`;
     })

@@ -2,7 +2,8 @@ import { DateTime } from 'luxon';
 
 import { clock } from '../platform';
 import { TabIndex, toMaxTwoDecimals, type LocationGroup, type Shift, type ShiftTags } from '../model';
-import { carryOver, ease, getOnCallColor, HOUR_MS, spacer, type BarSegment } from './barSegments';
+import { carryOver, ease, getOnCallColor, spacer, type BarSegment } from './barSegments';
+import { HOUR_MS, trueEndMs } from './trueEndMs';
 
 /** A shift of the period shown, as every Tracking view reads it. */
 export type SelectedShift = Shift & {
@@ -35,8 +36,6 @@ export interface PeriodSelection {
   payCalcGroupFilteredShifts: SelectedShift[];
 }
 
-const DAY_MS = 24 * HOUR_MS;
-
 /** Epoch ms of an ISO text, NaN when absent or unreadable. */
 const ms = (text: string | undefined | null): number => (text ? Date.parse(text) : NaN);
 
@@ -55,9 +54,8 @@ export function barsToDraw(days: DayBar[]): DayBar[] {
   return days.some((bar) => bar.value !== null) ? days : [];
 }
 
-/** An end stored before its start is the same clock time on the next day. */
-function effectiveEndText(shift: Shift, start: number, end: number): string {
-  if (end >= start) return shift.dateEnd;
+/** The text of an end stored before its start: the same clock time on the next day. */
+function nextDayEndText(shift: Shift): string {
   return DateTime.fromISO(shift.dateEnd, { setZone: true }).plus({ days: 1 }).toISO() ?? shift.dateEnd;
 }
 
@@ -117,9 +115,9 @@ export function selectPeriod(
     const start = ms(shift.dateStart);
     const storedEnd = ms(shift.dateEnd);
     if (Number.isNaN(start) || Number.isNaN(storedEnd)) continue;
-    const end = storedEnd < start ? storedEnd + DAY_MS : storedEnd;
+    const end = trueEndMs(start, storedEnd);
     if (!(Math.max(start, periodStart) < Math.min(end, periodEnd))) continue;
-    const endText = storedEnd < start ? effectiveEndText(shift, start, storedEnd) : shift.dateEnd;
+    const endText = storedEnd < start ? nextDayEndText(shift) : shift.dateEnd;
     const isHoliday = getHolidayBreakdown ? getHolidayBreakdown(shift.dateStart, endText).today : false;
     const selected: SelectedShift = {
       ...shift,
@@ -164,8 +162,7 @@ export function selectPeriod(
     for (const { shift, start, end } of byDay[day + 1]) {
       if (shift.isOnCall) {
         const callStart = Number.isNaN(ms(shift.startCalledIn)) ? start : ms(shift.startCalledIn);
-        let callEnd = Number.isNaN(ms(shift.endCalledIn)) ? ms(shift.dateEnd) : ms(shift.endCalledIn);
-        if (callEnd < callStart) callEnd += DAY_MS;
+        const callEnd = trueEndMs(callStart, Number.isNaN(ms(shift.endCalledIn)) ? ms(shift.dateEnd) : ms(shift.endCalledIn));
         const hours = positiveHours(callStart, callEnd);
         if (shift.isCalledIn && isCalledInOvertime) overtime += hours;
         segments.push(spacer((callStart - cursor) / HOUR_MS), {

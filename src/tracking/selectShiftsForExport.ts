@@ -1,6 +1,7 @@
 /* eslint-disable @typescript-eslint/no-redeclare -- each code table and the type of its codes share one name */
 import type { Shift } from '../store';
 import type { GroupOption } from './selectPeriod';
+import { trueEndMs } from './trueEndMs';
 
 export const ExportOptions = { pdf: 'PDF', cal: 'CALENDAR', csv: 'CSV' } as const;
 export type ExportOptions = (typeof ExportOptions)[keyof typeof ExportOptions];
@@ -12,14 +13,7 @@ export interface ExportRange {
   end: number;
 }
 
-const DAY_MS = 24 * 3_600_000;
-
-/** The true end of a shift: an end stored before the start is the next day. */
-const endOf = (shift: Shift) => {
-  const start = Date.parse(shift.dateStart);
-  const end = Date.parse(shift.dateEnd);
-  return end < start ? end + DAY_MS : end;
-};
+const endOf = (shift: Shift) => trueEndMs(Date.parse(shift.dateStart), Date.parse(shift.dateEnd));
 
 /**
  * The shifts to export: by period (future ones, the pay period's, or those overlapping a range, one

@@ -5,6 +5,7 @@ import { groupOptions } from '../components';
 import { LeaveType, toMaxTwoDecimals, type ShiftTags } from '../model';
 import { isOvertime } from '../store';
 import type { GroupOption, SelectedShift } from './selectPeriod';
+import { HOUR_MS, trueEndMs } from './trueEndMs';
 
 /** How worked time that differs from the roster is shown. */
 export enum workType {
@@ -15,8 +16,6 @@ export enum workType {
 }
 
 const THIN_SPACE = '\u2009';
-const HOUR_MS = 3_600_000;
-const DAY_MS = 24 * HOUR_MS;
 /** The timesheet counts one on-call occurrence per 16 hours, whatever the pay rules. */
 const ON_CALL_OCCURRENCE_HOURS = 16;
 
@@ -62,9 +61,8 @@ export function buildTimesheetRows(
   const own: TimesheetRow[] = [];
   for (const shift of shifts) {
     const S = read(shift.dateStart);
-    let E = read(shift.dateEnd);
+    const E = trueEndMs(S, read(shift.dateEnd));
     if (!has(S) || !has(E)) continue;
-    if (E < S) E += DAY_MS;
     const base = {
       id: shift.id,
       locationId: shift.location,
@@ -84,8 +82,7 @@ export function buildTimesheetRows(
 
     if (shift.isOnCall) {
       const from = has(read(shift.startCalledIn)) ? read(shift.startCalledIn) : S;
-      let to = has(read(shift.endCalledIn)) ? read(shift.endCalledIn) : E;
-      if (to < from) to += DAY_MS;
+      const to = trueEndMs(from, has(read(shift.endCalledIn)) ? read(shift.endCalledIn) : E);
       const span = (to - from) / HOUR_MS;
       own.push(
         row(from, to, {

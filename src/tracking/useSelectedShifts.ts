@@ -4,40 +4,17 @@ import { useMemo } from 'react';
 import { payCalculations, useHolidays, useStableArray, type PayAward, type PayCalcOutput } from '../pay';
 import { clock } from '../platform';
 import { selectCustomAwards, selectTeachingTime, useAppSelector, type SettingsState, type Shift, type TabIndex } from '../store';
-import { barsToDraw, payRangeText, selectPeriod, type GroupOption, type HolidayQuery, type PeriodSelection } from './selectPeriod';
+import { barsToDraw, payRangeText, selectPeriod, type GroupOption, type PeriodSelection } from './selectPeriod';
 
 const NO_ENTRIES: never[] = [];
 
 /** The pure selection of one pay period, worked out again only when an input changes. */
-export function useSelectedShiftsLogic(
-  shifts: readonly Shift[],
-  groups: readonly GroupOption[],
-  isCalledInOvertime: boolean,
-  overtimeColor: string,
-  chosenId: string | undefined | null,
-  payFreq: number,
-  payPeriodStart: DateTime,
-  rosteredColor: string,
-  grouped: boolean,
-  tabIndex: TabIndex,
-  getHolidayBreakdown?: HolidayQuery,
-): PeriodSelection {
+export function useSelectedShiftsLogic(...args: Parameters<typeof selectPeriod>): PeriodSelection {
+  const [shifts, groups, isCalledInOvertime, overtimeColor, chosenId, payFreq, payPeriodStart, rosteredColor, grouped, tabIndex, getHolidayBreakdown] =
+    args;
   const startMillis = payPeriodStart.toMillis();
   return useMemo(
-    () =>
-      selectPeriod(
-        shifts,
-        groups,
-        isCalledInOvertime,
-        overtimeColor,
-        chosenId,
-        payFreq,
-        payPeriodStart,
-        rosteredColor,
-        grouped,
-        tabIndex,
-        getHolidayBreakdown,
-      ),
+    () => selectPeriod(...args),
     // The start counts by its instant: the navigator may hand out an equal value anew.
     // eslint-disable-next-line react-hooks/exhaustive-deps
     [shifts, groups, isCalledInOvertime, overtimeColor, chosenId, payFreq, startMillis, rosteredColor, grouped, tabIndex, getHolidayBreakdown],

@@ -3,6 +3,7 @@ import { useState } from 'react';
 
 import { getSelectedAward, getTeachingHoursForClassGroup } from '../pay';
 import { log } from '../platform';
+import { locationChoices } from '../shifts';
 import {
   DeferTeachingTime,
   selectShiftSpecs,
@@ -25,16 +26,21 @@ export const DEFERRAL_CYCLE: readonly DeferTeachingTime[] = [
 export const nextDeferral = (defer: DeferTeachingTime): DeferTeachingTime =>
   DEFERRAL_CYCLE[(DEFERRAL_CYCLE.indexOf(defer) + 1) % DEFERRAL_CYCLE.length];
 
-/** The period's training time entitlement: the award's weekly teaching hours scaled to the period. */
-export function teachingEntitlement(profile: Pick<UserProfile, 'award' | 'classGroup'> | null | undefined, payFreq: number): number {
+/** Teaching hours a week of the profile's built-in award and class group; 0 without them. */
+export function weeklyTeachingHours(profile: Pick<UserProfile, 'award' | 'classGroup'> | null | undefined): number {
   const award = getSelectedAward(profile?.award);
   if (!award || !profile?.classGroup) return 0;
   try {
-    return (getTeachingHoursForClassGroup(award, profile.classGroup) * payFreq) / 7;
+    return getTeachingHoursForClassGroup(award, profile.classGroup);
   } catch (error) {
     log.report('Teaching hours', error);
     return 0;
   }
+}
+
+/** The period's training time entitlement: the award's weekly teaching hours scaled to the period. */
+export function teachingEntitlement(profile: Pick<UserProfile, 'award' | 'classGroup'> | null | undefined, payFreq: number): number {
+  return (weeklyTeachingHours(profile) * payFreq) / 7;
 }
 
 /** The provided hours after a step: never below 0, never above the entitlement. */
@@ -86,7 +92,7 @@ export function useTeachingTime(payPeriodStart: DateTime, payFreq: number, profi
     handleAddTeachingTime: (half = false) => setProvided((hours) => stepProvided(hours, entitlement, half ? 0.5 : 1)),
     handleSubtractTeachingTime: (half = false) => setProvided((hours) => stepProvided(hours, entitlement, half ? -0.5 : -1)),
     location,
-    possibleLocations: (specs ?? []).filter((spec) => !spec.archived).map((spec) => ({ name: spec.tag || spec.name, label: spec.id })),
+    possibleLocations: locationChoices(specs ?? []),
     handleLocationSelect: (ids: string[]) => setLocation(ids[0] ?? null),
     deferHours: defer,
     onPressDeferHours: () => setDefer(nextDeferral),

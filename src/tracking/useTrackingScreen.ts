@@ -33,7 +33,7 @@ import { useTheme } from '../theme';
 import { groupsListOf, locationOptionsFor, overtimeColorOf, type LocationOption } from './trackingView';
 import { exportToCalendar } from './exportToCalendar';
 import { useExportRoster } from './useExportRoster';
-import { useExportToPdf } from './useExportToPdf';
+import { exportToPdf } from './exportToPdf';
 import { useSelectedShifts } from './useSelectedShifts';
 
 export type TrackingParams = { Tracking_Stack: { passedTabIndex?: TabIndex } | undefined };
@@ -131,7 +131,6 @@ export function useTrackingScreen() {
   // Hours, and the tour, always show the header card.
   if (isFullScreen && (tabIndex === TabIndex.HOURS || touring)) setFullScreen(false);
 
-  const { onTriggerExport } = useExportToPdf();
   const exportSources = useMemo(
     () => ({
       allShifts: shifts,
@@ -148,9 +147,9 @@ export function useTrackingScreen() {
           dispatch,
           customFields,
         ),
-      exportToPdf: (list: Shift[]) => onTriggerExport(list, shiftSpecs ?? [], dateFormat, customFields, profile?.userName),
+      exportToPdf: (list: Shift[]) => exportToPdf(list, shiftSpecs ?? [], dateFormat, customFields, profile?.userName),
     }),
-    [shifts, shiftsInDateRange, shiftSpecs, groups, customFields, dispatch, onTriggerExport, dateFormat, profile],
+    [shifts, shiftsInDateRange, shiftSpecs, groups, customFields, dispatch, dateFormat, profile],
   );
   const onExport = useExportRoster(exportSources);
 
@@ -161,7 +160,6 @@ export function useTrackingScreen() {
   return {
     theme,
     dispatch,
-    navigation,
     settings,
     hasHomeLocation,
     navigator,
@@ -169,8 +167,6 @@ export function useTrackingScreen() {
     groups,
     activeLocationCount,
     locationOptions,
-    shifts,
-    shiftSpecs,
     tabIndex,
     setTabIndex: changeTab,
     bentoIndex,
@@ -194,5 +190,3 @@ export function useTrackingScreen() {
     touring,
   };
 }
-
-export type TrackingScreenModel = ReturnType<typeof useTrackingScreen>;

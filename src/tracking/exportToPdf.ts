@@ -1,5 +1,4 @@
 import { DateTime } from 'luxon';
-import { useState } from 'react';
 
 import { alerts, clock, files, log, print } from '../platform';
 import { getDateFormat, type CustomFieldDef, type Shift, type ShiftSpec } from '../store';
@@ -31,10 +30,4 @@ export async function exportToPdf(
     log.warn('PDF share error', error);
     log.report('PDF share error', error);
   }
-}
-
-/** The screen's PDF export; the same operation for the screen's whole life. */
-export function useExportToPdf() {
-  const [onTriggerExport] = useState(() => exportToPdf);
-  return { onTriggerExport };
 }

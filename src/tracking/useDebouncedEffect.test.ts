@@ -1,15 +1,15 @@
 import { renderHook } from '@testing-library/react-native';
 
-import { useDebouncedFunction } from './useDebouncedFunction';
+import { useDebouncedEffect } from './useDebouncedEffect';
 
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => jest.useRealTimers());
 
-describe('useDebouncedFunction', () => {
+describe('useDebouncedEffect', () => {
   it('runs once after quiet, restarts on a change, never after removal', () => {
     const first = jest.fn();
     const second = jest.fn();
-    const { rerender, unmount } = renderHook(({ fn }: { fn: () => void }) => useDebouncedFunction(fn, 1000), {
+    const { rerender, unmount } = renderHook(({ fn }: { fn: () => void }) => useDebouncedEffect(fn, 1000), {
       initialProps: { fn: first },
     });
     jest.advanceTimersByTime(900);
