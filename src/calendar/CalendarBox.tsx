@@ -33,8 +33,6 @@ export interface CalendarBoxProps {
   nativeEvents: DayInstantKeyed;
 }
 
-const NO_EVENTS: DayInstantKeyed = new Map();
-
 /** The month grid's host: builds the shift maps from the window and holds the month layout. */
 export function CalendarBox(props: CalendarBoxProps) {
   const { hues } = useTheme();
@@ -42,7 +40,7 @@ export function CalendarBox(props: CalendarBoxProps) {
   const layout = useMonthLayout(props.selectedDate, props.weekStart, props.setVirtualDate);
   return (
     <View style={local.box}>
-      <CalendarBoxCalendarFrame {...props} nativeEvents={props.nativeEvents ?? NO_EVENTS} layout={layout} maps={maps} hues={hues} />
+      <CalendarBoxCalendarFrame {...props} layout={layout} maps={maps} hues={hues} />
     </View>
   );
 }
