@@ -8,7 +8,6 @@ import { alerts } from '../platform';
 import { DARKMODE, WEEK_START, type Shift } from '../store';
 import { buildThemeValue, ThemeContext } from '../theme';
 import { CalendarBox } from './CalendarBox';
-import type { HolidayMap } from './holidayMap';
 import { shiftWindow } from './shiftWindow';
 
 const theme = buildThemeValue({ storedTheme: 'blue', darkmode: DARKMODE.DARK, phoneScheme: null });
@@ -27,7 +26,6 @@ const report = (values: Seen) => Object.assign(seen, values);
 function Host({ overlay = false, buddies = false }: { overlay?: boolean; buddies?: boolean }) {
   const [selectedDate, setSelectedDate] = useState<DateTime>(DateTime.fromISO('2025-12-10'));
   const [virtualDate, setVirtualDate] = useState<DateTime>(selectedDate);
-  const [holidays, setHolidays] = useState<HolidayMap>(new Map());
   const [hd] = useState(() => openHolidayDayQuery({ c: 'AU', s: 'VIC', r: null }));
   const buddy = getReducedRosterBuddyFormat({
     id: 'b1',
@@ -41,8 +39,6 @@ function Host({ overlay = false, buddies = false }: { overlay?: boolean; buddies
     <CalendarBox
       allShifts={shiftWindow(SHIFTS, virtualDate)}
       hd={hd}
-      holidays={holidays}
-      setHolidays={setHolidays}
       showHolidays
       selectedDate={selectedDate}
       setSelectedDate={setSelectedDate}

@@ -9,7 +9,7 @@ import { useTheme } from '../theme';
 import type { SelectedBuddies } from './buddyMarks';
 import { CalendarBoxCalendarFrame } from './CalendarBoxCalendarFrame';
 import type { DayInstantKeyed } from './cellMarks';
-import type { HolidayMap } from './holidayMap';
+import { buildHolidayMap } from './holidayMap';
 import { buildShiftMaps } from './shiftMaps';
 import { useMonthLayout } from './useMonthLayout';
 
@@ -17,8 +17,6 @@ export interface CalendarBoxProps {
   /** The shift window of the displayed month. */
   allShifts: readonly Shift[];
   hd: HolidayDayQuery | null;
-  holidays: HolidayMap;
-  setHolidays: (holidays: HolidayMap) => void;
   showHolidays: boolean;
   selectedDate: DateTime;
   setSelectedDate: (date: DateTime) => void;
@@ -33,16 +31,15 @@ export interface CalendarBoxProps {
   nativeEvents: DayInstantKeyed;
 }
 
-const NO_EVENTS: DayInstantKeyed = new Map();
-
-/** The month grid's host: builds the shift maps from the window and holds the month layout. */
+/** The month grid's host: holds the month layout and builds the shift and holiday maps of what it shows. */
 export function CalendarBox(props: CalendarBoxProps) {
   const { hues } = useTheme();
   const maps = useMemo(() => buildShiftMaps(props.allShifts), [props.allShifts]);
   const layout = useMonthLayout(props.selectedDate, props.weekStart, props.setVirtualDate);
+  const holidays = useMemo(() => buildHolidayMap(layout.weeks, props.hd), [layout.weeks, props.hd]);
   return (
     <View style={local.box}>
-      <CalendarBoxCalendarFrame {...props} nativeEvents={props.nativeEvents ?? NO_EVENTS} layout={layout} maps={maps} hues={hues} />
+      <CalendarBoxCalendarFrame {...props} layout={layout} maps={maps} holidays={holidays} hues={hues} />
     </View>
   );
 }

@@ -6,14 +6,13 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { Gesture, GestureDetector } from 'react-native-gesture-handler';
 
 import type { ReducedRosterBuddy } from '../buddies';
-import type { HolidayDayQuery } from '../pay';
 import { alerts, clock, haptics } from '../platform';
 import type { ThemeHues } from '../theme';
 import { getDotsOnDay, type SelectedBuddies } from './buddyMarks';
 import { CalendarBoxCalendarFrameBuddiesRow } from './CalendarBoxCalendarFrameBuddiesRow';
 import { CalendarScreenWeeks } from './CalendarScreenWeeks';
 import { prepareCellContext, type DayInstantKeyed } from './cellMarks';
-import { buildHolidayMap, type HolidayMap } from './holidayMap';
+import type { HolidayMap } from './holidayMap';
 import type { GridDay } from './monthLayout';
 import { isForwardHidden, moveBack, moveForward, moveMonth as planMonthMove, type MonthMove } from './monthMoves';
 import type { ShiftMaps } from './shiftMaps';
@@ -26,9 +25,7 @@ export const onOpen = () => alerts.alert('Come back next month!');
 export interface CalendarBoxCalendarFrameProps {
   layout: MonthLayout;
   maps: ShiftMaps;
-  hd: HolidayDayQuery | null;
   holidays: HolidayMap;
-  setHolidays: (holidays: HolidayMap) => void;
   showHolidays: boolean;
   selectedDate: DateTime;
   setSelectedDate: (date: DateTime) => void;
@@ -46,11 +43,9 @@ const ARROW = 26;
 
 /** Header with the month and arrows, the swipe area with weekday labels and weeks, the buddy strip. */
 export function CalendarBoxCalendarFrame(props: CalendarBoxCalendarFrameProps) {
-  const { layout, maps, hd, holidays, setHolidays, selectedDate, setSelectedDate, hues } = props;
+  const { layout, maps, holidays, selectedDate, setSelectedDate, hues } = props;
   const { showRosterBuddies, selectedBuddies } = props;
   const now = DateTime.fromMillis(clock.now());
-
-  useEffect(() => setHolidays(buildHolidayMap(layout.weeks, hd)), [layout.weeks, hd, setHolidays]);
 
   const apply = (move: MonthMove) => {
     if (move.kind === 'refused') {

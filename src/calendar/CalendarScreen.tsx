@@ -20,7 +20,7 @@ import { useCalendarScreen } from './useCalendarScreen';
 export function CalendarScreen() {
   const { styles, hues, theme, darkMode } = useTheme();
   const scrollViewRef = useRef<ScrollView | null>(null);
-  const screen = useCalendarScreen(scrollViewRef);
+  const screen = useCalendarScreen();
   // The roster buddies' menu, views and modals hold which buddies show; the grid draws those.
   const buddyViews = useCalendarBuddies();
   return (

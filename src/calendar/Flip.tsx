@@ -1,6 +1,6 @@
 import Feather from '@expo/vector-icons/Feather';
 import { DateTime } from 'luxon';
-import { useMemo, useState, type RefObject } from 'react';
+import { useMemo, type RefObject } from 'react';
 import { Pressable, StyleSheet, Text, View, type ScrollView } from 'react-native';
 
 import type { ReducedRosterBuddy } from '../buddies';
@@ -20,8 +20,7 @@ import {
 import { useTheme } from '../theme';
 import type { SelectedBuddies } from './buddyMarks';
 import { CalendarBox } from './CalendarBox';
-import { dayInstantText } from './dayKeys';
-import type { HolidayMap } from './holidayMap';
+import { publicHolidaysOn } from './holidayMap';
 import { ShiftArea } from './ShiftArea';
 import { shiftsOfMonth, shiftWindow } from './shiftWindow';
 import { useCalendarScreenNativeEvents } from './useCalendarScreenNativeEvents';
@@ -51,12 +50,12 @@ export function Flip(props: FlipProps) {
   const settings = useAppSelector(selectDayPanelSettings);
   const weekStart = useAppSelector(selectWeekStart);
   const region = useAppSelector(selectHoliday);
-  const [holidays, setHolidays] = useState<HolidayMap>(() => new Map());
 
   const c = typeof region?.c === 'string' ? region.c : null;
   const s = typeof region?.s === 'string' ? region.s : null;
   const r = typeof region?.r === 'string' ? region.r : null;
   const hd = useMemo(() => openHolidayDayQuery({ c, s, r }), [c, s, r]);
+  const holidaysOnDay = useMemo(() => publicHolidaysOn(hd, selectedDate), [hd, selectedDate]);
 
   const allShifts = useMemo(() => shiftWindow(props.allShiftList, virtualDate), [props.allShiftList, virtualDate]);
   const monthShifts = useMemo(() => shiftsOfMonth(props.allShiftList, virtualDate), [props.allShiftList, virtualDate]);
@@ -72,8 +71,6 @@ export function Flip(props: FlipProps) {
           <CalendarBox
             allShifts={allShifts}
             hd={hd}
-            holidays={holidays}
-            setHolidays={setHolidays}
             showHolidays={settings.showHolidays !== false}
             selectedDate={selectedDate}
             setSelectedDate={props.setSelectedDate}
@@ -91,7 +88,7 @@ export function Flip(props: FlipProps) {
         <ShiftArea
           allShiftList={allShifts}
           selectedDate={selectedDate}
-          holidaysOnDay={holidays.get(dayInstantText(selectedDate.toMillis()))}
+          holidaysOnDay={holidaysOnDay}
           nativeEvents={nativeEvents}
           selectedBuddies={props.selectedBuddies}
           showRosterBuddies={props.showRosterBuddies}

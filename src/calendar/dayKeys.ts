@@ -10,13 +10,6 @@ export const dayText = (instant: number): string => new Date(instant).toDateStri
 export const dayInstantText = (localMidnight: number): string =>
   Number.isFinite(localMidnight) ? new Date(localMidnight).toISOString() : '';
 
-/** The local midnight that begins the day of an instant. */
-export const startOfLocalDay = (instant: number): number => {
-  const date = new Date(instant);
-  date.setHours(0, 0, 0, 0);
-  return date.getTime();
-};
-
 /** The local date as "2024-03-11", as the public-holiday calendar is asked. */
 export const localIsoDate = (instant: number): string => {
   const date = new Date(instant);

@@ -6,7 +6,7 @@ import { LeaveType, WEEK_START, type Shift } from '../store';
 import { getDotsOnDay } from './buddyMarks';
 import { cellMarks, cornerMark } from './cellMarks';
 import { dayInstantText, dayText } from './dayKeys';
-import { buildHolidayMap } from './holidayMap';
+import { buildHolidayMap, publicHolidaysOn } from './holidayMap';
 import { dayLabelsInWeek, gridDay, weeksInMonth } from './monthLayout';
 import { calculateLock, isForwardHidden, lockedFrom, moveBack, moveForward, moveMonth } from './monthMoves';
 import { buildShiftMaps, footerTexts } from './shiftMaps';
@@ -133,6 +133,15 @@ describe('buildHolidayMap', () => {
     expect(names('2026-01-01')).toEqual(['New Year’s Day']);
     const labour = buildHolidayMap(march, openHolidayDayQuery({ c: 'AU', s: 'VIC', r: null }));
     expect(labour.get('2024-03-10T13:00:00.000Z')?.map((h) => h.name)).toEqual(['Labour Day']);
+  });
+
+  it('asks for one day as it files that day in the map: the day panel reads its selected day so', () => {
+    const hd = fake({ '2024-03-11': [holiday('public'), holiday('observance')], '2024-03-12': [holiday('school')] });
+    expect(publicHolidaysOn(hd, at('2024-03-11T15:30'))).toEqual([holiday('public')]);
+    expect(publicHolidaysOn(hd, at('2024-03-12'))).toEqual([]);
+    expect(publicHolidaysOn(hd, at('2024-03-13'))).toBeNull();
+    expect(publicHolidaysOn(null, at('2024-03-11'))).toBeNull();
+    expect(publicHolidaysOn(hd, DateTime.invalid('unreadable'))).toBeNull();
   });
 });
 

@@ -1,17 +1,16 @@
+import { renderHook } from '@testing-library/react-native';
 import { DateTime } from 'luxon';
 
-import { getReducedRosterBuddyFormat } from '../buddies';
+import { firstActiveSelection, getReducedRosterBuddyFormat, toggleSelection, useHandleFileInput } from '../buddies';
 import { pressSelectionOption } from '../components';
 import { withDraftField } from '../shifts';
-import { addShift, type Shift } from '../store';
+import { addShift, extractFirstName, type Shift } from '../store';
 import { addMenuOptions } from './addMenuOptions';
 import { buddiesAtWork } from './buddiesAtWork';
-import { extractFirstName, selectionOnShow, toggleBuddy } from './buddySelection';
 import { calendarHelpTips } from './calendarHelpTips';
 import { shiftsOnDay } from './dayShifts';
 import { calshowLink, eventTimeText, eventTitle } from './eventTimeText';
 import { followToday } from './followToday';
-import { handleFileInput } from './handleFileInput';
 import { resetToInitialShift } from './resetToInitialShift';
 
 const at = (text: string) => DateTime.fromISO(text);
@@ -72,18 +71,18 @@ describe('buddies', () => {
     });
   const five = ['a', 'b', 'c', 'd', 'e'].map((id) => buddy(id));
 
-  it('showing picks the first three active; a fourth chip changes nothing; a selection is kept', () => {
-    const shown = selectionOnShow(new Map(), five);
+  // Showing with a selection keeps it: asserted on the calendar's buddies hook beside the screen's.
+  it('showing picks the first three active; a fourth chip changes nothing', () => {
+    const shown = firstActiveSelection(five);
     expect([...shown.keys()]).toEqual(['a', 'b', 'c']);
-    expect(toggleBuddy(shown, five[3])).toBe(shown);
-    const fewer = toggleBuddy(shown, five[1]);
+    expect(toggleSelection(shown, five[3])).toBe(shown);
+    const fewer = toggleSelection(shown, five[1]);
     expect([...fewer.keys()]).toEqual(['a', 'c']);
-    expect([...toggleBuddy(fewer, five[4]).keys()]).toEqual(['a', 'c', 'e']);
-    expect(selectionOnShow(fewer, five)).toBe(fewer);
+    expect([...toggleSelection(fewer, five[4]).keys()]).toEqual(['a', 'c', 'e']);
   });
 
   it('archived buddies are never picked: with none active nobody is', () => {
-    expect(selectionOnShow(new Map(), []).size).toBe(0);
+    expect(firstActiveSelection([]).size).toBe(0);
   });
 
   it.each([['2026-03-05'], ['2026-03-06']])("a buddy's 22:00 to 06:00 lists the buddy on %s", (day) => {
@@ -92,12 +91,12 @@ describe('buddies', () => {
   it('and not the day after', () => expect(buddiesAtWork([five[0]], at('2026-03-07'))).toEqual([]));
 
   it('takes the first word of the name', () => {
-    expect(extractFirstName('  Alex  Kim ')).toBe('Alex');
-    expect(extractFirstName(null)).toBe('');
+    expect(extractFirstName('', '  Alex  Kim ')).toBe('Alex');
+    expect(extractFirstName('', null)).toBe('');
   });
 });
 
-describe('handleFileInput', () => {
+describe('the share-file pick', () => {
   const run = async (name: string | null, fails = false) => {
     const importFile = jest.fn(async () => undefined);
     const closeBuddiesModal = jest.fn();
@@ -105,7 +104,8 @@ describe('handleFileInput', () => {
       if (fails) throw new Error('no picker');
       return name === null ? null : { name, uri: `blob:${name}`, size: 10, mimeType: null };
     });
-    await handleFileInput({ documents: { pick }, importFile, closeBuddiesModal });
+    const { result } = renderHook(() => useHandleFileInput(importFile, closeBuddiesModal, { pick }));
+    await result.current();
     expect(pick).toHaveBeenCalledWith();
     return { importFile, closeBuddiesModal };
   };

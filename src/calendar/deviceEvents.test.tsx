@@ -6,7 +6,7 @@ import { Provider } from 'react-redux';
 import { combineReducers, legacy_createStore as createStore } from 'redux';
 
 import { deviceCalendars, type DeviceCalendarEvent } from '../platform';
-import { initialSettings, settingReducer, type SettingsState } from '../store';
+import { DEFAULT_THROTTLE_MS, initialSettings, settingReducer, type SettingsState } from '../store';
 import { CALENDARS_NOT_FOUND, CALENDARS_REFUSED, calendarOptions, MISSING_CALENDAR_ID } from './calendarOptions';
 import { dayInstantText } from './dayKeys';
 import { createNativeEventMap, eventWindow, handleMapEvents } from './nativeEventMap';
@@ -195,6 +195,21 @@ describe('useCalendarOverlay', () => {
     expect(store.getState().settings.isShowShiftOverlay).toBe(true);
     act(() => jest.advanceTimersByTime(1000));
     expect(store.getState().settings.isShowShiftOverlay).toBe(false);
+  });
+
+  it('writes nothing on opening, nor for a flip undone within the pause', () => {
+    const store = storeWith();
+    const dispatch = jest.spyOn(store, 'dispatch');
+    const hook = renderHook(() => useCalendarOverlay(), { wrapper: wrap(store) });
+    act(() => jest.advanceTimersByTime(1000));
+    act(() => hook.result.current.onChangeShowShiftOverlay());
+    act(() => jest.advanceTimersByTime(DEFAULT_THROTTLE_MS));
+    act(() => hook.result.current.onChangeShowShiftOverlay());
+    expect(hook.result.current.isShowShiftOverlay).toBe(true);
+    act(() => jest.advanceTimersByTime(1000));
+    hook.unmount();
+    expect(dispatch).not.toHaveBeenCalled();
+    expect(store.getState().settings.isShowShiftOverlay).toBe(true);
   });
 });
 

@@ -30,8 +30,6 @@ export * from './dayShifts';
 export * from './buddiesAtWork';
 export * from './deviceEvents';
 export * from './eventTimeText';
-export * from './buddySelection';
-export * from './handleFileInput';
 export * from './followToday';
 export * from './calendarHelpTips';
 export * from './CalendarHelpModal';

@@ -54,6 +54,3 @@ export function dayLabelsInWeek(weekStart: WEEK_START | number | null | undefine
 
 /** The grid's title: the month's full name and four-digit year. */
 export const monthTitle = (month: DateTime): string => month.toFormat('LLLL yyyy');
-
-/** Whether two instants fall on the same local calendar day. */
-export const isSameDay = (a: DateTime, b: DateTime): boolean => a.hasSame(b, 'day');

@@ -14,8 +14,14 @@ export function useCalendarOverlay() {
   const stored = useAppSelector(selectIsShowShiftOverlay);
   const [isShowShiftOverlay, setOverlay] = useState(() => stored !== false);
   const [store] = useState(() => debounce((value: boolean) => dispatch(updateCalendarOverlay(value)), OVERLAY_STORE_MS));
+  // Only the user's flips are written, and only one that differs from the stored value: opening
+  // the tab writes nothing, and neither does a flip undone within the pause.
+  const storedShown = stored !== false;
   useEffect(() => {
-    store(isShowShiftOverlay);
+    if (isShowShiftOverlay === storedShown) store.cancel();
+    else store(isShowShiftOverlay);
+    // A stored value changed elsewhere is not written back.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [isShowShiftOverlay, store]);
   useEffect(() => () => store.flush(), [store]);
   const onChangeShowShiftOverlay = useThrottledCallback(() => {

@@ -3,7 +3,7 @@ import type { ReactNode } from 'react';
 import { Provider } from 'react-redux';
 import { combineReducers, legacy_createStore as createStore } from 'redux';
 
-import { FileImportContext, type FileImportValue } from '../buddies';
+import { FileImportContext, useCalendarBuddies, type FileImportValue } from '../buddies';
 import { fakeTour } from '../../jest/fakeTour';
 import { WalkthroughContext } from '../setup';
 import { initialSettings, initialState, settingReducer, shiftReducer, type RosterBuddy } from '../store';
@@ -18,7 +18,7 @@ const buddy = (id: string): RosterBuddy => ({
   shifts: [{ id: `${id}1`, dateStart: '2030-03-05T08:00:00.000+11:00', dateEnd: '2030-03-05T16:00:00.000+11:00', isOnCall: false, role: '', shiftType: '', location: '' }],
 });
 
-function mount(active: RosterBuddy[], archived: RosterBuddy[] = []) {
+function wrapperWith(active: RosterBuddy[], archived: RosterBuddy[]) {
   const store = createStore(combineReducers({ settings: settingReducer, shiftRoot: shiftReducer }), {
     settings: initialSettings,
     shiftRoot: { ...initialState, rosterBuddies: active, expiredRosterBuddies: archived },
@@ -31,8 +31,15 @@ function mount(active: RosterBuddy[], archived: RosterBuddy[] = []) {
       </FileImportContext.Provider>
     </Provider>
   );
-  return renderHook(() => useCalendarScreen({ current: null }), { wrapper });
+  return wrapper;
 }
+
+const mount = (active: RosterBuddy[], archived: RosterBuddy[] = []) =>
+  renderHook(() => useCalendarScreen(), { wrapper: wrapperWith(active, archived) });
+
+/** The buddies the calendar screen shows: the tab takes them from the buddies' own hook. */
+const mountBuddies = (active: RosterBuddy[], archived: RosterBuddy[] = []) =>
+  renderHook(() => useCalendarBuddies(), { wrapper: wrapperWith(active, archived) });
 
 beforeEach(() => {
   mockParams = undefined;
@@ -43,22 +50,26 @@ describe('useCalendarScreen', () => {
     mockParams = { forceEditing: true };
     expect(mount([]).result.current.editing).toBe(true);
   });
+});
 
+describe('the calendar’s buddies', () => {
   it('showing buddies picks the first three active ones; hiding and showing keeps the selection', () => {
-    const hook = mount(['a', 'b', 'c', 'd', 'e'].map(buddy), [buddy('old')]);
+    const hook = mountBuddies(['a', 'b', 'c', 'd', 'e'].map(buddy), [buddy('old')]);
     act(() => hook.result.current.onPressShow());
     expect([...hook.result.current.selectedBuddies.keys()]).toEqual(['a', 'b', 'c']);
-    act(() => hook.result.current.onToggleBuddy(hook.result.current.buddies[3]));
+    act(() => hook.result.current.onToggleBuddy(hook.result.current.allBuddies[3]));
     expect(hook.result.current.selectedBuddies.size).toBe(3);
-    act(() => hook.result.current.onToggleBuddy(hook.result.current.buddies[0]));
+    act(() => hook.result.current.onToggleBuddy(hook.result.current.allBuddies[0]));
+    const kept = hook.result.current.selectedBuddies;
     act(() => hook.result.current.onPressShow(false));
     act(() => hook.result.current.onPressShow(true));
     expect([...hook.result.current.selectedBuddies.keys()]).toEqual(['b', 'c']);
-    expect(hook.result.current.buddies.map((shown) => shown.id)).toEqual(['a', 'b', 'c', 'd', 'e', 'old']);
+    expect(hook.result.current.selectedBuddies).toBe(kept);
+    expect(hook.result.current.allBuddies.map((shown) => shown.id)).toEqual(['a', 'b', 'c', 'd', 'e', 'old']);
   });
 
   it('with only archived buddies nobody is picked; an imported roster is shown alone', () => {
-    const hook = mount([], [buddy('old')]);
+    const hook = mountBuddies([], [buddy('old')]);
     act(() => hook.result.current.onPressShow());
     expect(hook.result.current.selectedBuddies.size).toBe(0);
     act(() => hook.result.current.onFinishBuddyImport(buddy('new')));

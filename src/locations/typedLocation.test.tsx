@@ -1,5 +1,4 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import type { ReactNode } from 'react';
 import { Animated, StyleSheet } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
@@ -11,11 +10,6 @@ import { fakePlaceServices, makeLocationsTestStore, renderWithLocationContexts }
 import { MapSearchInput } from './MapSearchInput';
 import type { PlaceSearchServices } from './PlaceSearchContext';
 import { ShiftSpecsBox } from './ShiftSpecsBox';
-
-jest.mock('../components/StandardBlurView', () => ({
-  ...jest.requireActual<object>('../components/StandardBlurView'),
-  StandardBlurView: ({ children }: { children?: ReactNode }) => children,
-}));
 
 const metrics = { frame: { x: 0, y: 0, width: 390, height: 844 }, insets: { top: 0, left: 0, right: 0, bottom: 0 } };
 const RMH: PlaceLocation = {

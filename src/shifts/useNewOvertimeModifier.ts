@@ -73,8 +73,8 @@ export function useNewOvertimeModifier({ shift, settingState, onUpdate, onUpdate
     if (leave !== (shift.tags?.leave ?? LeaveType.NONE)) dispatch(updateShiftLeaveType(shift.id, leave));
   };
 
+  // The note's input is left (and read) by the commit before the times go.
   const update = async () => {
-    noteInput.current?.blur();
     await commitNoteAndLeave();
     onUpdate(reportUpdate(shift, times));
   };
