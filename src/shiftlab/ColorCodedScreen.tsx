@@ -23,6 +23,7 @@ import {
 } from '../store';
 import { BACKGROUND_IMAGES, useTheme } from '../theme';
 import { COLOR_KINDS, COLOR_VARIANT_NAMES, groupsWithLocations, type ColorItem, type ColorVariant } from './colorCoded';
+import { shownLocationName } from './locationOptions';
 
 type HeaderNavigation = Parameters<typeof StandardHeaderWithNavigation>[0]['navigation'];
 
@@ -85,7 +86,7 @@ export function ColorCodedScreen({ navigation }: { navigation: HeaderNavigation 
                     key={spec.id}
                     id={spec.id}
                     variant="location"
-                    title={typeof spec.tag === 'string' ? spec.tag : spec.name}
+                    title={shownLocationName(spec)}
                     color={spec.color}
                     icon={<Feather name="corner-down-right" size={16} color={hues.primary} />}
                     open={(picked) => setItem({ ...picked, name: spec.name })}

@@ -4,6 +4,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { ModalDatePicker, StandardModal } from '../components';
 import type { SharedStyles, ThemeHues } from '../theme';
+import { rowTimeFormat } from './rowTimeFormat';
 import type { DateRow, DateRows } from './shiftSetRows';
 
 const ROW_ICONS: Record<string, string> = {
@@ -106,7 +107,7 @@ export interface ConfigureShiftsTimesGridProps {
 export function ConfigureShiftsTimesGrid({ dateRows, onChangeDateRow, twentyFourHour, styles, hues }: ConfigureShiftsTimesGridProps) {
   const [target, setTarget] = useState<{ id: string; which: 'start' | 'end' } | null>(null);
   const [showOnCall, setShowOnCall] = useState(false);
-  const timeFormat = twentyFourHour ? 'HH:mm' : 'h:mm\u2009\u2009a';
+  const timeFormat = rowTimeFormat(twentyFourHour);
   const change = (id: string, apply: (row: DateRow) => DateRow) =>
     onChangeDateRow((rows) => (rows[id] ? { ...rows, [id]: apply(rows[id]!) } : rows));
   const targetRow = target ? dateRows[target.id] : undefined;

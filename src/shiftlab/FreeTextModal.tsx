@@ -24,6 +24,7 @@ import {
   type FreeTextRow,
   type FreeTextRows,
 } from './freeTextRows';
+import { rowTimeFormat } from './rowTimeFormat';
 
 const KIND_OPTIONS = [
   { label: 'standard', name: 'Standard (Auto)' },
@@ -31,11 +32,6 @@ const KIND_OPTIONS = [
   { label: 'leave', name: 'Leave' },
 ];
 const KIND_OF_OPTION: Record<string, FreeTextKind> = { standard: undefined, onCall: 'onCall', leave: 'leave' };
-
-/** "HH:mm" on the 24-hour clock, else "h:mm" with two thin spaces before the marker. */
-export function freeTextTimeFormat(twentyFourHour: boolean): string {
-  return twentyFourHour ? 'HH:mm' : 'h:mm\u2009\u2009a';
-}
 
 export interface FreeTextModalDefineTimesRowProps {
   row: FreeTextRow;
@@ -109,7 +105,7 @@ export interface FreeTextModalDefineGridProps {
 
 export function FreeTextModalDefineGrid({ dateRows, onChangeDateRow, twentyFourHour, styles, hues }: FreeTextModalDefineGridProps) {
   const [target, setTarget] = useState<{ id: string; which: 'start' | 'end' } | null>(null);
-  const timeFormat = freeTextTimeFormat(twentyFourHour);
+  const timeFormat = rowTimeFormat(twentyFourHour);
   const change = (id: string, apply: (row: FreeTextRow) => FreeTextRow) =>
     onChangeDateRow((rows) => (rows[id] ? { ...rows, [id]: apply(rows[id]!) } : rows));
   const targetRow = target ? dateRows[target.id] : undefined;

@@ -1,5 +1,4 @@
 import Feather from '@expo/vector-icons/Feather';
-import { DateTime } from 'luxon';
 import { Modal, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import {
@@ -150,9 +149,6 @@ export function NewShiftScreen({ config, isLoading, onCloseModal }: NewShiftScre
     </Modal>
   );
 }
-
-/** The day a range thumb stands on, as its label shows it. */
-export const rangeThumbLabel = (ms: number) => DateTime.fromMillis(ms).toFormat('d LLL');
 
 const local = StyleSheet.create({
   card: { flex: 1, padding: 20, gap: 12 },

@@ -24,7 +24,6 @@ export interface IntakeState {
 
 /** The picked file's address and name, or null when the picker was cancelled or failed. */
 export async function pickDocument(services: IntakeServices): Promise<PickedDocument | null> {
-  services.dismissKeyboard();
   try {
     return await services.pick([XLSX_MIME_TYPE]);
   } catch (error) {

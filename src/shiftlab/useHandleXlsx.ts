@@ -5,7 +5,6 @@ import type { EndsEditing, InputValueRef } from '../components';
 import { alerts, log } from '../platform';
 import { sleep } from '../store';
 import { extractChosenSheets } from './extract/extractChosenSheets';
-import type { ImportedShift } from './extract/types';
 import { runSheetExtraction, type ExtractionSteps } from './runSheetExtraction';
 import { allSheetsChosen, initialSheetChoice, toggleAllSheets } from './sheetChoice';
 import type { WorkbookContent } from './workbook/types';
@@ -63,7 +62,7 @@ export function useHandleXlsx({
       extract: extractChosenSheets,
       alert: (title, message, buttons) => alerts.alert(title, message, buttons),
       warn: (message, error) => log.warn(message, error),
-      navNewShift: (shifts: ImportedShift[], ...rest) => navNewShift(shifts, ...rest),
+      navNewShift,
       navToRosterWizard: handleNavToRosterWizard,
       ...steps,
     };

@@ -12,7 +12,14 @@ import {
   type ShiftSet,
   type ShiftTimeRow,
 } from '../store';
-import { convertToDatesRow, fromStringToDate, getDateTimeRange, type DateRow, type DateRows } from './shiftSetRows';
+import {
+  convertToDatesRow,
+  fromStringToDate,
+  getDateTimeRange,
+  isCustomRowId,
+  type DateRow,
+  type DateRows,
+} from './shiftSetRows';
 
 export type ShiftSetsMode = 'waiting' | 'adding' | 'updating';
 
@@ -33,7 +40,7 @@ export function defaultDateRows(day: DateTime = DateTime.now().startOf('day')): 
       name,
       id,
       type,
-      isCustom: id.includes('type'),
+      isCustom: isCustomRowId(id),
       state: getDateTimeRange(day.set({ hour }), hours, active, false),
     })),
   );
@@ -73,9 +80,10 @@ export function useShiftSetsScreen(settleMs = 500) {
     (chosen: string[]) => {
       const id = chosen[0] ?? null;
       setSetId(id);
-      const rows = fromStringToDate(presetTypes.find((set) => set.id === id)?.breakdown);
+      const picked = presetTypes.find((set) => set.id === id);
+      const rows = fromStringToDate(picked?.breakdown);
       setDateRows(rows.length ? convertToDatesRow(rows) : defaultDateRows());
-      const title = presetTypes.find((set) => set.id === id)?.title ?? '';
+      const title = picked?.title ?? '';
       nameRef.current = title;
       setNameInitial(title);
       setMode(id ? 'updating' : 'waiting');

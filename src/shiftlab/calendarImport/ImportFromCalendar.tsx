@@ -5,6 +5,7 @@ import { ColorfulButtonOutlined, ModalDatePicker, StandardDropdown, type GroupLi
 import { getDateFormat, selectShiftSpecs, useAppSelector, type SettingsState } from '../../store';
 import { skinnyButtonHeight, type SharedStyles, type ThemeHues, type ThemeName } from '../../theme';
 import type { ImportedShift } from '../extract/types';
+import { zoneOfLocation } from '../locationOptions';
 import { useImportFromCalendar } from './useImportFromCalendar';
 
 export interface ImportFromCalendarOption {
@@ -33,7 +34,7 @@ export interface ImportFromCalendarProps {
 export function ImportFromCalendar(props: ImportFromCalendarProps) {
   const { styles, hues, calendars, location } = props;
   const specs = useAppSelector(selectShiftSpecs);
-  const locationZone = (Array.isArray(specs) ? specs : []).find((spec) => spec.id === location)?.zoneName ?? null;
+  const locationZone = zoneOfLocation(Array.isArray(specs) ? specs : [], location);
   const view = useImportFromCalendar({ calendarId: props.calendarId, location, locationZone, navNewShift: props.navNewShift });
   const pattern = getDateFormat(props.dateFormat);
 

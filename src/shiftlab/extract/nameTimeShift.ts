@@ -1,5 +1,6 @@
 import { ids } from '../../platform';
 import { placeCellReading } from './parseCell';
+import { rememberedByText } from './rememberedByText';
 import {
   candidateOf,
   cellAt,
@@ -32,15 +33,7 @@ function nameRemover(typedName: string): (text: string) => string {
   if (yourName === '') return (text) => text;
   const escaped = yourName.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
   const pattern = new RegExp(escaped, 'i');
-  const removed = new Map<string, string>();
-  return (text) => {
-    let result = removed.get(text);
-    if (result === undefined) {
-      result = text.replace(pattern, () => '');
-      removed.set(text, result);
-    }
-    return result;
-  };
+  return rememberedByText((text) => text.replace(pattern, () => ''));
 }
 
 /**

@@ -3,6 +3,7 @@ import type { DateTime, Zone } from 'luxon';
 import { ids } from '../../platform';
 import { readCellText, type CellReading, type ParsedCell } from './parseCell';
 import { parseDateCell } from './parseDateCell';
+import { rememberedByText } from './rememberedByText';
 import { SKIPPED_SHIFT_WORDS, type ExtractOptions, type ImportedShift } from './types';
 
 export type SheetRow = readonly string[];
@@ -10,19 +11,11 @@ export type SheetRow = readonly string[];
 /** Reads a cell text as a date; a pass shares one so each distinct text is parsed once. */
 export type DateReader = (text: string) => DateTime | null;
 
-// Rosters repeat few distinct texts; past this many the cache would only cost memory.
-const MAX_REMEMBERED_TEXTS = 50_000;
+// Past this many days stepped to, the cache would only cost memory.
+const MAX_REMEMBERED_DAYS = 50_000;
 
 export function memoisedDateReader(): DateReader {
-  const seen = new Map<string, DateTime | null>();
-  return (text) => {
-    let date = seen.get(text);
-    if (date === undefined) {
-      date = parseDateCell(text);
-      if (seen.size < MAX_REMEMBERED_TEXTS) seen.set(text, date);
-    }
-    return date;
-  };
+  return rememberedByText(parseDateCell);
 }
 
 export function nameKeyOf(yourName: string): string {
@@ -81,15 +74,7 @@ export function appendAll<T>(target: T[], items: readonly T[]): void {
 export type CellReader = (text: string) => CellReading;
 
 export function memoisedCellReader(): CellReader {
-  const seen = new Map<string, CellReading>();
-  return (text) => {
-    let reading = seen.get(text);
-    if (reading === undefined) {
-      reading = readCellText(text);
-      if (seen.size < MAX_REMEMBERED_TEXTS) seen.set(text, reading);
-    }
-    return reading;
-  };
+  return rememberedByText(readCellText);
 }
 
 /**
@@ -114,7 +99,7 @@ export function memoisedDayStepper(): DayStepper {
     let date = steps.get(key);
     if (!date) {
       date = base.plus({ days });
-      if (steps.size < MAX_REMEMBERED_TEXTS) steps.set(key, date);
+      if (steps.size < MAX_REMEMBERED_DAYS) steps.set(key, date);
     }
     return date;
   };

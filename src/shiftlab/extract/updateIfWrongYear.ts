@@ -1,19 +1,6 @@
+import { rememberedByText } from './rememberedByText';
 import { oneYearLater, yearOf } from './shiftYears';
 import type { ImportedShift } from './types';
-
-const MAX_REMEMBERED_TEXTS = 50_000;
-
-function remembered<T>(read: (text: string) => T): (text: string) => T {
-  const seen = new Map<string, T>();
-  return (text) => {
-    let value = seen.get(text);
-    if (value === undefined) {
-      value = read(text);
-      if (seen.size < MAX_REMEMBERED_TEXTS) seen.set(text, value);
-    }
-    return value;
-  };
-}
 
 /**
  * A roster running over New Year often leaves the old year on January's dates; shifts are found
@@ -25,8 +12,8 @@ export function updateIfWrongYear(shifts: readonly ImportedShift[]): {
   uniqueShifts: ImportedShift[];
 } {
   // Rosters repeat the same starts (every block and the whole sheet); each text is read once.
-  const yearOfText = remembered(yearOf);
-  const yearLater = remembered(oneYearLater);
+  const yearOfText = rememberedByText(yearOf);
+  const yearLater = rememberedByText(oneYearLater);
   let alertPushedAhead = false;
   let previousYear = Number.NaN;
   const uniqueShifts: ImportedShift[] = [];

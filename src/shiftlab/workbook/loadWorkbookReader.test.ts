@@ -7,4 +7,23 @@ describe('loadWorkbookReader', () => {
     expect(first).toBe(readFileXlsx);
     await expect(loadWorkbookReader()).resolves.toBe(first);
   });
+
+  it('tries a failed load again on the next call', async () => {
+    let loads = 0;
+    const reader = jest.fn();
+    let load!: typeof loadWorkbookReader;
+    jest.isolateModules(() => {
+      jest.doMock('./readFileXlsx', () => {
+        loads += 1;
+        if (loads === 1) throw new Error('chunk could not be fetched');
+        return { readFileXlsx: reader };
+      });
+      // eslint-disable-next-line @typescript-eslint/no-require-imports -- a fresh copy of the module, with its own cache
+      ({ loadWorkbookReader: load } = require('./loadWorkbookReader') as typeof import('./loadWorkbookReader'));
+    });
+    await expect(load()).rejects.toThrow('chunk could not be fetched');
+    await expect(load()).resolves.toBe(reader);
+    await expect(load()).resolves.toBe(reader);
+    expect(loads).toBe(2);
+  });
 });
