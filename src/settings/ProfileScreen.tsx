@@ -62,7 +62,7 @@ export function ProfileScreen({ navigation }: ProfileScreenProps) {
             <SettingsAppSettingsBento navigation={navigation} PersonaliseModal={PersonaliseFromSettings} />
             <SettingsShiftsBento
               doDynamic={vm.doDynamic}
-              setDoDynamic={vm.setDoDynamic}
+              toggleDoDynamic={vm.toggleDoDynamic}
               showDynamicShiftModal={vm.showDynamicShiftModal}
               setShowDynamicShiftModal={vm.setShowDynamicShiftModal}
               handleCloseDynamicShiftModal={vm.handleCloseDynamicShiftModal}

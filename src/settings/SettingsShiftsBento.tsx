@@ -4,14 +4,14 @@ import { StyleSheet, Text, View } from 'react-native';
 import { IconLibraries, LibraryIcon, StandardBentoBox, StandardPref } from '../components';
 import { haptics } from '../platform';
 import { CustomShiftFieldsModal } from '../shifts';
-import { selectShiftFormSettings, toggleDynamicStart, useAppDispatch, useAppSelector } from '../store';
+import { selectShiftFormSettings, useAppSelector } from '../store';
 import { useTheme } from '../theme';
 import { BulkDelete } from './BulkDelete';
 import { DynamicShiftModal } from './DynamicShiftModal';
 
 export interface SettingsShiftsBentoProps {
   doDynamic: boolean;
-  setDoDynamic: (value: boolean) => void;
+  toggleDoDynamic: () => void;
   showDynamicShiftModal: boolean;
   setShowDynamicShiftModal: (value: boolean) => void;
   handleCloseDynamicShiftModal: () => void;
@@ -20,13 +20,12 @@ export interface SettingsShiftsBentoProps {
 /** The "Shifts" card: dynamic shift start, the two user-defined shift fields, and bulk deletion. */
 export function SettingsShiftsBento({
   doDynamic,
-  setDoDynamic,
+  toggleDoDynamic,
   showDynamicShiftModal,
   setShowDynamicShiftModal,
   handleCloseDynamicShiftModal,
 }: SettingsShiftsBentoProps) {
   const { styles, hues, theme } = useTheme();
-  const dispatch = useAppDispatch();
   const shiftFormSettings = useAppSelector(selectShiftFormSettings);
   const [showFieldsModal, setShowFieldsModal] = useState(false);
   const clockEdit = { library: IconLibraries.materialCommunityIcons, name: 'clock-edit-outline', size: 24, color: hues.primary };
@@ -40,10 +39,7 @@ export function SettingsShiftsBento({
         clickable={false}
         tooltipAction={() => setShowDynamicShiftModal(true)}
         switchValue={doDynamic}
-        switchAction={() => {
-          setDoDynamic(!doDynamic);
-          dispatch(toggleDynamicStart());
-        }}
+        switchAction={toggleDoDynamic}
       />
       <StandardPref
         title="Personalise Shift Fields"

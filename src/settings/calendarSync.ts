@@ -17,13 +17,11 @@ export interface DeviceCalendarEntry {
 }
 
 export const CHECKING_OPTIONS: readonly DropdownOption[] = CALENDARS_BEFORE_CHECK;
-const NO_PERMISSION_OPTIONS: readonly DropdownOption[] = CALENDARS_REFUSED;
-const NO_CALENDARS_OPTIONS: readonly DropdownOption[] = CALENDARS_NOT_FOUND;
 
 /** The export calendar choices: the writable calendars, or one entry that says why there are none. */
 export function calendarOptions(granted: boolean, calendars: readonly DeviceCalendarEntry[] | null | undefined): readonly DropdownOption[] {
-  if (!granted) return NO_PERMISSION_OPTIONS;
-  if (!Array.isArray(calendars)) return NO_CALENDARS_OPTIONS;
+  if (!granted) return CALENDARS_REFUSED;
+  if (!Array.isArray(calendars)) return CALENDARS_NOT_FOUND;
   return calendars
     .filter((calendar) => calendar.allowsModifications)
     .map((calendar) => ({ label: calendar.id, name: calendar.title }));

@@ -1,6 +1,5 @@
 import type { ShiftSpec } from '../store';
 
-export const LOCATION_DENIED = 'Permission to access location was denied';
 export const LOCATION_UNAVAILABLE = 'Location is not available in this version of the app.';
 
 export function workLocationCountText(specs: readonly ShiftSpec[] | null | undefined): string {

@@ -13,10 +13,6 @@ export const CURRENCY_OPTIONS: readonly { name: string; label: CURRENCY }[] = [
   { name: 'Baht (฿)', label: CURRENCY.BAHT },
 ];
 
-export function currencyName(currency: unknown): string | undefined {
-  return CURRENCY_OPTIONS.find((option) => option.label === currency)?.name;
-}
-
 export function isCurrency(value: string): value is CURRENCY {
   return CURRENCY_OPTIONS.some((option) => option.label === value);
 }

@@ -1,4 +1,4 @@
-import { NotificationInitial, type NotificationPrefs } from '../store';
+import { NOTIF_PREFS, NotificationInitial, type NotificationPrefs } from '../store';
 
 /** The switches of the notifications modal, in their order, with the field each one flips. */
 export const NOTIF_SWITCHES: readonly { title: string; field: keyof NotificationPrefs }[] = [
@@ -21,4 +21,9 @@ export function notificationPrefsOf(stored: unknown): NotificationPrefs {
     if (typeof value === 'boolean') prefs[field] = value;
   }
   return prefs;
+}
+
+/** Standard and critical alerts both mean reminders are on; off or nothing chosen means they are not. */
+export function notificationsOnFor(pref: NOTIF_PREFS | null | undefined): boolean {
+  return pref === NOTIF_PREFS.STANDARD || pref === NOTIF_PREFS.CRITICAL;
 }

@@ -2,14 +2,14 @@ import { useCallback, useEffect, useState } from 'react';
 
 import { useDebouncedFunction } from '../components';
 import {
-  NOTIF_PREFS,
   selectNotifications,
   updateNotifications,
   useAppDispatch,
   useAppSelector,
+  type NOTIF_PREFS,
   type NotificationPrefs,
 } from '../store';
-import { notificationPrefsOf } from './notifSwitches';
+import { notificationPrefsOf, notificationsOnFor } from './notifSwitches';
 
 export const NOTIF_WRITE_QUIET_MS = 500;
 
@@ -41,6 +41,6 @@ export function useNotifModal(selectedNotifPref: NOTIF_PREFS) {
     prefs,
     toggle,
     // Off (or nothing chosen) leaves the list drawn but deaf to touches.
-    switchesEnabled: selectedNotifPref === NOTIF_PREFS.STANDARD || selectedNotifPref === NOTIF_PREFS.CRITICAL,
+    switchesEnabled: notificationsOnFor(selectedNotifPref),
   };
 }

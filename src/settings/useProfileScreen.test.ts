@@ -99,4 +99,15 @@ describe('useProfileScreen', () => {
     act(() => result.current.openPayProfile());
     expect(navigation.navigate).toHaveBeenLastCalledWith('ProfileEdit');
   });
+
+  it('shows the stored dynamic shift start, also when it changes elsewhere, and flips it', () => {
+    const { store } = makeSettingsTestStore({ payStartDate: 'x', doDynamic: false });
+    const { result } = renderSettingsHook(() => useProfileScreen(fakeNavigation()), store);
+    expect(result.current.doDynamic).toBe(false);
+    act(() => void store.dispatch({ type: 'TOGGLE_DYNAMIC_START' }));
+    expect(result.current.doDynamic).toBe(true);
+    act(() => result.current.toggleDoDynamic());
+    expect(store.getState().settings.doDynamic).toBe(false);
+    expect(result.current.doDynamic).toBe(false);
+  });
 });

@@ -4,6 +4,7 @@ import { clock } from '../platform';
 import {
   selectDoDynamic,
   selectPayStartDate,
+  toggleDynamicStart,
   toggleWalkthroughSetupFlow,
   updateStartDate,
   useAppDispatch,
@@ -24,8 +25,7 @@ export function useProfileScreen(navigation: SettingsNavigation) {
   const dispatch = useAppDispatch();
   const store = useAppStore();
   const payStartDate = useAppSelector(selectPayStartDate);
-  const storedDoDynamic = useAppSelector(selectDoDynamic);
-  const [doDynamic, setDoDynamic] = useState(storedDoDynamic === true);
+  const doDynamic = useAppSelector(selectDoDynamic) === true;
   const [showDynamicShiftModal, setShowDynamicShiftModal] = useState(false);
 
   // Read from the store at the moment of the check: the check may run before a render has
@@ -45,6 +45,7 @@ export function useProfileScreen(navigation: SettingsNavigation) {
     return () => clearTimeout(timer);
   }, [payStartDate, checkPayStart]);
 
+  const toggleDoDynamic = useCallback(() => dispatch(toggleDynamicStart()), [dispatch]);
   const handleCloseDynamicShiftModal = useCallback(() => setShowDynamicShiftModal(false), []);
 
   const openPayProfile = useCallback(() => navigation.navigate('ProfileEdit'), [navigation]);
@@ -56,7 +57,7 @@ export function useProfileScreen(navigation: SettingsNavigation) {
 
   return {
     doDynamic,
-    setDoDynamic,
+    toggleDoDynamic,
     showDynamicShiftModal,
     setShowDynamicShiftModal,
     handleCloseDynamicShiftModal,

@@ -14,6 +14,7 @@ import {
   useAppSelector,
   useAppStore,
 } from '../store';
+import { notificationsOnFor } from './notifSwitches';
 
 export const DARK_MODE_QUIET_MS = 1000;
 const FADE_MS = 250;
@@ -22,8 +23,6 @@ const FADED_OPACITY = 0.6;
 export const NOTIFICATIONS_REFUSED_TITLE = 'Notifications are off';
 export const NOTIFICATIONS_REFUSED_MESSAGE =
   'Tavrio is not allowed to send notifications. Allow them in the phone’s settings, then choose "Standard" again.';
-
-const isOn = (pref: NOTIF_PREFS | null) => pref === NOTIF_PREFS.STANDARD || pref === NOTIF_PREFS.CRITICAL;
 
 /**
  * The app settings card: the dark mode choice written after a quiet time, the open modals, and the
@@ -72,7 +71,7 @@ export function useSettingsAppSettingsBento() {
   const setSelectedNotifPref = useCallback(
     (pref: NOTIF_PREFS) => {
       setSelectedNotifPrefState(pref);
-      const on = isOn(pref);
+      const on = notificationsOnFor(pref);
       if (on !== flag.current) {
         Animated.timing(fadeAnimItem, {
           toValue: on ? 1 : FADED_OPACITY,

@@ -3,7 +3,7 @@ import { DateTime } from 'luxon';
 import type { Shift } from '../../store';
 import { NT_M02, at, inputOf, shiftOf } from './engineTestKit';
 import { convertTrueHoursToShifts } from '../../store';
-import { getMealAllowances, workedSpanOf, type WorkedSpan } from './handleMealAllowances';
+import { getMealAllowances, mealHoursOf, workedSpanOf, type WorkedSpan } from './handleMealAllowances';
 import { payCalculations } from './payCalculations';
 
 const TIERS = [
@@ -61,6 +61,10 @@ describe('workedSpanOf', () => {
     const shift = { id: 'x', location: '', ...times, ...fields };
     const [reckoned] = convertTrueHoursToShifts([shift]);
     expect(workedSpanOf(shift)).toEqual({ startCalc: reckoned.startCalc.toMillis(), endCalc: reckoned.endCalc.toMillis() });
+    // The pricing's own reading of the same span, from the rostered instants.
+    const mealHours = mealHoursOf(shift, Date.parse(shift.dateStart), Date.parse(shift.dateEnd));
+    if (shift.isOnCall && !shift.isCalledIn) expect(mealHours).toBeNaN();
+    else expect(mealHours).toBeCloseTo(reckoned.endCalc.diff(reckoned.startCalc, 'hours').hours, 9);
   });
 });
 

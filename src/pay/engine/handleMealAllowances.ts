@@ -29,12 +29,17 @@ const HOURS_PER_DAY = 24;
  * more than the arithmetic of the meal count; a test holds the two to the same result.
  */
 export const workedSpanOf = (shift: Shift): WorkedSpan => {
-  const start =
-    shift.isCalledIn && shift.startCalledIn
-      ? shift.startCalledIn
-      : shift.actualStart || shift.requestedStart || shift.dateStart;
-  const end = shift.isCalledIn && shift.endCalledIn ? shift.endCalledIn : shift.actualEnd || shift.dateEnd;
-  return { startCalc: instantOf(start), endCalc: instantOf(end) };
+  const worked = workedTextsOf(shift);
+  return { startCalc: instantOf(worked.start ?? shift.dateStart), endCalc: instantOf(worked.end ?? shift.dateEnd) };
+};
+
+/** The texts of the worked span that differ from the rostered times; undefined where a rostered time stands. */
+const workedTextsOf = (shift: Shift): { start: string | undefined; end: string | undefined } => {
+  const calledIn = !!shift.isCalledIn;
+  return {
+    start: (calledIn && shift.startCalledIn) || shift.actualStart || shift.requestedStart || undefined,
+    end: (calledIn && shift.endCalledIn) || shift.actualEnd || undefined,
+  };
 };
 
 /**
@@ -87,16 +92,6 @@ const mealLinesOf = (tiers: readonly MealAllowanceTier[], counts: MealAllowanceC
 /** Leave and on-call shifts without a call-in earn none, whatever the leave switch says. */
 const earnsMeals = (shift: Shift): boolean => !hasLeave(shift) && !(shift.isOnCall && !shift.isCalledIn);
 
-/** The meal allowance lines of a period, in tier order, and their total. */
-export const handleMealAllowances = (
-  award: PayAward,
-  shifts: readonly Shift[],
-): { lines: PayLine[]; amount: number } => {
-  const tiers = tiersInForceNow(award);
-  if (tiers.length === 0) return { lines: [], amount: 0 };
-  return mealLinesOf(tiers, getMealAllowances(shifts.filter(earnsMeals).map(workedSpanOf), tiers));
-};
-
 /**
  * The hours a shift's worked span counts for meal allowances (see `getMealAllowances`), for a
  * shift whose start and end are already read as instants: the span falls back on them without
@@ -104,14 +99,15 @@ export const handleMealAllowances = (
  */
 export const mealHoursOf = (shift: Shift, start: number, end: number): number => {
   if (!earnsMeals(shift)) return Number.NaN;
-  const calledIn = !!shift.isCalledIn;
-  const startText = calledIn && shift.startCalledIn ? shift.startCalledIn : shift.actualStart || shift.requestedStart;
-  const endText = calledIn && shift.endCalledIn ? shift.endCalledIn : shift.actualEnd;
-  const hours = hoursBetween(startText ? storedInstantOf(startText) : start, endText ? storedInstantOf(endText) : end);
+  const worked = workedTextsOf(shift);
+  const hours = hoursBetween(
+    worked.start ? storedInstantOf(worked.start) : start,
+    worked.end ? storedInstantOf(worked.end) : end,
+  );
   return hours < 0 ? hours + HOURS_PER_DAY : hours;
 };
 
-/** `handleMealAllowances` for period shifts whose meal hours are known (`mealHoursOf`). */
+/** The meal allowance lines of a period, in tier order, and their total, from its shifts' meal hours (`mealHoursOf`). */
 export const handleMealAllowancesAt = (
   award: PayAward,
   shifts: readonly { mealHours: number }[],

@@ -87,8 +87,6 @@ export interface HolidayDayQuery {
   isHoliday(localDate: string): CalendarHoliday[] | false;
 }
 
-const DAY_MS = 24 * 60 * 60 * 1000;
-
 /** The local dates ("2024-03-11") a holiday covers, from its start up to its end. */
 const localDatesOf = (holiday: CalendarHoliday): string[] => {
   const dates: string[] = [];
@@ -100,7 +98,8 @@ const localDatesOf = (holiday: CalendarHoliday): string[] => {
     const month = String(day.getMonth() + 1).padStart(2, '0');
     const date = String(day.getDate()).padStart(2, '0');
     dates.push(`${day.getFullYear()}-${month}-${date}`);
-    day.setTime(day.getTime() + DAY_MS);
+    // The next calendar day, not 24 hours on: the day the clocks go back has 25 hours.
+    day.setDate(day.getDate() + 1);
     day.setHours(0, 0, 0, 0);
   }
   return dates;

@@ -7,6 +7,8 @@ describe('the "Timesheet & Pay" titles', () => {
     [7, 'Pay Period: Weekly'],
     [14, 'Pay Period: Fortnightly'],
     [28, 'Pay Period: Monthly'],
+    // A length without a name (old stored data) is still shown, in days.
+    [21, 'Pay Period: 21 days'],
   ])('pay period %d', (payFreq, title) => {
     expect(payPeriodTitle(payFreq)).toBe(title);
   });
