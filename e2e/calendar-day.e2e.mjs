@@ -1,19 +1,10 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
-import { openApp } from './support.mjs';
+import { openApp, WORK, storedShifts, storedWhen } from './support.mjs';
 
 const exact = { exact: true };
 const ZONE = 'Australia/Melbourne';
-
-const WORK = {
-  id: 'loc-rmh',
-  name: 'Royal Melbourne Hospital',
-  place_id: 'place-rmh',
-  geometry: { location: { lat: -37.7993, lng: 144.9562 } },
-  zoneName: ZONE,
-  tag: 'RMH',
-};
 
 const shift = (id, role, start, end) => ({ id, dateStart: start, dateEnd: end, timezone: ZONE, location: WORK.id, role, shiftType: 'ED' });
 
@@ -24,20 +15,6 @@ const STORED = {
   'persist:root': JSON.stringify({ shiftSpecs: JSON.stringify([WORK]), shifts: JSON.stringify([NIGHT, MARATHON]) }),
   'persist:settings': JSON.stringify({ showWalkthroughSetupFlow: 'false', twentyFourHour: 'true' }),
 };
-
-async function storedShifts(page) {
-  return page.evaluate(() => JSON.parse(JSON.parse(localStorage.getItem('persist:root')).shifts ?? '[]'));
-}
-
-async function storedWhen(page, check, timeout = 5000) {
-  const until = Date.now() + timeout;
-  for (;;) {
-    const shifts = await storedShifts(page);
-    if (check(shifts)) return shifts;
-    if (Date.now() > until) assert.fail(`stored shifts never matched: ${JSON.stringify(shifts)}`);
-    await page.waitForTimeout(100);
-  }
-}
 
 async function drag(page, locator, dx, steps = 20) {
   const box = await locator.boundingBox();
@@ -89,7 +66,7 @@ test('the day panel: every shift over a day, the add menu and editor, help, the 
     await page.getByRole('heading', { name: 'Add Shift', exact: true }).waitFor({ state: 'hidden' });
     await text('Day cover').waitFor();
     await cell('2025-12-12').getByTestId('day-kind-icon').waitFor();
-    const added = await storedWhen(page, (shifts) => shifts.length === 3);
+    const added = await storedWhen(page, storedShifts, (shifts) => shifts.length === 3);
     const fresh = added.find((stored) => stored.role === 'Day cover');
     assert.equal(fresh.dateStart, '2025-12-12T08:00:00.000+11:00');
     assert.equal(fresh.dateEnd, '2025-12-12T17:00:00.000+11:00');
@@ -130,7 +107,7 @@ test('the day panel: every shift over a day, the add menu and editor, help, the 
     await page.getByTestId('shift-swipe-night').getByRole('button', { name: 'Delete', exact: true }).click();
     await text('Night registrar').waitFor({ state: 'hidden' });
     await app.screenshot('calendar-day-month-list');
-    await storedWhen(page, (shifts) => shifts.some((stored) => stored.id === 'night' && stored.toDelete === true));
+    await storedWhen(page, storedShifts, (shifts) => shifts.some((stored) => stored.id === 'night' && stored.toDelete === true));
 
     await page.waitForTimeout(300);
     await page.reload();

@@ -1,19 +1,11 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
-import { openApp } from './support.mjs';
+import { openApp, WORK, storedEntry } from './support.mjs';
 
 const exact = { exact: true };
 const ZONE = 'Australia/Melbourne';
 
-const WORK = {
-  id: 'loc-rmh',
-  name: 'Royal Melbourne Hospital',
-  place_id: 'place-rmh',
-  geometry: { location: { lat: -37.7993, lng: 144.9562 } },
-  zoneName: ZONE,
-  tag: 'RMH',
-};
 const DAY_SHIFT = {
   id: 'day',
   dateStart: '2025-12-11T08:00:00.000+11:00',
@@ -48,11 +40,6 @@ const FAKE = {
 
 function installFake(fake) {
   globalThis.__tavrioFakeCalendars = JSON.parse(JSON.stringify(fake));
-}
-
-async function storedSettings(page) {
-  const entry = JSON.parse(await page.evaluate(() => localStorage.getItem('persist:settings')));
-  return Object.fromEntries(Object.entries(entry).map(([key, value]) => [key, JSON.parse(value)]));
 }
 
 test('device calendars: the choice, the marked day and its pill, the overlay switch, after a reload', async () => {
@@ -102,7 +89,7 @@ test('device calendars: the choice, the marked day and its pill, the overlay swi
     await page.reload();
     await page.getByRole('tab', { name: /Calendar$/ }).click({ timeout: 15000 });
     await text('December 2025').waitFor();
-    const settings = await storedSettings(page);
+    const settings = await storedEntry(page, 'persist:settings');
     assert.deepEqual(settings.importCalendarIds, ['cal-roster']);
     assert.equal(settings.isShowShiftOverlay, false);
     await cell('2025-12-11').getByTestId('day-number-shift').waitFor();

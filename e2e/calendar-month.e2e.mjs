@@ -1,19 +1,10 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
-import { openApp } from './support.mjs';
+import { openApp, WORK, storedEntry } from './support.mjs';
 
 const exact = { exact: true };
 const ZONE = 'Australia/Melbourne';
-
-const WORK = {
-  id: 'loc-rmh',
-  name: 'Royal Melbourne Hospital',
-  place_id: 'place-rmh',
-  geometry: { location: { lat: -37.7993, lng: 144.9562 } },
-  zoneName: ZONE,
-  tag: 'RMH',
-};
 
 const shift = (id, role, start, end) => ({
   id,
@@ -42,11 +33,6 @@ const STORED = {
     holiday: JSON.stringify(VICTORIA),
   }),
 };
-
-async function storedSettings(page) {
-  const entry = JSON.parse(await page.evaluate(() => localStorage.getItem('persist:settings')));
-  return Object.fromEntries(Object.entries(entry).map(([key, value]) => [key, JSON.parse(value)]));
-}
 
 const cell = (page, date) => page.getByTestId(`calendar-day-${date}`);
 
@@ -113,7 +99,7 @@ test('the month grid: holidays, shift days, the twelve-month limit, a tapped day
     await page.getByRole('tab', { name: /Calendar$/ }).click({ timeout: 15000 });
     await text('December 2025').waitFor();
     await expectHolidayMarks(page);
-    const settings = await storedSettings(page);
+    const settings = await storedEntry(page, 'persist:settings');
     assert.deepEqual(settings.holiday, VICTORIA);
     assert.equal(settings.isShowShiftOverlay, false);
     await app.screenshot('calendar-month-after-reload');

@@ -3,18 +3,9 @@ import { readFile } from 'node:fs/promises';
 import { test } from 'node:test';
 import { DateTime } from 'luxon';
 
-import { openApp } from './support.mjs';
+import { openApp, WORK, storedShifts } from './support.mjs';
 
 const exact = { exact: true };
-
-const WORK = {
-  id: 'loc-rmh',
-  name: 'Royal Melbourne Hospital',
-  place_id: 'place-rmh',
-  geometry: { location: { lat: -37.7993, lng: 144.9562 } },
-  zoneName: 'Australia/Melbourne',
-  tag: 'RMH',
-};
 
 const today = DateTime.now().startOf('day');
 const iso = (at) => at.toISO({ suppressMilliseconds: false });
@@ -34,8 +25,6 @@ const STORED = {
     payStartDate: JSON.stringify(iso(today.minus({ days: 3 }))),
   }),
 };
-
-const storedShifts = (page) => page.evaluate(() => JSON.parse(JSON.parse(localStorage.getItem('persist:root')).shifts ?? '[]'));
 
 test('export: future shifts as CSV with guarded cells; phone calendars unavailable in the browser', async () => {
   const app = await openApp({ storage: STORED });

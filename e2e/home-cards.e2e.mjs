@@ -2,7 +2,7 @@ import assert from 'node:assert/strict';
 import { test } from 'node:test';
 import { DateTime } from 'luxon';
 
-import { openApp } from './support.mjs';
+import { openApp, storedEntry } from './support.mjs';
 
 const H = 3_600_000;
 const iso = (ms) => new Date(ms).toISOString();
@@ -87,8 +87,7 @@ test('home cards: hours, following shift, sunrise, the Hours modal and the speed
 
     await page.reload();
     await page.getByTestId('home-greeting').waitFor({ timeout: 15000 });
-    const settings = await page.evaluate(() => JSON.parse(localStorage.getItem('persist:settings')));
-    assert.deepEqual(JSON.parse(settings.speedDialer), [{ number: '0412345678' }]);
+    assert.deepEqual((await storedEntry(page, 'persist:settings')).speedDialer, [{ number: '0412345678' }]);
     const speed = page.getByRole('button', { name: /Speed\s+Dial/ });
     const box = await speed.boundingBox();
     await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);

@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
-import { openApp } from './support.mjs';
+import { openApp, storedEntry, storedShifts, storedWhen } from './support.mjs';
 
 const H = 3_600_000;
 const iso = (ms) => new Date(ms).toISOString();
@@ -27,14 +27,6 @@ async function boxOrder(page) {
   );
 }
 
-async function storedSettings(page) {
-  return page.evaluate(() => JSON.parse(localStorage.getItem('persist:settings') ?? '{}'));
-}
-
-async function storedShifts(page) {
-  return page.evaluate(() => JSON.parse(JSON.parse(localStorage.getItem('persist:root')).shifts ?? '[]'));
-}
-
 test('Coming Up: the greeting, the default cards, finishing a shift and personalising the stack', async () => {
   const app = await openApp({ storage: stored() });
   const { page } = app;
@@ -47,9 +39,7 @@ test('Coming Up: the greeting, the default cards, finishing a shift and personal
     await app.screenshot('home-screen-finished');
     await page.getByRole('button', { name: 'On time!' }).click();
     await page.getByText('Finished?', { exact: true }).waitFor({ state: 'hidden' });
-    await page.waitForTimeout(300);
-    const ended = (await storedShifts(page)).find((s) => s.id === 'ended');
-    assert.equal(ended.finished, true);
+    await storedWhen(page, storedShifts, (shifts) => shifts.find((s) => s.id === 'ended')?.finished === true);
 
     // A long press on an empty part of the screen opens personalisation.
     const greeting = page.getByTestId('home-greeting');
@@ -84,11 +74,14 @@ test('Coming Up: the greeting, the default cards, finishing a shift and personal
 
     await page.reload();
     await page.getByTestId('home-greeting').waitFor({ timeout: 15000 });
-    assert.deepEqual(JSON.parse((await storedSettings(page)).homeScreenContent), expected);
+    assert.deepEqual((await storedEntry(page, 'persist:settings')).homeScreenContent, expected);
     assert.deepEqual(await boxOrder(page), expected);
     await page.getByTestId('bento-funFact').waitFor();
     await page.waitForTimeout(600);
     await app.screenshot('home-screen-after-reload');
+    // The finished shift stays answered: no question again after the reload.
+    assert.equal((await storedShifts(page)).find((s) => s.id === 'ended').finished, true);
+    assert.equal(await page.getByText('Finished?', { exact: true }).count(), 0);
     assert.deepEqual(app.errors, []);
   } finally {
     await app.close();

@@ -81,6 +81,7 @@ test('travel time, weather and the fact come from the services once, then from t
       await page.reload();
       await page.getByText('30 mins', exact).waitFor({ timeout: 15000 });
       await page.getByText('Parkville', exact).waitFor();
+      await page.getByText('21°C', exact).waitFor();
       await page.getByText('Octopuses have three hearts.', exact).waitFor();
       assert.deepEqual(['/maps/api/distancematrix/json', '/data/2.5/weather', '/v1/facts'].map((p) => count(fake, p)), before);
       assert.deepEqual(app.errors, []);

@@ -3,7 +3,7 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
-import { openApp } from './support.mjs';
+import { openApp, storedWhen } from './support.mjs';
 
 // The browser takes its zone from ours: a zone with daylight saving, as a phone here has.
 process.env.TZ = 'Australia/Melbourne';
@@ -16,16 +16,6 @@ const storedRoot = (page) =>
     const entry = JSON.parse(localStorage.getItem('persist:root') ?? '{}');
     return { shiftSpecs: JSON.parse(entry.shiftSpecs ?? '[]'), shifts: JSON.parse(entry.shifts ?? '[]') };
   });
-
-async function storedWhen(page, check, timeout = 5000) {
-  const until = Date.now() + timeout;
-  for (;;) {
-    const root = await storedRoot(page);
-    if (check(root)) return root;
-    if (Date.now() > until) assert.fail(`stored data never matched: ${JSON.stringify(root)}`);
-    await page.waitForTimeout(100);
-  }
-}
 
 /** Presses Tab until the focus is on a slider thumb; returns how it is named to screen readers. */
 async function tabToSlider(page, limit = 30) {
@@ -73,7 +63,7 @@ test('a typed work location and a shift added by keyboard alone survive a reload
     await text('Box Hill Hospital').waitFor();
     await page.getByRole('button', { name: 'Done', exact: true }).click();
     await app.screenshot('keyboard-location-saved');
-    const { shiftSpecs } = await storedWhen(page, (root) => root.shiftSpecs.length === 1);
+    const { shiftSpecs } = await storedWhen(page, storedRoot, (root) => root.shiftSpecs.length === 1);
     const [spec] = shiftSpecs;
     assert.deepEqual(
       { name: spec.name, place_id: spec.place_id, geometry: spec.geometry, zoneName: spec.zoneName },
@@ -105,7 +95,7 @@ test('a typed work location and a shift added by keyboard alone survive a reload
     await text('16:30').waitFor();
     await app.screenshot('keyboard-shift-added');
 
-    const { shifts } = await storedWhen(page, (root) => root.shifts.length === 1);
+    const { shifts } = await storedWhen(page, storedRoot, (root) => root.shifts.length === 1);
     assert.equal(shifts[0].location, spec.id);
     assert.equal(shifts[0].timezone, phoneZone);
     assert.equal((Date.parse(shifts[0].dateEnd) - Date.parse(shifts[0].dateStart)) / 3_600_000, 7.5);

@@ -171,6 +171,16 @@ test('search and pick a place, group it, and delete the old location with its up
     const old = after.shiftSpecs.find((spec) => spec.id === OLD.id);
     assert.equal(old.archived, true);
     assert.equal(old.place_id, null);
+
+    // After a reload the list shows the new location in its group and not the old one, from the same stored data.
+    await page.reload();
+    await page.getByRole('tab', { name: /Shift Lab$/ }).click({ timeout: 15000 });
+    await page.getByText('Work Locations', { exact: true }).waitFor({ timeout: 10000 });
+    await page.getByText('HEALTH CO', { exact: true }).waitFor();
+    await page.getByText('Royal Melbourne Hospital', { exact: true }).waitFor();
+    assert.equal(await page.getByText('Old Clinic', { exact: true }).count(), 0);
+    assert.deepEqual(await storedRoot(page), after);
+    await app.screenshot('locations-after-reload');
     assert.deepEqual(app.errors, []);
   } finally {
     await app?.close();

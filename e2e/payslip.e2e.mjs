@@ -2,18 +2,10 @@ import assert from 'node:assert/strict';
 import { test } from 'node:test';
 import { DateTime } from 'luxon';
 
-import { openApp } from './support.mjs';
+import { openApp, WORK, storedEntry, storedWhen } from './support.mjs';
 
 const exact = { exact: true };
 
-const WORK = {
-  id: 'loc-rmh',
-  name: 'Royal Melbourne Hospital',
-  place_id: 'place-rmh',
-  geometry: { location: { lat: -37.7993, lng: 144.9562 } },
-  zoneName: 'Australia/Melbourne',
-  tag: 'RMH',
-};
 const GROUP = { id: 'group-north', value: 'North Health', collectedIds: [WORK.id], deductionValue: 10 };
 
 const today = DateTime.now().startOf('day');
@@ -49,17 +41,8 @@ const STORED = {
 
 const money = (text) => Number(text.replace(/[^0-9.-]/g, ''));
 
-async function storedWhen(page, read, check, timeout = 5000) {
-  const until = Date.now() + timeout;
-  for (;;) {
-    const value = await page.evaluate(read);
-    if (check(value)) return value;
-    if (Date.now() > until) assert.fail(`stored value never matched: ${JSON.stringify(value)}`);
-    await page.waitForTimeout(100);
-  }
-}
-const readConfig = () => JSON.parse(JSON.parse(localStorage.getItem('persist:config') ?? '{}').payCalcConfig ?? 'null');
-const readInclude = () => JSON.parse(JSON.parse(localStorage.getItem('persist:settings') ?? '{}').include ?? 'null');
+const storedConfig = async (page) => (await storedEntry(page, 'persist:config')).payCalcConfig ?? null;
+const storedInclude = async (page) => (await storedEntry(page, 'persist:settings')).include ?? null;
 
 test('the payslip: a lone location, the group with its deduction, settings, reload', async () => {
   const app = await openApp({ storage: STORED });
@@ -94,9 +77,9 @@ test('the payslip: a lone location, the group with its deduction, settings, relo
     await page.getByRole('button', { name: 'Close', exact: true }).click();
     await text('Penalties: Off').waitFor();
 
-    await storedWhen(page, readConfig, (config) => config?.locationId === GROUP.id);
-    assert.deepEqual(await page.evaluate(readConfig), { showPayCalcGrouped: true, locationId: GROUP.id });
-    assert.equal((await page.evaluate(readInclude)).penalties, false);
+    await storedWhen(page, storedConfig, (config) => config?.locationId === GROUP.id);
+    assert.deepEqual(await storedConfig(page), { showPayCalcGrouped: true, locationId: GROUP.id });
+    assert.equal((await storedInclude(page)).penalties, false);
 
     await page.reload();
     await page.getByRole('tab', { name: /Tracking$/ }).click({ timeout: 15000 });

@@ -4,7 +4,7 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
-import { openApp } from './support.mjs';
+import { openApp, storedEntry, storedShifts } from './support.mjs';
 
 const exact = { exact: true };
 
@@ -39,15 +39,6 @@ const STORED = {
   }),
   'persist:root': JSON.stringify({ shifts: JSON.stringify(SHIFTS), homeLocation: JSON.stringify(HOME) }),
 };
-
-const storedEntry = (page, key) =>
-  page.evaluate((name) => {
-    const entry = JSON.parse(localStorage.getItem(name) ?? '{}');
-    return Object.fromEntries(Object.entries(entry).map(([field, value]) => [field, JSON.parse(value)]));
-  }, key);
-
-const storedShifts = (page) =>
-  page.evaluate(() => JSON.parse(JSON.parse(localStorage.getItem('persist:root')).shifts ?? '[]'));
 
 async function pickDate(page, button, date) {
   await page.getByRole('button', { name: new RegExp(`^${button} `) }).click();

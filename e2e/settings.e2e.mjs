@@ -3,20 +3,13 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
-import { openApp } from './support.mjs';
+import { openApp, storedEntry } from './support.mjs';
 
 const exact = { exact: true };
 
 const STORED = {
   'persist:settings': JSON.stringify({ showWalkthroughSetupFlow: 'false' }),
 };
-
-async function storedSettings(page) {
-  return page.evaluate(() => {
-    const entry = JSON.parse(localStorage.getItem('persist:settings') ?? '{}');
-    return Object.fromEntries(Object.entries(entry).map(([key, value]) => [key, JSON.parse(value)]));
-  });
-}
 
 test('settings: pay period start, theme, dark mode, units and notifications survive a reload', async () => {
   const app = await openApp({ storage: STORED });
@@ -37,7 +30,7 @@ test('settings: pay period start, theme, dark mode, units and notifications surv
 
     // With no pay period start stored, opening Settings stores the start of today.
     await page.waitForFunction(() => JSON.parse(localStorage.getItem('persist:settings') ?? '{}').payStartDate !== undefined);
-    const { payStartDate } = await storedSettings(page);
+    const { payStartDate } = await storedEntry(page, 'persist:settings');
     const midnight = await page.evaluate(() => new Date(new Date().setHours(0, 0, 0, 0)).getTime());
     assert.equal(Date.parse(payStartDate), midnight);
 
@@ -99,7 +92,7 @@ test('settings: pay period start, theme, dark mode, units and notifications surv
     await page.reload();
     await page.getByRole('tab', { name: /Settings$/ }).click({ timeout: 15000 });
     await text('Theme: Ceramic Pop').waitFor();
-    const stored = await storedSettings(page);
+    const stored = await storedEntry(page, 'persist:settings');
     assert.deepEqual(stored.theme, ['ceramic']);
     assert.equal(stored.darkmode, 1);
     assert.equal(stored.twentyFourHour, true);

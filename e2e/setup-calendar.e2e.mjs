@@ -3,7 +3,7 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
-import { openApp } from './support.mjs';
+import { openApp, storedEntry } from './support.mjs';
 
 const RMH = {
   id: 'rmh-1',
@@ -18,12 +18,6 @@ const storage = {
   'persist:root': JSON.stringify({ shiftSpecs: JSON.stringify([RMH]) }),
   'persist:settings': JSON.stringify({ calendarId: JSON.stringify('kept-calendar') }),
 };
-
-const stored = (page, key) =>
-  page.evaluate((k) => {
-    const entry = JSON.parse(localStorage.getItem(k) ?? '{}');
-    return Object.fromEntries(Object.entries(entry).map(([field, text]) => [field, JSON.parse(text)]));
-  }, key);
 
 // The pages stand side by side in one strip: the one in view lies inside the window.
 async function inView(locator) {
@@ -75,7 +69,7 @@ test('the calendar page offers the settings and "Select calendars later"; Back r
 
     await page.reload();
     await page.getByRole('tab', { name: /Calendar$/ }).waitFor({ timeout: 15000 });
-    const settings = await stored(page, 'persist:settings');
+    const settings = await storedEntry(page, 'persist:settings');
     assert.equal(settings.calendarId, 'kept-calendar');
     assert.equal(settings.showWalkthroughSetupFlow, false);
     assert.deepEqual(app.errors, []);

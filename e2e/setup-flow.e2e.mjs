@@ -7,7 +7,7 @@ import { createRequire } from 'node:module';
 import { test } from 'node:test';
 import { DateTime } from 'luxon';
 
-import { openApp } from './support.mjs';
+import { openApp, storedEntry } from './support.mjs';
 
 const require = createRequire(import.meta.url);
 const { startFakeWebServices } = require('./fakeWebServices.js');
@@ -22,12 +22,6 @@ const RMH = {
   geometry: { location: { lat: -37.7993, lng: 144.9563 } },
 };
 
-const stored = (page, key) =>
-  page.evaluate((k) => {
-    const entry = JSON.parse(localStorage.getItem(k) ?? '{}');
-    return Object.fromEntries(Object.entries(entry).map(([field, text]) => [field, JSON.parse(text)]));
-  }, key);
-
 const exact = { exact: true };
 
 test('a first run sets a place, answers the profile quiz and ends the tour with it stored', async () => {
@@ -40,10 +34,12 @@ test('a first run sets a place, answers the profile quiz and ends the tour with 
   });
   fake.answer('/v2.1/get-time-zone', { body: { status: 'OK', zoneName: 'Australia/Melbourne' } });
   // The browser grants notifications, so "Standard Notifications" stays on.
-  const app = await openApp({ notifications: 'granted', timezoneId: 'Australia/Melbourne' });
-  const { page } = app;
-  const button = (name) => page.getByRole('button', { name, exact: true });
+  // A failed start still ends in the finally below, so the fake's fixed port is freed.
+  let app;
   try {
+    app = await openApp({ notifications: 'granted', timezoneId: 'Australia/Melbourne' });
+    const { page } = app;
+    const button = (name) => page.getByRole('button', { name, exact: true });
     await page.getByText('Built by shift workers,', { exact: false }).waitFor({ timeout: 15000 });
     await button('Get Started').click();
     await page.getByText('Set a Work Location', exact).waitFor({ timeout: 5000 });
@@ -109,7 +105,7 @@ test('a first run sets a place, answers the profile quiz and ends the tour with 
     }
     await page.waitForTimeout(300);
     await app.screenshot('setup-quiz-summary');
-    const before = await stored(page, 'persist:settings');
+    const before = await storedEntry(page, 'persist:settings');
     await button('Save & Continue').click();
 
     // The calendar page (no calendars in a browser), then notifications end the flow.
@@ -126,7 +122,7 @@ test('a first run sets a place, answers the profile quiz and ends the tour with 
     await page.reload();
     await page.getByRole('tab', { name: /Calendar$/ }).waitFor({ timeout: 15000 });
     await page.waitForTimeout(500);
-    const settings = await stored(page, 'persist:settings');
+    const settings = await storedEntry(page, 'persist:settings');
     assert.deepEqual(
       { industry: settings.profile.industry, award: settings.profile.award, classGroup: settings.profile.classGroup, class: settings.profile.class },
       { industry: 'Medicine', award: 'AU_DIT_VIC_22_26', classGroup: 'HMO', class: 'HMO2 | HM12' },
@@ -140,14 +136,14 @@ test('a first run sets a place, answers the profile quiz and ends the tour with 
     assert.equal(settings.showWalkthroughSetupFlow, false);
     // The quiz asks nothing about the clock or the temperature unit: both stay as they were.
     assert.deepEqual([settings.tempUnit, settings.twentyFourHour], [before.tempUnit, before.twentyFourHour]);
-    const root = await stored(page, 'persist:root');
+    const root = await storedEntry(page, 'persist:root');
     const place = root.shiftSpecs.find((spec) => spec.place_id === RMH.place_id);
     assert.equal(place.name, RMH.name);
     assert.equal(place.zoneName, 'Australia/Melbourne');
     assert.equal(JSON.stringify(root).includes('"test-id'), false);
     assert.deepEqual(app.errors, []);
   } finally {
-    await app.close();
+    await app?.close();
     await fake.close();
   }
 });

@@ -3,7 +3,7 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
-import { openApp } from './support.mjs';
+import { openApp, storedEntry } from './support.mjs';
 
 const RMH = {
   id: 'rmh-1',
@@ -15,12 +15,6 @@ const RMH = {
 };
 
 const storage = { 'persist:root': JSON.stringify({ shiftSpecs: JSON.stringify([RMH]) }) };
-
-const stored = (page, key) =>
-  page.evaluate((k) => {
-    const entry = JSON.parse(localStorage.getItem(k) ?? '{}');
-    return Object.fromEntries(Object.entries(entry).map(([field, text]) => [field, JSON.parse(text)]));
-  }, key);
 
 test('a first run walks the tour from the welcome to the setup screen, and is not offered again', async () => {
   const app = await openApp({ storage });
@@ -37,7 +31,7 @@ test('a first run walks the tour from the welcome to the setup screen, and is no
 
     await page.getByText("Welcome to Tavrio! Let's take a quick look around.", { exact: false }).waitFor({ timeout: 8000 });
     await app.screenshot('tour-home-bubble');
-    const root = await stored(page, 'persist:root');
+    const root = await storedEntry(page, 'persist:root');
     const demoShifts = root.shifts.filter((s) => s.id.startsWith('test-id-'));
     assert.equal(demoShifts.length, 2);
     assert.ok(demoShifts.every((s) => s.location === RMH.id));
@@ -67,10 +61,10 @@ test('a first run walks the tour from the welcome to the setup screen, and is no
     await page.getByRole('tab', { name: /Calendar$/ }).waitFor({ timeout: 15000 });
     await page.waitForTimeout(500);
     assert.equal(await page.getByText('Built by shift workers,', { exact: false }).count(), 0);
-    const settings = await stored(page, 'persist:settings');
+    const settings = await storedEntry(page, 'persist:settings');
     assert.equal(settings.showWalkthroughSetupFlow, false);
     assert.equal(settings.doNotify, false);
-    const after = await stored(page, 'persist:root');
+    const after = await storedEntry(page, 'persist:root');
     assert.equal(JSON.stringify(after).includes('"test-id'), false);
     assert.deepEqual(app.errors, []);
   } finally {

@@ -2,18 +2,9 @@ import assert from 'node:assert/strict';
 import { test } from 'node:test';
 import { DateTime } from 'luxon';
 
-import { openApp } from './support.mjs';
+import { openApp, WORK, storedShifts, storedWhen } from './support.mjs';
 
 const exact = { exact: true };
-
-const WORK = {
-  id: 'loc-rmh',
-  name: 'Royal Melbourne Hospital',
-  place_id: 'place-rmh',
-  geometry: { location: { lat: -37.7993, lng: 144.9562 } },
-  zoneName: 'Australia/Melbourne',
-  tag: 'RMH',
-};
 
 /** Entries as an earlier visit leaves them: each field of an entry is a JSON text. */
 const STORED = {
@@ -26,10 +17,6 @@ function tonightAtWork() {
   const evening = DateTime.now().setZone(WORK.zoneName).set({ hour: 20, minute: 0, second: 0, millisecond: 0 });
   const iso = (at) => at.toISO({ suppressMilliseconds: false });
   return { evening, start: iso(evening), end: iso(evening.plus({ days: 1 }).set({ hour: 6 })) };
-}
-
-async function storedShifts(page) {
-  return page.evaluate(() => JSON.parse(JSON.parse(localStorage.getItem('persist:root')).shifts ?? '[]'));
 }
 
 /** Presses the mouse on an element, drags it sideways by `dx` and lets go. */
@@ -129,16 +116,6 @@ test('the road of one shift edit: add overnight, see it, edit it, swipe it away,
 });
 
 /** Polls the stored shifts until `check` holds for them (the store writes its entry a moment after a change). */
-async function storedWhen(page, check, timeout = 5000) {
-  const until = Date.now() + timeout;
-  for (;;) {
-    const shifts = await storedShifts(page);
-    if (check(shifts)) return shifts;
-    if (Date.now() > until) assert.fail(`stored shifts never matched: ${JSON.stringify(shifts)}`);
-    await page.waitForTimeout(100);
-  }
-}
-
 test('the lists of the month and of tracking: edit in place, report worked times, swipe away, reload', async () => {
   const { evening, start, end } = tonightAtWork();
   const night = {
@@ -192,7 +169,7 @@ test('the lists of the month and of tracking: edit in place, report worked times
     await inPlace.getByText('Edit Shift', exact).waitFor({ state: 'hidden' });
     await inPlace.getByText('Night senior', exact).waitFor();
     await inPlace.getByText('07:00', exact).waitFor();
-    let [stored] = await storedWhen(page, ([shift]) => shift?.role === 'Night senior');
+    let [stored] = await storedWhen(page, storedShifts, ([shift]) => shift?.role === 'Night senior');
     assert.equal(stored.id, night.id);
     assert.equal(stored.timezone, WORK.zoneName);
     assert.equal(stored.location, WORK.id);
@@ -216,7 +193,7 @@ test('the lists of the month and of tracking: edit in place, report worked times
     await app.screenshot('shift-lists-report');
     await sheet.getByRole('button', { name: 'Update', exact: true }).click();
     await page.getByText('Shift Report', exact).waitFor({ state: 'hidden' });
-    [stored] = await storedWhen(page, ([shift]) => !!shift?.actualEnd);
+    [stored] = await storedWhen(page, storedShifts, ([shift]) => !!shift?.actualEnd);
     assert.equal(Date.parse(stored.actualStart), at(0, 19, 30));
     assert.equal(Date.parse(stored.actualEnd), at(1, 7, 45));
     // Its card now shows the worked times and the 1.25 hours over the schedule.
@@ -242,7 +219,7 @@ test('the lists of the month and of tracking: edit in place, report worked times
     await del.click();
     const none = page.getByText('No stored shifts: add one on the Calendar tab.', exact);
     await none.waitFor();
-    await storedWhen(page, ([shift]) => shift?.toDelete === true);
+    await storedWhen(page, storedShifts, ([shift]) => shift?.toDelete === true);
 
     await page.reload();
     await page.getByText('Kit gallery', exact).waitFor({ timeout: 20000 });

@@ -5,7 +5,7 @@ import { test } from 'node:test';
 
 import * as XLSX from '@e965/xlsx';
 
-import { openApp } from './support.mjs';
+import { openApp, storedShifts } from './support.mjs';
 
 const RMH = {
   id: 'rmh',
@@ -84,9 +84,6 @@ async function importRoster(page) {
   await page.getByText('Undefined Shift Types', { exact: true }).waitFor({ state: 'hidden' });
   await page.getByText('Imported Shifts', { exact: true }).waitFor();
 }
-
-const storedShifts = (page) =>
-  page.evaluate(() => JSON.parse(JSON.parse(localStorage.getItem('persist:root')).shifts ?? '[]'));
 
 test('a roster with an undefined shift type is reviewed, trimmed and stored, and a second import skips it', async () => {
   const app = await openApp({ storage });

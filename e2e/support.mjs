@@ -1,5 +1,6 @@
 // Shared set-up of the browser tests: the built app served on 127.0.0.1, driven in Debian's chromium
 // at a phone-sized viewport.
+import assert from 'node:assert/strict';
 import { execFileSync } from 'node:child_process';
 import { existsSync, mkdirSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
@@ -47,6 +48,41 @@ export function buildKindOf(root) {
     if (flag) return flag[1] === 'true' ? 'test' : 'release';
   }
   return 'unknown';
+}
+
+/** The work location the roster tests seed: a Melbourne hospital, tagged "RMH". */
+export const WORK = {
+  id: 'loc-rmh',
+  name: 'Royal Melbourne Hospital',
+  place_id: 'place-rmh',
+  geometry: { location: { lat: -37.7993, lng: 144.9562 } },
+  zoneName: 'Australia/Melbourne',
+  tag: 'RMH',
+};
+
+/** A stored entry ("persist:settings", ...) with each of its fields read from its JSON text; {} when there is none. */
+export const storedEntry = (page, key) =>
+  page.evaluate((name) => {
+    const entry = JSON.parse(localStorage.getItem(name) ?? '{}');
+    return Object.fromEntries(Object.entries(entry).map(([field, text]) => [field, JSON.parse(text)]));
+  }, key);
+
+/** The stored shifts. */
+export const storedShifts = (page) =>
+  page.evaluate(() => JSON.parse(JSON.parse(localStorage.getItem('persist:root')).shifts ?? '[]'));
+
+/**
+ * Reads `read(page)` until `check` holds for what it gives (the app writes its store a moment after a
+ * change), and returns that; fails with the last value after `timeout` ms.
+ */
+export async function storedWhen(page, read, check, timeout = 5000) {
+  const until = Date.now() + timeout;
+  for (;;) {
+    const value = await read(page);
+    if (check(value)) return value;
+    if (Date.now() > until) assert.fail(`stored data never matched: ${JSON.stringify(value)}`);
+    await page.waitForTimeout(100);
+  }
 }
 
 const checked = new Set();

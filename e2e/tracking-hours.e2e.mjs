@@ -2,18 +2,9 @@ import assert from 'node:assert/strict';
 import { test } from 'node:test';
 import { DateTime } from 'luxon';
 
-import { openApp } from './support.mjs';
+import { openApp, WORK } from './support.mjs';
 
 const exact = { exact: true };
-
-const WORK = {
-  id: 'loc-rmh',
-  name: 'Royal Melbourne Hospital',
-  place_id: 'place-rmh',
-  geometry: { location: { lat: -37.7993, lng: 144.9562 } },
-  zoneName: 'Australia/Melbourne',
-  tag: 'RMH',
-};
 
 const today = DateTime.now().startOf('day');
 const iso = (at) => at.toISO({ suppressMilliseconds: false });

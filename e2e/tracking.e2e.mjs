@@ -2,18 +2,9 @@ import assert from 'node:assert/strict';
 import { test } from 'node:test';
 import { DateTime } from 'luxon';
 
-import { openApp } from './support.mjs';
+import { openApp, WORK, storedShifts } from './support.mjs';
 
 const exact = { exact: true };
-
-const WORK = {
-  id: 'loc-rmh',
-  name: 'Royal Melbourne Hospital',
-  place_id: 'place-rmh',
-  geometry: { location: { lat: -37.7993, lng: 144.9562 } },
-  zoneName: 'Australia/Melbourne',
-  tag: 'RMH',
-};
 
 const today = DateTime.now().startOf('day');
 const iso = (at) => at.toISO({ suppressMilliseconds: false });
@@ -58,10 +49,6 @@ const STORED = {
     profile: JSON.stringify(PROFILE),
   }),
 };
-
-async function storedShifts(page) {
-  return page.evaluate(() => JSON.parse(JSON.parse(localStorage.getItem('persist:root')).shifts ?? '[]'));
-}
 
 /** Presses the mouse on an element, drags it sideways by `dx` and lets go. */
 async function drag(page, locator, dx, steps = 12) {

@@ -1,4 +1,4 @@
-import { BentoId, homeScreenBentos } from '../store';
+import { BentoId } from '../store';
 
 export type BentoFrame =
   | { kind: 'bare' }
@@ -21,5 +21,3 @@ export function bentoFrame(id: string, payFreq: number): BentoFrame {
       return HALF;
   }
 }
-
-export const isKnownBento = (id: string): id is BentoId => homeScreenBentos.some((o) => o.id === id);

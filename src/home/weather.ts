@@ -4,7 +4,7 @@ import { serviceOrigin } from '../locations';
 import { buildSettings, clock, keyValueStorage, log, type KeyValueStorage } from '../platform';
 import { calcCrow, WEATHER_DISTANCE, WEATHER_DISP } from '../store';
 import type { SunTimes } from './cardState';
-import type { FetchLike } from './httpClient';
+import { HttpStatusError, makeHttpClient, type FetchLike } from './httpClient';
 
 export const WEATHER_CACHE_KEY = '@weather';
 export const WEATHER_TIMEOUT_MS = 7000;
@@ -34,15 +34,6 @@ export const hourStamp = (now: number): string => DateTime.fromMillis(now).toFor
 
 const isRecord = (value: unknown): value is Record<string, unknown> =>
   value !== null && typeof value === 'object' && !Array.isArray(value);
-
-/** Races the request against a timer; the request itself is left to finish. */
-function fetchWithTimeout<T>(run: Promise<T>, ms: number): Promise<T> {
-  let timer: ReturnType<typeof setTimeout> | undefined;
-  const expired = new Promise<never>((_, reject) => {
-    timer = setTimeout(() => reject(new Error('Timeout error ')), ms);
-  });
-  return Promise.race([run, expired]).finally(() => clearTimeout(timer));
-}
 
 /**
  * One pass of the weather card: the answer cached for this hour within 20 km of the place, else
@@ -81,22 +72,18 @@ export async function weatherPass(
   // Without a configured service there is no weather to show; the card says so.
   if (!origin || !key) return { kind: 'none' };
   const url = `${origin}/data/2.5/weather?lat=${position.lat}&lon=${position.lng}&units=metric&appid=${encodeURIComponent(key)}`;
+  // One try within the time limit: the card asks again at its next refresh.
+  const client = makeHttpClient({ fetch: send, retries: 0, timeoutMs });
   try {
-    const controller = new AbortController();
-    const response = await fetchWithTimeout(
-      send(url, { method: 'GET', headers: {}, signal: controller.signal }).then(async (r) => ({ status: r.status, text: await r.text() })),
-      timeoutMs,
-    );
-    if (response.status !== 200) {
-      void storage.setItem(cacheKey, '{}').catch(() => undefined);
-      return { kind: 'none' };
-    }
-    if (response.text.length > 1_000_000) throw new Error('The answer is too long');
-    const body: unknown = JSON.parse(response.text);
+    const body = await client.getJson(url);
     if (!isRecord(body)) throw new Error('The answer is not a record');
     void storage.setItem(cacheKey, JSON.stringify({ [stamp]: body })).catch(() => undefined);
     return { kind: 'data', data: body as WeatherAnswer };
   } catch (error) {
+    if (error instanceof HttpStatusError) {
+      void storage.setItem(cacheKey, '{}').catch(() => undefined);
+      return { kind: 'none' };
+    }
     log.warn('12123 Weather error', error);
     return { kind: 'offline' };
   }
