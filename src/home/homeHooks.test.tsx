@@ -2,9 +2,11 @@ import { act, renderHook, waitFor } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 import { Provider } from 'react-redux';
 
-import { clock, createMemoryStorage, type StoreReview } from '../platform';
-import { bulkAddShifts, makeStore, selectHomeScreenContent, updateShift, type Shift } from '../store';
+import { clock, createMemoryStorage, widgetStorage, type StoreReview } from '../platform';
+import { bulkAddShifts, DARKMODE, makeStore, selectHomeScreenContent, updateShift, type Shift } from '../store';
+import { buildThemeValue, ThemeContext } from '../theme';
 import { useCurrentShifts } from './useCurrentShifts';
+import { useHomeBentoStack } from './useHomeBentoStack';
 import { ARM_MS, usePersonaliseComingUp } from './usePersonaliseComingUp';
 import { useRequestReview } from './useRequestReview';
 
@@ -136,5 +138,37 @@ describe('usePersonaliseComingUp', () => {
     const second = renderHook(() => usePersonaliseComingUp(stored, jest.fn()), { wrapper });
     act(() => second.result.current.save());
     expect(selectHomeScreenContent(store.getState())).toEqual(['funFact']);
+  });
+});
+
+describe('useHomeBentoStack and the home-screen widget', () => {
+  beforeEach(() => {
+    jest.useFakeTimers({ now: NOW });
+  });
+  afterEach(() => {
+    jest.useRealTimers();
+    jest.restoreAllMocks();
+  });
+
+  it('writes the widget record with the current shift, and again when that shift changes', async () => {
+    const writes: string[] = [];
+    jest.spyOn(widgetStorage, 'setItem').mockImplementation(async (_key, value) => {
+      writes.push(value);
+      return true;
+    });
+    const { store, wrapper: withStore } = setup([shift('a', -2, 6)]);
+    const theme = buildThemeValue({ storedTheme: 'blue', darkmode: DARKMODE.DARK, phoneScheme: null });
+    const wrapper = ({ children }: { children: ReactNode }) => withStore({ children: <ThemeContext.Provider value={theme}>{children}</ThemeContext.Provider> });
+    renderHook(() => useHomeBentoStack(null, true), { wrapper });
+    await waitFor(() => expect(writes.length).toBeGreaterThan(0));
+    const shownTimes = () => String(JSON.parse(writes[writes.length - 1]).datetime[1]).replace(/\s+/g, ' ');
+    expect(shownTimes()).toBe('10:00 - 18:00');
+
+    const before = writes.length;
+    act(() => {
+      store.dispatch(updateShift({ id: 'a', newValues: { dateEnd: at(7) }, timezone: '' }));
+    });
+    await waitFor(() => expect(writes.length).toBeGreaterThan(before));
+    expect(shownTimes()).toBe('10:00 - 19:00');
   });
 });

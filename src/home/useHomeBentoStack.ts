@@ -1,15 +1,17 @@
 import { useMemo, useState } from 'react';
 
 import { clock } from '../platform';
-import { useNotifications } from '../reminders';
+import { useNotifications, useWidget } from '../reminders';
 import {
   homeScreenDefaultBentos,
+  selectDarkmode,
   selectHomeLocation,
   selectHomeSettings,
   selectShiftSpecs,
   useAppSelector,
   type BentoId,
 } from '../store';
+import { useTheme } from '../theme';
 import type { SunTimes, TransitData } from './cardState';
 import { currentPayPeriod } from './currentPayPeriod';
 import type { Countdown } from './GetReadyBento';
@@ -25,6 +27,10 @@ export function useHomeBentoStack(currentlyEnabledContent: readonly BentoId[] | 
   const shiftSpecs = useAppSelector(selectShiftSpecs);
   const homeLocation = useAppSelector(selectHomeLocation);
   const { currentShift, followingShift, previousShift, shifts } = useCurrentShifts();
+  const darkmode = useAppSelector(selectDarkmode);
+  const { hues } = useTheme();
+  // The phone's home-screen widget shows the current shift in the app's look.
+  useWidget(currentShift, settings.twentyFourHour, settings.themeName, hues, shiftSpecs, darkmode);
   const { atWork } = useWorkStatus(currentShift, settings.themeName, settings.profile);
   const isConnected = useIsConnected();
   const [transitData, setTransitData] = useState<TransitData | null>(null);

@@ -6,7 +6,6 @@ import { BACKGROUND_IMAGES, isTablet, screenHeight, screenWidth } from '../theme
 import { Delayed } from './Delayed';
 import { ExportModal } from './ExportModal';
 import { PayCalcBento } from './PayCalcBento';
-import { walkthroughPayResult } from './walkthroughPayResult';
 import { InTabNavigator } from './InTabNavigator';
 import { TrackingBentoView } from './TrackingBentoView';
 import { TrackingTabView } from './TrackingTabView';
@@ -108,7 +107,7 @@ export function TrackingScreen() {
                 setTabViewFullScreen={model.setFullScreen}
                 payslip={
                   <PayCalcBento
-                    payCalcOutput={model.touring ? walkthroughPayResult : selection.payCalcOutput}
+                    payCalcOutput={model.tourPayResult ?? selection.payCalcOutput}
                     shiftsInDateRange={selection.shiftsInDateRange}
                     payCalcGroupFilteredShifts={selection.payCalcGroupFilteredShifts}
                     groups={model.groups}

@@ -28,7 +28,7 @@ import {
   useAppSelector,
   useTimezone,
 } from '../store';
-import { useWalkthrough } from '../setup';
+import { generateWalkthroughPayCalculator, useWalkthrough } from '../setup';
 import { useTheme } from '../theme';
 import { groupsListOf, locationOptionsFor, overtimeColorOf, type LocationOption } from './trackingView';
 import { exportToCalendar } from './exportToCalendar';
@@ -47,6 +47,8 @@ export function useTrackingScreen() {
   const dispatch = useAppDispatch();
   const tour = useWalkthrough();
   const touring = tour.currentStep !== null;
+  // While the tour runs the payslip shows its sample, dated from today, whatever the user's own data.
+  const tourPayResult = useMemo(() => (touring ? generateWalkthroughPayCalculator() : null), [touring]);
 
   const profile = useAppSelector(selectProfile);
   const payFreq = useAppSelector(selectPayFreq);
@@ -188,5 +190,6 @@ export function useTrackingScreen() {
     onExport,
     navigate,
     touring,
+    tourPayResult,
   };
 }
