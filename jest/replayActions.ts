@@ -1,11 +1,7 @@
+import { deepFreeze } from '../src/model/deepFreeze';
+
 /** Deep-freezes a value, so a reducer that writes into its state or its action throws in a test. */
-export function deepFreeze<T>(value: T): T {
-  if (value !== null && typeof value === 'object' && !Object.isFrozen(value)) {
-    Object.freeze(value);
-    for (const inner of Object.values(value)) deepFreeze(inner);
-  }
-  return value;
-}
+export { deepFreeze };
 
 /**
  * Folds a list of actions over a state with a reducer: the state a run of those actions leaves.

@@ -7,7 +7,6 @@ import type { SettingsState } from './settingsTypes';
 
 // ---- shiftRoot ----
 export const selectShifts = (state: RootState) => state.shiftRoot.shifts;
-export const selectShiftsArchive = (state: RootState) => state.shiftRoot.shiftsArchive;
 export const selectShiftSpecs = (state: RootState) => state.shiftRoot.shiftSpecs;
 export const selectGroups = (state: RootState) => state.shiftRoot.groups;
 export const selectHomeLocation = (state: RootState) => state.shiftRoot.homeLocation;
@@ -38,35 +37,46 @@ export const selectImportCalendarIds = (state: RootState) => state.settings.impo
 export const selectIsShowShiftOverlay = (state: RootState) => state.settings.isShowShiftOverlay;
 export const selectCalendarId = (state: RootState) => state.settings.calendarId;
 export const selectHomeScreenContent = (state: RootState) => state.settings.homeScreenContent;
-export const selectTutorial = (state: RootState) => state.settings.tutorial;
 export const selectShiftTypeStorage = (state: RootState) => state.settings.shiftTypeStorage;
 export const selectTimesheetDay = (state: RootState) => state.settings.timesheetDay;
 export const selectNotifications = (state: RootState) => state.settings.notifications;
 export const selectHasRunMigration = (state: RootState) => state.settings.hasRunMigration;
 export const selectShowWalkthroughSetupFlow = (state: RootState) => state.settings.showWalkthroughSetupFlow;
 
+type SettingsReaders<T> = { readonly [K in keyof T]: (settings: SettingsState) => T[K] };
+
+/**
+ * A selector of one record read from the settings that keeps its identity while none of its
+ * fields changes, so the screens that read it do not draw again for other settings.
+ */
+function stableSettingsRecord<T extends object>(readers: SettingsReaders<T>): (state: RootState) => T {
+  const fields = Object.entries(readers) as [keyof T, (settings: SettingsState) => T[keyof T]][];
+  let last: T | null = null;
+  return ({ settings }) => {
+    const kept = last;
+    if (kept !== null && fields.every(([key, read]) => kept[key] === read(settings))) return kept;
+    const next = {} as T;
+    for (const [key, read] of fields) next[key] = read(settings);
+    last = next;
+    return next;
+  };
+}
+
+/** Readers that take the named settings as they are stored. */
+function settingsFields<K extends keyof SettingsState>(keys: readonly K[]): SettingsReaders<Pick<SettingsState, K>> {
+  return Object.fromEntries(keys.map((key) => [key, (settings: SettingsState) => settings[key]])) as SettingsReaders<
+    Pick<SettingsState, K>
+  >;
+}
+
 /** The settings a shift card, its editor and its report read. */
 export type ShiftFormSettings = Pick<SettingsState, 'timeInterval' | 'twentyFourHour' | 'doDynamic' | 'currency' | 'profile'>;
 const SHIFT_FORM_KEYS = ['timeInterval', 'twentyFourHour', 'doDynamic', 'currency', 'profile'] as const;
-let lastShiftForm: ShiftFormSettings | null = null;
-/** One record that keeps its identity while none of its fields changes, so lists of cards do not draw again. */
-export const selectShiftFormSettings = (state: RootState): ShiftFormSettings => {
-  const { settings } = state;
-  if (lastShiftForm && SHIFT_FORM_KEYS.every((key) => lastShiftForm?.[key] === settings[key])) return lastShiftForm;
-  lastShiftForm = {
-    timeInterval: settings.timeInterval,
-    twentyFourHour: settings.twentyFourHour,
-    doDynamic: settings.doDynamic,
-    currency: settings.currency,
-    profile: settings.profile,
-  };
-  return lastShiftForm;
-};
+export const selectShiftFormSettings = stableSettingsRecord<ShiftFormSettings>(settingsFields(SHIFT_FORM_KEYS));
 
 // ---- preset, config, awards ----
 export const selectPresetTypes = (state: RootState) => state.preset.presetTypes;
 export const selectPayCalcConfig = (state: RootState) => state.config.payCalcConfig;
-export const selectAddOnceIds = (state: RootState) => state.config.addOnceIds;
 export const selectCustomAwards = (state: RootState) => state.awards.awards;
 
 // ---- reminders ----
@@ -74,19 +84,11 @@ export const selectArrivalLead = (state: RootState) => state.settings.arrivalLea
 export const selectGetReady = (state: RootState) => state.settings.getReady;
 export const selectTransit = (state: RootState) => state.settings.transit;
 // ---- calendar ----
-/** The settings record that the shift cards and the shift editor are given whole. */
 /** What the Calendar's day panel reads of the settings: the shift-form record and whether holidays show. */
 export type DayPanelSettings = ShiftFormSettings & Pick<SettingsState, 'showHolidays'>;
-let lastDayPanel: DayPanelSettings | null = null;
-export const selectDayPanelSettings = (state: RootState): DayPanelSettings => {
-  const form = selectShiftFormSettings(state);
-  const { showHolidays } = state.settings;
-  if (lastDayPanel && lastDayPanel.showHolidays === showHolidays && SHIFT_FORM_KEYS.every((key) => lastDayPanel?.[key] === form[key])) {
-    return lastDayPanel;
-  }
-  lastDayPanel = { ...form, showHolidays };
-  return lastDayPanel;
-};
+export const selectDayPanelSettings = stableSettingsRecord<DayPanelSettings>(
+  settingsFields([...SHIFT_FORM_KEYS, 'showHolidays'] as const),
+);
 // ---- settings screen ----
 export const selectTempUnit = (state: RootState) => state.settings.tempUnit;
 export const selectDoLocation = (state: RootState) => state.settings.doLocation;
@@ -100,7 +102,6 @@ export const selectRosterWizEverOpened = (state: RootState) => state.settings.ro
 // ---- home ----
 export const selectIsReviewRequested = (state: RootState) => state.shiftRoot.isReviewRequested;
 export const selectSpeedDialer = (state: RootState) => state.settings.speedDialer;
-export const selectWeatherLocationPref = (state: RootState) => state.settings.weatherLocationPref;
 
 /** The settings the home screen and its cards read. */
 export type HomeSettings = Pick<
@@ -132,16 +133,8 @@ const HOME_KEYS = [
   'transit',
   'timesheetDay',
 ] as const;
-let lastHome: HomeSettings | null = null;
-/** One record that keeps its identity while none of its fields changes. */
-export const selectHomeSettings = (state: RootState): HomeSettings => {
-  const { settings } = state;
-  const themeName = settings.theme?.[0] ?? '';
-  if (lastHome && lastHome.themeName === themeName && HOME_KEYS.every((key) => lastHome?.[key] === settings[key])) {
-    return lastHome;
-  }
-  const next = { themeName } as HomeSettings;
-  for (const key of HOME_KEYS) (next as Record<string, unknown>)[key] = settings[key];
-  lastHome = next;
-  return next;
-};
+/** The settings the home screen reads, with the name of the chosen theme. */
+export const selectHomeSettings = stableSettingsRecord<HomeSettings>({
+  ...settingsFields(HOME_KEYS),
+  themeName: (settings) => settings.theme?.[0] ?? '',
+});

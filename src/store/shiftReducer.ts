@@ -109,17 +109,7 @@ function canonicalText(value: unknown): string {
 }
 
 /** Fields holding a date-time: two texts naming the same instant are the same time. */
-const TIME_FIELDS: ReadonlySet<string> = new Set([
-  'dateStart',
-  'dateEnd',
-  'startCalledIn',
-  'endCalledIn',
-  'actualStart',
-  'actualEnd',
-  'requestedStart',
-  'phoneLastUpdate',
-  'localLastUpdate',
-]);
+const TIME_FIELDS: ReadonlySet<string> = new Set([...EDITABLE_TIMES, 'phoneLastUpdate', 'localLastUpdate']);
 
 /** The instant a stored time names, or NaN when it is not a date-time. */
 function instantOf(value: unknown): number {

@@ -6,6 +6,7 @@ import { initialState } from './shiftReducer';
 import {
   field,
   isAddOnceEntry,
+  isBoolean,
   isHomeLocation,
   isLocationGroup,
   isRecord,
@@ -51,7 +52,7 @@ export const settingsShape: SliceShape = sliceShape(makeInitialSettings(), {
   speedDialer: listField(recordOf({ number: isText })),
   lastBuddyExport: field(orNull(isText)),
   payStartDate: field(orNull(isText)),
-  offlineSplash: field((value) => typeof value === 'boolean'),
+  offlineSplash: field(isBoolean),
 });
 
 export const presetShape: SliceShape = sliceShape(makeInitialPresetState(), {

@@ -5,6 +5,7 @@
  */
 import { DateTime, Settings } from 'luxon';
 
+import { deepFreeze } from '../../jest/replayActions';
 import { timezoneFunction } from './timezoneFunction';
 import type { Shift } from './types';
 
@@ -21,14 +22,6 @@ function onPhone(wall: string): string {
 /** The instant named by `text`, written in the phone's zone. */
 function sameInstantOnPhone(text: string): string {
   return onPhone(DateTime.fromISO(text).toLocal().toISO({ includeOffset: false })!);
-}
-
-function deepFreeze<T>(value: T): T {
-  if (value !== null && typeof value === 'object' && !Object.isFrozen(value)) {
-    Object.freeze(value);
-    for (const member of Object.values(value)) deepFreeze(member);
-  }
-  return value;
 }
 
 function shift(fields: Partial<Shift> = {}): Shift {

@@ -130,7 +130,7 @@ function wallToInstant(z: ZoneOffsetTables, wall: number): number {
  * in the repeated hour keeps whichever of its two instants it already names.
  */
 function wallToInstantKeeping(z: ZoneOffsetTables, wall: number, instant: number): number {
-  return instant + offsetAt(z, instant) * MINUTE_MS === wall ? instant : wallToInstant(z, wall);
+  return wallAt(z, instant) === wall ? instant : wallToInstant(z, wall);
 }
 
 /** The wall-clock reading (as UTC milliseconds) of an instant in a zone. */

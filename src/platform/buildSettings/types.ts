@@ -39,31 +39,12 @@ export interface BuildSettings {
 /** Environment variable of each setting; app.config.js reads the same table. */
 export const BUILD_SETTING_ENV: Record<Exclude<keyof BuildSettings, 'isDevBuild'>, string> = env;
 
+/** Each setting of `source` as trimmed text; a missing, blank or non-text value is null. */
 export function readBuildSettings(source: Record<string, unknown> | undefined, isDevBuild: boolean): BuildSettings {
-  const text = (key: keyof typeof BUILD_SETTING_ENV): string | null => {
+  const settings = { isDevBuild } as BuildSettings;
+  for (const key of Object.keys(BUILD_SETTING_ENV) as (keyof typeof BUILD_SETTING_ENV)[]) {
     const value = source?.[key];
-    return typeof value === 'string' && value.trim() !== '' ? value.trim() : null;
-  };
-  return {
-    crashReportEndpoint: text('crashReportEndpoint'),
-    analyticsEndpoint: text('analyticsEndpoint'),
-    timeZoneApiHost: text('timeZoneApiHost'),
-    timeZoneApiKey: text('timeZoneApiKey'),
-    placesApiHost: text('placesApiHost'),
-    placesApiKey: text('placesApiKey'),
-    webPagesHost: text('webPagesHost'),
-    appGroupId: text('appGroupId'),
-    makerSiteHost: text('makerSiteHost'),
-    feedbackFormUrl: text('feedbackFormUrl'),
-    distanceMatrixApiHost: text('distanceMatrixApiHost'),
-    distanceMatrixApiKey: text('distanceMatrixApiKey'),
-    weatherApiHost: text('weatherApiHost'),
-    weatherApiKey: text('weatherApiKey'),
-    weatherIconsHost: text('weatherIconsHost'),
-    mapsLinkHost: text('mapsLinkHost'),
-    factsApiHost: text('factsApiHost'),
-    factsApiKey: text('factsApiKey'),
-    appIdentifier: text('appIdentifier'),
-    isDevBuild,
-  };
+    settings[key] = typeof value === 'string' && value.trim() !== '' ? value.trim() : null;
+  }
+  return settings;
 }

@@ -1,3 +1,4 @@
+import { canUseBlobs } from '../browserBlobs';
 import type { Documents, PickedDocument } from './types';
 
 export type * from './types';
@@ -7,10 +8,6 @@ export type * from './types';
  * kept under a blob address until it is read. Node has no files to pick.
  */
 const picked = new Map<string, File>();
-
-function hasDocument(): boolean {
-  return typeof globalThis.document !== 'undefined' && typeof globalThis.URL?.createObjectURL === 'function';
-}
 
 function pickInBrowser(mimeTypes?: string[]): Promise<PickedDocument | null> {
   return new Promise((resolve) => {
@@ -55,7 +52,7 @@ function read(uri: string, as: 'text' | 'dataUrl'): Promise<string> {
 }
 
 export const documents: Documents = {
-  pick: (mimeTypes) => (hasDocument() ? pickInBrowser(mimeTypes) : Promise.resolve(null)),
+  pick: (mimeTypes) => (canUseBlobs() ? pickInBrowser(mimeTypes) : Promise.resolve(null)),
   readAsText: (uri) => read(uri, 'text'),
   async readAsBase64(uri) {
     const dataUrl = await read(uri, 'dataUrl');

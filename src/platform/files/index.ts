@@ -1,3 +1,4 @@
+import { canUseBlobs, downloadAddress } from '../browserBlobs';
 import type { DocumentContent, Files } from './types';
 
 export type * from './types';
@@ -9,8 +10,6 @@ export type * from './types';
 const kept = new Map<string, { name: string; blob: Blob | null; content: DocumentContent; mimeType?: string }>();
 let counter = 0;
 
-const hasDocument = () => typeof globalThis.document !== 'undefined' && typeof globalThis.URL?.createObjectURL === 'function';
-
 function toBlob(content: DocumentContent, mimeType = 'application/octet-stream'): Blob {
   if ('text' in content) return new Blob([content.text], { type: mimeType });
   const bytes = Uint8Array.from(atob(content.base64), (char) => char.charCodeAt(0));
@@ -21,9 +20,9 @@ function toBlob(content: DocumentContent, mimeType = 'application/octet-stream')
 export const written = (uri: string) => kept.get(uri);
 
 export const files: Files = {
-  isAvailable: async () => hasDocument(),
+  isAvailable: async () => canUseBlobs(),
   async writeDocument(name, content, mimeType) {
-    const browser = hasDocument() && typeof Blob !== 'undefined';
+    const browser = canUseBlobs() && typeof Blob !== 'undefined';
     const blob = browser ? toBlob(content, mimeType) : null;
     counter += 1;
     const uri = blob ? URL.createObjectURL(blob) : `memory://documents/${counter}/${name}`;
@@ -41,13 +40,7 @@ export const files: Files = {
   async share(uri) {
     const entry = kept.get(uri);
     if (!entry) throw new Error('No such file');
-    if (!hasDocument()) return;
-    const link = globalThis.document.createElement('a');
-    link.href = uri;
-    link.download = entry.name;
-    link.style.display = 'none';
-    globalThis.document.body.appendChild(link);
-    link.click();
-    link.remove();
+    if (!canUseBlobs()) return;
+    downloadAddress(uri, entry.name);
   },
 } satisfies Files;

@@ -4,8 +4,6 @@ import type { Links } from './types';
 
 export type * from './types';
 
-export const SETTINGS_NOT_IN_BROWSER = 'Settings are not available in the browser.';
-
 export const links: Links = {
   canOpen: (url) => Linking.canOpenURL(url).catch(() => false),
   async open(url) {

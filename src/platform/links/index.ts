@@ -4,7 +4,7 @@ import type { Links } from './types';
 export type * from './types';
 
 /** The message shown where the phone's settings page cannot be opened. */
-export const SETTINGS_NOT_IN_BROWSER = 'Settings are not available in the browser.';
+const SETTINGS_NOT_IN_BROWSER = 'Settings are not available in the browser.';
 
 const OPENABLE = /^(https?:|tel:|mailto:)/i;
 
