@@ -5,7 +5,7 @@ import { combineReducers, legacy_createStore as createStore } from 'redux';
 
 import { fakeTour } from '../../jest/fakeTour';
 import { FileImportContext, type FileImportValue } from '../buddies';
-import { generateWalkthroughPayCalculator, STEP_ID, WalkthroughContext } from '../setup';
+import { generateWalkthroughPayCalculator, STEP_ID, stepById, WalkthroughContext, type TourStep } from '../setup';
 import {
   awardsReducer,
   configReducer,
@@ -26,7 +26,7 @@ jest.mock('@react-navigation/native', () => ({
 
 const testTheme = buildThemeValue({ storedTheme: 'blue', darkmode: DARKMODE.DARK, phoneScheme: null });
 
-function mount(currentStep: (typeof STEP_ID)[keyof typeof STEP_ID] | null) {
+function mount(currentStep: TourStep | null) {
   const store = createStore(combineReducers({
       settings: settingReducer,
       shiftRoot: shiftReducer,
@@ -52,7 +52,7 @@ function mount(currentStep: (typeof STEP_ID)[keyof typeof STEP_ID] | null) {
 
 describe('useTrackingScreen', () => {
   it('gives the payslip the tour sample while the tour runs, and nothing of its own otherwise', () => {
-    const touring = mount(STEP_ID.COLD_OPEN).result.current;
+    const touring = mount(stepById(STEP_ID.TRACKING_PAY_CALC_TAB)).result.current;
     expect(touring.touring).toBe(true);
     const sample = generateWalkthroughPayCalculator();
     expect(touring.tourPayResult?.totalPay).toBeCloseTo(sample.totalPay, 6);
