@@ -34,7 +34,8 @@ async function drag(page, locator, dx, steps = 12) {
 test('the road of one shift edit: add overnight, see it, edit it, swipe it away, reload', async () => {
   const app = await openApp({ storage: STORED });
   const { page } = app;
-  const text = (value) => page.getByText(value, exact);
+  // Only what is drawn counts: the other tabs stay mounted and may list the same shift out of sight.
+  const text = (value) => page.getByText(value, exact).filter({ visible: true });
   try {
     await page.getByRole('tab', { name: /Calendar$/ }).click({ timeout: 15000 });
     await text('No shifts today').waitFor();
