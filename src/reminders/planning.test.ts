@@ -10,6 +10,7 @@ import {
   currentShiftChanged,
   currentShiftOf,
   currentShiftRecord,
+  cutText,
   defaultIdentifier,
   getArrivalLeadTime,
   getGetReadyTime,
@@ -313,6 +314,27 @@ describe('the home countdown', () => {
     expect(currentShiftChanged('null', null)).toBe(false);
     expect(currentShiftRecord(withRequest, null, [spec], {})).toBeNull();
     expect(currentShiftRecord(withRequest, home, [], {})).toBeNull();
+  });
+});
+
+describe('cutting the widget texts', () => {
+  const family = '\u{1F468}\u200D\u{1F469}\u200D\u{1F467}';
+  const thumbs = '\u{1F44D}\u{1F3FD}';
+  it.each<[string, string, number, string, string]>([
+    ['plain letters', 'Registrar', 8, 'Registra', 'Registra'],
+    ['short enough', 'ICU', 8, 'ICU', 'ICU'],
+    ['an emoji with a skin tone', `Ward ${thumbs}${thumbs}${thumbs}x`, 8, `Ward ${thumbs}${thumbs}${thumbs}`, `Ward ${thumbs}\u{1F44D}`],
+    ['a family emoji', `${family} Clinic`, 2, `${family} `, '\u{1F468}\u200D'],
+    ['an accent written apart', 'Ce\u0301line', 2, 'Ce\u0301', 'Ce'],
+  ])('%s', (_, text, count, byGrapheme, byCodePoint) => {
+    expect(cutText(text, count)).toBe(byGrapheme);
+    // Where the engine has no grapheme segmenter, whole code points: never half of a surrogate pair.
+    expect(cutText(text, count, null)).toBe(byCodePoint);
+  });
+
+  it('never splits an emoji in the details line', () => {
+    const payload = buildWidgetPayload(shift({ role: thumbs.repeat(20) }), true, 'blue', true, [], 0);
+    expect(payload.details).toBe(thumbs.repeat(15));
   });
 });
 
