@@ -57,6 +57,9 @@ module.exports = {
           // Exception: the pay screens come through their own entry, since the pay index loads in
           // plain node for the engine's callers and cannot pass on React Native views.
           '^src/pay/screens\\.ts$',
+          // Exception: the background runs load in plain node (a run with no app screen), and the
+          // theme's index passes on React Native views; the widget record needs only the palettes.
+          '^src/theme/(huesForHook|ThemeHues)\\.ts$',
         ],
       },
     },

@@ -6,7 +6,7 @@
 import { DateTime } from 'luxon';
 
 import { chooseCurrentShifts } from '../src/home/currentShifts';
-import { unrosteredHoursInPeriod } from '../src/home/unrosteredHours';
+import { periodHours } from '../src/tracking/periodShifts';
 import { timezoneFunction } from '../src/store/timezoneFunction';
 import type { Shift } from '../src/store/types';
 import type { Bench } from './harness';
@@ -38,13 +38,12 @@ export const benches: Bench[] = [
       const now = DateTime.now();
       const shifts = timezoneFunction(roster(5000, now), true, false);
       const start = now.startOf('day').minus({ days: 3 });
-      const period = { start: start.toMillis(), end: start.plus({ days: 14 }).toMillis() };
-      return { shifts, text: JSON.stringify(shifts), now: now.toMillis(), period };
+      return { shifts, text: JSON.stringify(shifts), now: now.toMillis(), start };
     },
     floor: ({ text }: { text: string }) => JSON.parse(text),
-    subject: ({ shifts, now, period }: { shifts: Shift[]; now: number; period: { start: number; end: number } }) => [
+    subject: ({ shifts, now, start }: { shifts: Shift[]; now: number; start: DateTime }) => [
       chooseCurrentShifts(shifts, now),
-      unrosteredHoursInPeriod(shifts, period, false),
+      periodHours(shifts, start, 14, false),
     ],
   },
 ];

@@ -61,7 +61,7 @@ function runChoices({ entry }: Input) {
   const upcoming = timezoneFunction(shifts, true, true);
   return [
     currentShiftOf(upcoming, now),
-    nextNotifyingShift(upcoming, home, specs, { arrivalLead: 2, getReady: 2, transit: 0 }, null),
+    nextNotifyingShift({ shifts: upcoming, home, specs, settings: { arrivalLead: 2, getReady: 2, transit: 0 }, stored: null, now }),
     planOnCall(upcoming.filter((s) => s.isOnCall), null, now),
     planBuddyReminder(buddies, now),
     planTimesheetReminder('2020-01-06', 14, 5, now, () => 0.5),

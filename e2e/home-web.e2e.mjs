@@ -49,7 +49,8 @@ test('travel time, weather and the fact come from the services once, then from t
     let { page } = app;
     try {
       await page.getByTestId('home-greeting').waitFor({ timeout: 15000 });
-      await page.getByText('30 mins', exact).waitFor();
+      // 1,830 seconds: 30.5 minutes, rounded once everywhere to 31.
+      await page.getByText('31 mins', exact).waitFor();
       await page.getByText('Parkville', exact).waitFor();
       await page.getByText('21°C', exact).waitFor();
       const rise = DateTime.fromSeconds(DEFAULTS['/data/2.5/weather'].body.sys.sunrise).toFormat('HH:mm');
@@ -72,14 +73,16 @@ test('travel time, weather and the fact come from the services once, then from t
         weather: JSON.parse(localStorage.getItem('@weatherforced') ?? 'null'),
         fact: JSON.parse(localStorage.getItem('@today_fact') ?? 'null'),
       }));
-      assert.equal(caches.transit.workingLocationPlaceId, 'place-rmh');
-      assert.ok(caches.transit.driving.response.rows);
+      // One entry per request: the way to work from home, driving, arriving by the shift's start.
+      const [[key, entry]] = Object.entries(caches.transit.entries);
+      assert.deepEqual(JSON.parse(key).slice(0, 3), ['place-home', 'place-rmh', 'driving']);
+      assert.ok(entry.response.rows);
       assert.deepEqual(Object.keys(caches.weather), [DateTime.now().toFormat('ddMMyyHH')]);
       assert.deepEqual(caches.fact, { [DateTime.now().toFormat('ddMMyy')]: 'Octopuses have three hearts' });
 
       const before = ['/maps/api/distancematrix/json', '/data/2.5/weather', '/v1/facts'].map((p) => count(fake, p));
       await page.reload();
-      await page.getByText('30 mins', exact).waitFor({ timeout: 15000 });
+      await page.getByText('31 mins', exact).waitFor({ timeout: 15000 });
       await page.getByText('Parkville', exact).waitFor();
       await page.getByText('21°C', exact).waitFor();
       await page.getByText('Octopuses have three hearts.', exact).waitFor();

@@ -15,7 +15,8 @@ const ENGINE_ENTRIES = [
   // The roster share file's reader and writer, which background tools and benches run too.
   '../src/buddies/shareFile',
 ];
-const CORE_ENTRIES = ['../src/platform', '../src/store', '../src/reminders/planning'];
+// The background runs too: a run with no app screen plans the reminders from stored data alone.
+const CORE_ENTRIES = ['../src/platform', '../src/store', '../src/reminders/planning', '../src/reminders/backgroundRuns'];
 
 const FORBIDDEN = /[\\/]node_modules[\\/](react-native|expo|expo-[^\\/]+|@expo|@react-native[^\\/]*)[\\/]/;
 const NOT_IN_ENGINES: readonly [string, RegExp][] = [

@@ -1,6 +1,6 @@
 import { DateTime, Interval } from 'luxon';
 
-import type { RosterBuddy, Shift, ShiftSpec } from '../store';
+import { LeaveType, type RosterBuddy, type Shift, type ShiftSpec } from '../store';
 import { buildRosterBuddyTable, processRow, tileTimes } from './buddyTable';
 import {
   buddyDayEntries,
@@ -93,6 +93,13 @@ describe('the share window', () => {
     [ExportMonths.CUSTOM, 0, ['early', 'later']],
   ])('%s (months index %i) takes %j', (kind, monthIndex, expected) => {
     expect(ids(shiftsInShareWindow([today7, later, farther, deleted], { ...window, window: kind, monthIndex }, now))).toEqual(expected);
+  });
+
+  it('leaves out shifts tagged as leave, whatever their kind', () => {
+    const annual = shift('annual', at(8, 2), at(17, 2), { shiftType: 'AL', tags: { leave: LeaveType.ANNUAL } });
+    const personal = shift('personal', at(8, 4), at(17, 4), { tags: { leave: LeaveType.PERSONAL } });
+    const worked = shift('worked', at(8, 5), at(17, 5), { tags: { leave: LeaveType.NONE } });
+    expect(ids(shiftsInShareWindow([annual, personal, worked], { ...window, window: ExportMonths.ALL }, now))).toEqual(['worked']);
   });
 
   it('labels the month segment', () => {

@@ -1,6 +1,6 @@
 import { DateTime } from 'luxon';
 
-import type { Shift, ShiftSpec } from '../store';
+import { LeaveType, type Shift, type ShiftSpec } from '../store';
 import type { BuddyShift } from './ShareFileContent';
 
 /** Which of the user's shifts a share takes. */
@@ -20,10 +20,16 @@ export interface ShareWindow {
   customEnd: DateTime;
 }
 
+/** A shift tagged as leave: the share file has no field for it, and a buddy must not see it as work. */
+const isLeave = (shift: Pick<Shift, 'tags'>): boolean => {
+  const leave = shift.tags?.leave;
+  return leave !== undefined && leave !== null && leave !== LeaveType.NONE;
+};
+
 /**
  * The shifts a share takes: all that start later than now; or those starting from midnight today
  * (so a shift begun earlier today is in) to now plus one to three months; or those of the custom
- * days. Shifts marked for deletion never.
+ * days. Shifts marked for deletion or tagged as leave never.
  */
 export function shiftsInShareWindow(shifts: readonly Shift[], { window, monthIndex, customStart, customEnd }: ShareWindow, now: DateTime): Shift[] {
   const nowMs = now.toMillis();
@@ -39,7 +45,7 @@ export function shiftsInShareWindow(shifts: readonly Shift[], { window, monthInd
     until = customEnd.toMillis();
   }
   return shifts.filter((shift) => {
-    if (shift.toDelete) return false;
+    if (shift.toDelete || isLeave(shift)) return false;
     const start = DateTime.fromISO(shift.dateStart).toMillis();
     return start > from && start < until;
   });

@@ -35,3 +35,13 @@ export function getStartOfWeek(anchor: DateTime, lengthDays: number): DateTime {
   const periods = Math.floor(daysBetween / length);
   return start.plus({ days: periods * length });
 }
+
+/**
+ * The first day of the pay period holding today, as every view of "this pay period" shows it: on
+ * the grid laid by the stored start, or, with none stored (or one that cannot be read), the period
+ * that begins today.
+ */
+export function currentPeriodStart(anchorText: string | null | undefined, lengthDays: number): DateTime {
+  const anchor = anchorText ? DateTime.fromISO(anchorText) : undefined;
+  return getStartOfWeek(anchor?.isValid ? anchor : todayStart(), lengthDays);
+}

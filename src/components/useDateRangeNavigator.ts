@@ -1,9 +1,9 @@
-import { DateTime } from 'luxon';
+import type { DateTime } from 'luxon';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 
 import { clock, haptics } from '../platform';
 import { payHeaderText } from './payHeaderText';
-import { getStartOfWeek, periodLengthOrDefault } from './getStartOfWeek';
+import { currentPeriodStart, periodLengthOrDefault } from './getStartOfWeek';
 import { nextPeriodStart, periodDirections, prevPeriodStart } from './periodSteps';
 
 /** How long "Today" shows as refreshing before the period moves. */
@@ -24,12 +24,6 @@ export interface DateRangeNavigatorState {
   refreshing: boolean;
 }
 
-/** The anchor text read in the phone's zone; absent, or unreadable in a damaged store, it is now. */
-function readAnchor(anchorText: string | null | undefined): DateTime {
-  const anchor = anchorText ? DateTime.fromISO(anchorText) : undefined;
-  return anchor?.isValid ? anchor : DateTime.fromMillis(clock.now());
-}
-
 /**
  * Steps through periods of `lengthDays` on the grid laid by the anchor's day. The pay mode moves back
  * freely and forward up to the period holding now; the future mode moves forward freely and back to today.
@@ -40,7 +34,7 @@ export function useDateRangeNavigator(
   future = false,
 ): DateRangeNavigatorState {
   const length = periodLengthOrDefault(lengthDays);
-  const [payPeriodStart, setStart] = useState(() => getStartOfWeek(readAnchor(anchorText), length));
+  const [payPeriodStart, setStart] = useState(() => currentPeriodStart(anchorText, length));
   // Opening runs "Today", so the owner sees refreshing until its delayed step.
   const [refreshing, setRefreshing] = useState(true);
   const [grid, setGrid] = useState({ anchorText, length });
@@ -49,7 +43,7 @@ export function useDateRangeNavigator(
   // A new grid shows its current period at once (and "Today" runs again, below).
   if (grid.anchorText !== anchorText || grid.length !== length) {
     setGrid({ anchorText, length });
-    setStart(getStartOfWeek(readAnchor(anchorText), length));
+    setStart(currentPeriodStart(anchorText, length));
     setRefreshing(true);
   }
 
@@ -59,7 +53,7 @@ export function useDateRangeNavigator(
 
   /** The delayed step of "Today"; returns what stops it. */
   const scheduleToday = useCallback(() => {
-    const target = getStartOfWeek(readAnchor(anchorText), length);
+    const target = currentPeriodStart(anchorText, length);
     const timer = setTimeout(() => {
       pending.current.delete(timer);
       haptics.light();

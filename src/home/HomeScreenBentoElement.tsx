@@ -82,7 +82,13 @@ export function HomeScreenBentoElement({ bentoId, stack, dispatch, navigation, s
     case BentoId.nextShift:
       return <NextShiftBento followingShift={stack.followingShift} currentShift={stack.currentShift} />;
     case BentoId.hours:
-      return <OvertimeBento overTimeCurrentPeriod={stack.overTimeCurrentPeriod} setShowHoursManager={setShowHoursManager} />;
+      return (
+        <OvertimeBento
+          overTimeCurrentPeriod={stack.overTimeCurrentPeriod}
+          periodRange={stack.hoursPeriodRange}
+          setShowHoursManager={setShowHoursManager}
+        />
+      );
     case BentoId.suns:
       return <SunRiseWidget suns={stack.suns} twentyFourHour={settings.twentyFourHour} />;
     case BentoId.phone:

@@ -8,13 +8,21 @@ import { hoursFigureText } from './hoursModel';
 /** The Hours card: the period's unrostered hours, and the way into the Hours modal. */
 export function OvertimeBento({
   overTimeCurrentPeriod,
+  periodRange,
   setShowHoursManager,
 }: {
   overTimeCurrentPeriod: number;
+  /** The dates the figure covers, "3 Mar - 16 Mar". */
+  periodRange: string;
   setShowHoursManager: (show: boolean) => void;
 }) {
   const { styles, hues } = useTheme();
   const figure = hoursFigureText(overTimeCurrentPeriod);
+  const range = periodRange ? (
+    <Text style={[styles.body, local.range]} numberOfLines={1} adjustsFontSizeToFit testID="hours-card-range">
+      {periodRange}
+    </Text>
+  ) : null;
   const open = () => {
     haptics.selection();
     setShowHoursManager(true);
@@ -26,15 +34,20 @@ export function OvertimeBento({
           <Text style={styles.sh5}>This Pay Period</Text>
           <Text style={[styles.sh3, { color: hues.clickable }]}>{figure}</Text>
           <Text style={styles.sh5}>unrostered work</Text>
+          {range}
         </>
       ) : (
         <>
           <LibraryIcon library={IconLibraries.materialCommunityIcons} name="clock-plus-outline" size={30} color={hues.highlight} />
           <Text style={[styles.sh4, { color: hues.highlight }]}>{isTablet ? 'Hours\nManager' : 'Hours'}</Text>
+          {range}
         </>
       )}
     </Pressable>
   );
 }
 
-const local = StyleSheet.create({ card: { flex: 1, alignItems: 'center', justifyContent: 'center', gap: 2 } });
+const local = StyleSheet.create({
+  card: { flex: 1, alignItems: 'center', justifyContent: 'center', gap: 2 },
+  range: { opacity: 0.7 },
+});

@@ -33,15 +33,27 @@ describe('chooseCurrentShifts', () => {
     expect(ids(chooseCurrentShifts(shifts, NOW))).toEqual(expected);
   });
 
-  it('re-checks 5 minutes after the current shift ends, and then keeps the ended shift until 2 h', () => {
+  it('re-checks at the last stretch, the end and 5 minutes after it, then keeps the ended shift until 2 h', () => {
     const shifts = [shift('a', -8, 1), shift('b', 20, 28)];
     const first = chooseCurrentShifts(shifts, NOW);
-    expect(first.recheckAt).toBe(NOW + 1 * H + 300_000);
-    const second = chooseCurrentShifts(shifts, first.recheckAt!);
+    expect(first.recheckAt).toBe(NOW + 0.75 * H + 1);
+    expect(ids(chooseCurrentShifts(shifts, first.recheckAt!)).previous).toBe('a');
+    expect(chooseCurrentShifts(shifts, first.recheckAt!).recheckAt).toBe(NOW + 1 * H);
+    expect(chooseCurrentShifts(shifts, NOW + 1 * H).recheckAt).toBe(NOW + 1 * H + 300_000);
+    const second = chooseCurrentShifts(shifts, NOW + 1 * H + 300_000);
     expect(ids(second)).toEqual({ current: 'b', following: null, previous: 'a' });
     // The question goes when the shift has been over for 2 hours.
     expect(second.recheckAt).toBe(NOW + 3 * H);
     expect(ids(chooseCurrentShifts(shifts, second.recheckAt!)).previous).toBeNull();
+  });
+
+  it.each<[string, Shift[], number, number]>([
+    // NOW is 12:00 on 10 March in Melbourne.
+    ['a shift starting in 10 minutes: at its start', [shift('a', 1 / 6, 9)], 0, NOW + H / 6 + 1],
+    ['a shift three days ahead, after midnight: when it comes within two days', [shift('a', 72, 80)], 13, NOW + 24 * H],
+    ['a shift tomorrow evening: at midnight, when "tomorrow" becomes "today"', [shift('a', 30, 38)], 0, NOW + 12 * H],
+  ])('re-checks %s', (_case, shifts, after, recheckAt) => {
+    expect(chooseCurrentShifts(shifts, NOW + after * H).recheckAt).toBe(recheckAt);
   });
 
   it('schedules nothing without shifts', () => {

@@ -7,6 +7,23 @@ export const LAST_STRETCH_MS = 900_000;
 export const PREVIOUS_KEPT_MS = 7_200_000;
 /** The re-check after the current shift's end. */
 export const RECHECK_AFTER_END_MS = 300_000;
+/** A shift starting within this is "soon" (the work status). */
+export const SOON_MS = 172_800_000;
+
+/** The midnight after an instant, in the phone's zone: the greeting's "today" and "tomorrow" move on. */
+function nextMidnight(now: number): number {
+  const day = new Date(now);
+  return new Date(day.getFullYear(), day.getMonth(), day.getDate() + 1).getTime();
+}
+
+/** The earliest of the moments still ahead of now, or null. */
+function earliestAhead(moments: readonly number[], now: number): number | null {
+  let earliest: number | null = null;
+  for (const moment of moments) {
+    if (moment > now && (earliest === null || moment < earliest)) earliest = moment;
+  }
+  return earliest;
+}
 
 export interface CurrentShifts {
   currentShift: Shift | null;
@@ -67,12 +84,30 @@ export function chooseCurrentShifts(shifts: readonly Shift[], now: number): Curr
       previousShift = candidates[i - 1].shift;
       previousEnd = candidates[i - 1].end;
     }
-    const recheck = current.end + RECHECK_AFTER_END_MS;
+    // Everything shown changes at one of these: the current shift starting (the status and the
+    // greeting), coming within two days, entering its last stretch, ending and five minutes after;
+    // the shift before it five minutes after its end and no longer asked about; the following
+    // shift starting; the date moving on.
+    const moments = [
+      // The first instant it counts as started.
+      current.start + 1,
+      current.start - SOON_MS,
+      // The first instant inside the last stretch.
+      current.end - LAST_STRETCH_MS + 1,
+      current.end,
+      current.end + RECHECK_AFTER_END_MS,
+      nextMidnight(now),
+    ];
+    const before = candidates[i - 1];
+    if (before) moments.push(before.end + RECHECK_AFTER_END_MS);
+    const after = candidates[i + 1];
+    if (after) moments.push(after.start);
+    if (!Number.isNaN(previousEnd)) moments.push(previousEnd + PREVIOUS_KEPT_MS);
     return {
       currentShift: current.shift,
       followingShift: candidates[i + 1]?.shift ?? null,
       previousShift,
-      recheckAt: Number.isNaN(previousEnd) ? recheck : Math.min(recheck, previousEnd + PREVIOUS_KEPT_MS),
+      recheckAt: earliestAhead(moments, now),
     };
   }
   // No shift ahead: the last one that ended a short while ago may still want its finish confirmed.

@@ -1,10 +1,9 @@
 import { DateTime } from 'luxon';
 
-import { getStartOfWeek } from '../components';
-import { clock, links, log } from '../platform';
+import { links, log } from '../platform';
 import type { Shift } from '../store';
 import { buildThemeValue } from '../theme';
-import { dialPrivateNumber, homeBentoBackground, kindIcon, startsAfterADay, summaryPeriodStart, sunTexts } from './homeCardModel';
+import { dialPrivateNumber, homeBentoBackground, kindIcon, startsAfterADay, sunTexts } from './homeCardModel';
 
 const shift = (start: string, end: string, extra: Partial<Shift> = {}): Shift => ({
   id: 's',
@@ -53,21 +52,6 @@ describe('startsAfterADay', () => {
   ])('%i h ahead: %p', (hours, expected) => {
     const at = DateTime.fromMillis(now).plus({ hours });
     expect(startsAfterADay(shift(at.toISO()!, at.plus({ hours: 8 }).toISO()!), now)).toBe(expected);
-  });
-});
-
-describe('summaryPeriodStart', () => {
-  afterEach(() => jest.restoreAllMocks());
-  it('with a stored start 100 days ago and 14 days: the period 98 days after it', () => {
-    const now = DateTime.fromISO('2026-03-10T12:00');
-    jest.spyOn(clock, 'now').mockReturnValue(now.toMillis());
-    const stored = now.startOf('day').minus({ days: 100 });
-    const start = summaryPeriodStart(stored.toISO(), 14, getStartOfWeek, now.toMillis());
-    expect(start.toISODate()).toBe(stored.plus({ days: 98 }).toISODate());
-  });
-  it('without one: this Monday', () => {
-    const now = DateTime.fromISO('2026-03-12T12:00');
-    expect(summaryPeriodStart(null, 14, getStartOfWeek, now.toMillis()).toISODate()).toBe('2026-03-09');
   });
 });
 

@@ -1,5 +1,3 @@
-import { DateTime } from 'luxon';
-
 import { links, log } from '../platform';
 import { dialerLink } from '../components';
 import { getShiftStartType, type Shift } from '../store';
@@ -71,15 +69,4 @@ export async function dialPrivateNumber(number: string, prefix = ''): Promise<bo
     log.warn(`Failed to open dialer: ${(error as Error).message}`);
     return false;
   }
-}
-
-/** The summary card's period: the pay period holding today, else the week from this Monday. */
-export function summaryPeriodStart(
-  payStartDate: string | null,
-  payFreq: number,
-  startOfPeriod: (anchor: DateTime, length: number) => DateTime,
-  now: number,
-): DateTime {
-  if (payStartDate) return startOfPeriod(DateTime.fromISO(payStartDate), payFreq);
-  return DateTime.fromMillis(now).startOf('week');
 }

@@ -9,6 +9,7 @@ import { useCurrentShifts } from './useCurrentShifts';
 import { useHomeBentoStack } from './useHomeBentoStack';
 import { ARM_MS, usePersonaliseComingUp } from './usePersonaliseComingUp';
 import { useRequestReview } from './useRequestReview';
+import { useWorkStatus } from './useWorkStatus';
 
 const H = 3_600_000;
 const NOW = Date.parse('2026-03-10T12:00:00+11:00');
@@ -38,6 +39,25 @@ describe('useCurrentShifts', () => {
     expect(result.current.previousShift?.id).toBe('a');
     act(() => jest.advanceTimersByTime(2 * H));
     expect(result.current.previousShift).toBeNull();
+  });
+
+  it('changes the status and the greeting at the minute the shift starts, while the app stays open', () => {
+    // 08:50 in Melbourne, the shift from 09:00.
+    jest.setSystemTime(Date.parse('2026-03-10T08:50:00+11:00'));
+    const { wrapper } = setup([{ ...shift('a', 0, 8), dateStart: '2026-03-10T09:00:00.000+11:00', dateEnd: '2026-03-10T17:00:00.000+11:00' }]);
+    const { result } = renderHook(
+      () => {
+        const { currentShift } = useCurrentShifts();
+        const status = useWorkStatus(currentShift, 'blue', null);
+        return { atWork: status.atWork, greeting: status.welcomeMessage() };
+      },
+      { wrapper },
+    );
+    expect(result.current.atWork).toBe('soon');
+    expect(result.current.greeting).toBe("Good morning! You're working today, Tue 10 Mar.");
+    act(() => jest.advanceTimersByTime(10 * 60_000 + 1));
+    expect(result.current.atWork).toBe('yes');
+    expect(result.current.greeting).toBe('Good morning! You have work now. Have a good shift! \u263A\uFE0F');
   });
 
   it('"On time!" removes the question at once', () => {

@@ -48,7 +48,7 @@ function wrapperFor(shifts: Shift[]) {
 
 const navigation = { navigate: jest.fn(), goBack: jest.fn() };
 
-describe('the Hours modal picks the started and on-call shifts that overlap its period', () => {
+describe('the Hours modal picks the started and on-call shifts that start in its period', () => {
   beforeEach(() => jest.useFakeTimers({ now: NOW }));
   afterEach(() => jest.useRealTimers());
 
@@ -58,7 +58,7 @@ describe('the Hours modal picks the started and on-call shifts that overlap its 
     ['a future on-call shift', shift('on-call', 12 * 24, 12, { isOnCall: true }), true],
     ['a future ordinary shift', shift('future', 12 * 24, 9), false],
     ['a shift ending exactly at the period start', shift('before', -9, 9), false],
-    ['a shift from before the period into it', shift('into', -4, 12), true],
+    ['a shift from before the period into it', shift('into', -4, 12), false],
     ['a shift marked for deletion', shift('deleted', 24, 9, { toDelete: true }), false],
   ])('%s', (_case, s, listed) => {
     const { result } = renderHook(() => useOvertimeScreen(navigation, jest.fn()), { wrapper: wrapperFor([s]) });
@@ -142,11 +142,11 @@ describe('the summary card draws the Tracking selection of its pay period', () =
     expect(screen.queryByText('No shifts this pay period.')).toBeNull();
   });
 
-  it('without a stored pay period start, shows the week from this Monday', () => {
+  it('without a stored pay period start, shows the period beginning today, as Tracking does', () => {
     const week = { ...settingState, payStartDate: null, payFreq: 7 };
     const props = barsOf([shift('day', 9 * 24 + 1, 9)], week);
-    expect(props.payPeriodStart.toISODate()).toBe(DateTime.fromMillis(NOW).startOf('week').toISODate());
+    expect(props.payPeriodStart.toISODate()).toBe(DateTime.fromMillis(NOW).toISODate());
     expect(props.data).toHaveLength(7);
-    expect(props.data[2].value).not.toBeNull();
+    expect(props.data[0].value).not.toBeNull();
   });
 });

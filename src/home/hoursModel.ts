@@ -1,7 +1,7 @@
 import { DateTime } from 'luxon';
 
 import type { Shift } from '../store';
-import { overlapsPeriod, type PeriodInstants } from './unrosteredHours';
+import { shiftsStartingIn } from '../tracking';
 
 /** The Hours card's figure: "1 hour", "1.25 hours"; null while there is nothing above 0 to show. */
 export function hoursFigureText(hours: number): string | null {
@@ -17,11 +17,11 @@ export function yearLine(start: DateTime, lengthDays: number): string {
 }
 
 /**
- * The Hours modal's pick among the started shifts: those that overlap its period, the same shifts the
+ * The Hours modal's pick among the started shifts: those that start in its period, the shifts the
  * Hours card counts. The order is kept.
  */
-export function overlappingShifts<T extends Shift>(started: readonly T[], period: PeriodInstants): T[] {
-  return started.filter((shift) => !shift.toDelete && overlapsPeriod(shift, period));
+export function periodOwnShifts<T extends Shift>(started: readonly T[], start: DateTime, lengthDays: number): T[] {
+  return shiftsStartingIn(started, start, lengthDays).filter((shift) => !shift.toDelete);
 }
 
 /**

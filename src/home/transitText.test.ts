@@ -4,11 +4,15 @@ const answer = (seconds: number) => ({ status: 'OK', rows: [{ elements: [{ durat
 
 describe('durationLines', () => {
   it.each([
-    [1830, ['30 mins']],
+    // 30.5 minutes: 31, as the countdown and the reminders count them.
+    [1830, ['31 mins']],
+    [1829, ['30 mins']],
     [3660, ['1 hour', '1 min']],
+    [3570, ['1 hour']],
     [7200, ['2 hours']],
     [36600, ['>9 hours']],
-    [45, ['0 mins']],
+    [45, ['1 min']],
+    [29, ['0 mins']],
   ])('%i s: %p', (seconds, lines) => {
     expect(durationLines(answer(seconds))).toEqual(lines);
   });

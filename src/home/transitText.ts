@@ -1,11 +1,17 @@
+import { roundTravelMinutes } from '../reminders';
 import { travelSeconds } from './travelTime';
 
-/** The travel time as the card's lines: "1 hour" / "1 min", ">9 hours", "0 mins", or "Not" / "found". */
+/**
+ * The travel time as the card's lines: "1 hour" / "1 min", ">9 hours", "0 mins", or "Not" /
+ * "found". The minutes are rounded as the countdown and the reminders round them, so all three
+ * name the same time.
+ */
 export function durationLines(answer: unknown): string[] {
   const d = travelSeconds(answer);
   if (d === null) return ['Not', 'found'];
-  const h = Math.floor(d / 3600);
-  const m = Math.floor((d % 3600) / 60);
+  const minutes = roundTravelMinutes(d / 60);
+  const h = Math.floor(minutes / 60);
+  const m = minutes % 60;
   const lines: string[] = [];
   if (h >= 1 && h <= 9) lines.push(`${h} hour${h === 1 ? '' : 's'}`);
   if (h >= 10) lines.push('>9 hours');

@@ -21,9 +21,31 @@ interface RequestFields {
   departure_time: string;
 }
 
-export type TravelTimeCache = Partial<RequestFields> & {
-  [mode: string]: unknown;
-};
+/** One answer of the cache, with the moment it arrived. */
+interface CacheEntry {
+  fetchTime: string;
+  response: TravelTimeAnswer;
+}
+
+/**
+ * What "@transit" holds: one entry per request (origin, destination, mode and the time the way is
+ * for), so the travel card and the reminders, asking for the same way, share answers.
+ */
+export interface TravelTimeCache {
+  entries: Record<string, CacheEntry>;
+}
+
+/** The most answers kept; older ones and expired ones go first. */
+const MAX_CACHE_ENTRIES = 16;
+
+/**
+ * The cache key of a request: origin, destination, mode, and the arrival time of the way to work
+ * or the departure time of the way home (the one time the service is asked with).
+ */
+export function travelRequestKey(fields: RequestFields, mode: string): string {
+  const { toWork, homeLocationPlaceID: home, workingLocationPlaceId: work } = fields;
+  return toWork ? JSON.stringify([home, work, mode, fields.startTime]) : JSON.stringify([work, home, mode, fields.departure_time]);
+}
 
 export interface TravelTimeService {
   host: string | null;
@@ -48,20 +70,30 @@ export function travelSeconds(answer: unknown): number | null {
   return typeof value === 'number' && Number.isFinite(value) ? value : null;
 }
 
-async function readCache(storage: KeyValueStorage): Promise<TravelTimeCache | null> {
+/** The stored entries; an older shape of the record, or anything unreadable, holds none. */
+async function readCache(storage: KeyValueStorage): Promise<Record<string, CacheEntry>> {
   try {
     const text = await storage.getItem(TRANSIT_CACHE_KEY);
-    if (!text) return null;
+    if (!text) return {};
     const parsed: unknown = JSON.parse(text);
-    return isRecord(parsed) ? (parsed as TravelTimeCache) : null;
+    return isRecord(parsed) && isRecord(parsed.entries) ? (parsed.entries as Record<string, CacheEntry>) : {};
   } catch {
-    return null;
+    return {};
   }
 }
 
+/** The entries with a new answer, without expired ones, the newest few. */
+function withAnswer(entries: Record<string, CacheEntry>, key: string, entry: CacheEntry, now: number): TravelTimeCache {
+  const kept = Object.entries(entries)
+    .filter(([k, e]) => k !== key && isRecord(e) && now - Date.parse(String(e.fetchTime)) < TRANSIT_CACHE_MS)
+    .sort(([, a], [, b]) => Date.parse(String(b.fetchTime)) - Date.parse(String(a.fetchTime)))
+    .slice(0, MAX_CACHE_ENTRIES - 1);
+  return { entries: Object.fromEntries([[key, entry], ...kept]) };
+}
+
 /**
- * The travel-time client: one function that asks the distance-matrix service and keeps the last
- * answers in "@transit". Two calls for the same request while one is in flight share it.
+ * The travel-time client: one function that asks the distance-matrix service and keeps its answers
+ * in "@transit", one per request. Two calls for the same request while one is in flight share it.
  */
 export function makeTravelTimeClient(service: Partial<TravelTimeService> = {}) {
   const { host, key, appIdentifier, storage, client, now }: TravelTimeService = {
@@ -76,13 +108,12 @@ export function makeTravelTimeClient(service: Partial<TravelTimeService> = {}) {
   const origin = serviceOrigin(host);
   const inFlight = new Map<string, Promise<TravelTimeAnswer | null>>();
 
-  async function ask(fields: RequestFields, start: DateTime, departure: DateTime, mode: string) {
+  async function ask(fields: RequestFields, cacheKey: string, start: DateTime, departure: DateTime, mode: string) {
     const stored = await readCache(storage);
-    const entry = stored?.[mode];
-    if (stored && isRecord(entry) && !(isRecord(entry.response) && entry.response.status === 'INVALID_REQUEST')) {
-      const same = (Object.keys(fields) as (keyof RequestFields)[]).every((k) => stored[k] === fields[k]);
+    const entry = stored[cacheKey];
+    if (isRecord(entry) && isRecord(entry.response) && entry.response.status !== 'INVALID_REQUEST') {
       const age = now() - Date.parse(String(entry.fetchTime));
-      if (same && age >= 0 && age < TRANSIT_CACHE_MS) return entry.response as TravelTimeAnswer;
+      if (age >= 0 && age < TRANSIT_CACHE_MS) return entry.response;
     }
     let query: string;
     try {
@@ -112,7 +143,7 @@ export function makeTravelTimeClient(service: Partial<TravelTimeService> = {}) {
       return null;
     }
     if (!isRecord(answer)) return null;
-    const next: TravelTimeCache = { ...(stored ?? {}), ...fields, [mode]: { fetchTime: new Date(now()).toISOString(), response: answer } };
+    const next = withAnswer(stored, cacheKey, { fetchTime: new Date(now()).toISOString(), response: answer }, now());
     void storage.setItem(TRANSIT_CACHE_KEY, JSON.stringify(next)).catch(() => undefined);
     return answer;
   }
@@ -133,10 +164,10 @@ export function makeTravelTimeClient(service: Partial<TravelTimeService> = {}) {
       startTime: start.toISO() ?? '',
       departure_time: departure.toISO() ?? '',
     };
-    const id = JSON.stringify([fields, mode]);
+    const id = travelRequestKey(fields, mode);
     const running = inFlight.get(id);
     if (running) return running;
-    const call = ask(fields, start, departure, mode).finally(() => inFlight.delete(id));
+    const call = ask(fields, id, start, departure, mode).finally(() => inFlight.delete(id));
     inFlight.set(id, call);
     return call;
   };

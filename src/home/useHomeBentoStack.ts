@@ -1,6 +1,5 @@
 import { useMemo, useState } from 'react';
 
-import { clock } from '../platform';
 import { useNotifications, useWidget } from '../reminders';
 import {
   homeScreenDefaultBentos,
@@ -13,10 +12,9 @@ import {
 } from '../store';
 import { useTheme } from '../theme';
 import type { SunTimes, TransitData } from './cardState';
-import { currentPayPeriod } from './currentPayPeriod';
 import type { Countdown } from './GetReadyBento';
 import { travelSeconds } from './travelTime';
-import { unrosteredHoursInPeriod } from './unrosteredHours';
+import { unrosteredThisPeriod, type UnrosteredPeriod } from './unrosteredHours';
 import { useCurrentShifts } from './useCurrentShifts';
 import { useIsConnected } from './useIsConnected';
 import { useWorkStatus } from './useWorkStatus';
@@ -44,13 +42,16 @@ export function useHomeBentoStack(currentlyEnabledContent: readonly BentoId[] | 
     setWasFocused(isFocused);
     if (isFocused) setFocusCount((count) => count + 1);
   }
-  const overTimeCurrentPeriod = useMemo(
-    () => (isFocused ? unrosteredHoursInPeriod(shifts, currentPayPeriod({ payStartDate, payFreq }, clock.now()), isCalledInOvertime) : null),
+  const hoursPeriod = useMemo(
+    () => (isFocused ? unrosteredThisPeriod(shifts, { payStartDate, payFreq, isCalledInOvertime }) : null),
     // eslint-disable-next-line react-hooks/exhaustive-deps -- focusCount stands for "focus was gained again"
     [isFocused, focusCount, shifts, payStartDate, payFreq, isCalledInOvertime],
   );
-  const [lastSum, setLastSum] = useState(0);
-  if (overTimeCurrentPeriod !== null && overTimeCurrentPeriod !== lastSum) setLastSum(overTimeCurrentPeriod);
+  const [lastPeriod, setLastPeriod] = useState<UnrosteredPeriod>({ hours: 0, range: '' });
+  if (hoursPeriod !== null && (hoursPeriod.hours !== lastPeriod.hours || hoursPeriod.range !== lastPeriod.range)) {
+    setLastPeriod(hoursPeriod);
+  }
+  const shownPeriod = hoursPeriod ?? lastPeriod;
 
   const workingLocation = useMemo(() => {
     if (!currentShift?.location) return null;
@@ -79,7 +80,8 @@ export function useHomeBentoStack(currentlyEnabledContent: readonly BentoId[] | 
     workingLocation,
     homeLocation: homeLocation ?? null,
     shiftSpecs: shiftSpecs ?? [],
-    overTimeCurrentPeriod: overTimeCurrentPeriod ?? lastSum,
+    overTimeCurrentPeriod: shownPeriod.hours,
+    hoursPeriodRange: shownPeriod.range,
     countdown,
     transitData,
     setTransitData,

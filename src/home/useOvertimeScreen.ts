@@ -1,4 +1,4 @@
-import type { DateTime } from 'luxon';
+import { DateTime } from 'luxon';
 import { useCallback, useState } from 'react';
 
 import { useDateRangeNavigator } from '../components';
@@ -14,7 +14,7 @@ import {
   type Shift,
 } from '../store';
 import { useOvertimeHours } from '../tracking';
-import { overlappingShifts, periodHolding, yearLine } from './hoursModel';
+import { periodHolding, periodOwnShifts, yearLine } from './hoursModel';
 import { useCurrentShifts } from './useCurrentShifts';
 
 export interface OvertimeScreenNavigation {
@@ -37,9 +37,12 @@ export function useOvertimeScreen(navigation: OvertimeScreenNavigation, onCloseM
   const start = navigator.payPeriodStart;
   const length = navigator.payPeriodLength;
   const startMillis = start.toMillis();
-  const endMillis = start.plus({ days: length }).toMillis();
-  // Among the started and on-call shifts (as the Tracking tab lists them), those of the period shown.
-  const pick = useCallback((started: Shift[]) => overlappingShifts(started, { start: startMillis, end: endMillis }), [startMillis, endMillis]);
+  // Among the started and on-call shifts, those that start in the period shown: the shifts the
+  // Hours card and the Tracking tab count for it.
+  const pick = useCallback(
+    (started: Shift[]) => periodOwnShifts(started, DateTime.fromMillis(startMillis), length),
+    [startMillis, length],
+  );
   const { selectedShifts, doubleTapId, setDoubleTapId } = useOvertimeHours(shifts, pick);
 
   return {

@@ -1,9 +1,7 @@
-import { getStartOfWeek } from '../components';
-import { clock } from '../platform';
+import { currentPeriodStart } from '../components';
 import { TabIndex, type SettingsState, type Shift } from '../store';
 import { useTheme } from '../theme';
 import { barsToDraw, overtimeColorOf, useSelectedShiftsLogic } from '../tracking';
-import { summaryPeriodStart } from './homeCardModel';
 
 export type SummarySettings = Pick<SettingsState, 'payStartDate' | 'payFreq' | 'isCalledInOvertime' | 'timesheetDay'>;
 
@@ -17,7 +15,8 @@ export function useSummaryBento(allShifts: readonly Shift[], currentLocation: st
   const theme = useTheme();
   const { hues } = theme;
   const { payStartDate, payFreq, isCalledInOvertime, timesheetDay } = settingState;
-  const payPeriodStart = summaryPeriodStart(payStartDate, payFreq, getStartOfWeek, clock.now());
+  // The period every view of "this pay period" shows, the Tracking tab's.
+  const payPeriodStart = currentPeriodStart(payStartDate, payFreq);
   // The location only narrows the payslip tab; on the timesheet tab every shift of the period shows.
   const selection = useSelectedShiftsLogic(
     allShifts,

@@ -72,11 +72,12 @@ describe('fetchTravelTime', () => {
     expect(request.path).toBe(DM);
     expect(request.query.split('&').map((p) => p.split('=')[0])).toEqual(order);
     expect(request.headers['x-ios-bundle-identifier']).toBe('app.tavrio');
+    expect(request.params.key).toBe('dm-key');
     expect(request.params.origins).toBe(toWork ? 'place_id:home place' : 'place_id:work');
     if (order.includes('arrival_time')) expect(request.params.arrival_time).toBe(String(Math.floor(start.toMillis() / 1000)));
   });
 
-  it('answers an equal request from the cache for 30 minutes, and asks again for a new departure', async () => {
+  it('answers an equal request from the cache for 30 minutes', async () => {
     const { fetchTravelTime } = setup();
     const start = at(NOW + 5 * 60 * MIN);
     const end = start.plus({ hours: 8 });
@@ -87,21 +88,53 @@ describe('fetchTravelTime', () => {
     now = NOW + 31 * MIN;
     await fetchTravelTime(true, 'h', 'w', start, end, 'driving');
     expect(fake.requests).toHaveLength(2);
-    await fetchTravelTime(true, 'h', 'w', start, end.plus({ hours: 1 }), 'driving');
-    expect(fake.requests).toHaveLength(3);
   });
 
-  it('asks again after "INVALID_REQUEST", and keeps the entries of two modes', async () => {
+  it('keeps one entry per request: the card and the reminders share the way to work, each keeps its own', async () => {
     const { fetchTravelTime, storage } = setup();
+    const start = at(NOW + 5 * 60 * MIN);
+    const end = start.plus({ hours: 8 });
+    // The card asks with the shift's end as departure, the reminders with its start: one way to work.
+    await fetchTravelTime(true, 'h', 'w', start, end, 'driving');
+    await fetchTravelTime(true, 'h', 'w', start, start, 'driving');
+    await fetchTravelTime(true, 'h', 'w', start, end, 'driving');
+    expect(fake.requests).toHaveLength(1);
+    // Another mode, another arrival and the way home are requests of their own, each kept.
+    await fetchTravelTime(true, 'h', 'w', start, end, 'transit');
+    await fetchTravelTime(true, 'h', 'w', start.plus({ days: 1 }), end, 'driving');
+    await fetchTravelTime(false, 'h', 'w', start, end, 'driving');
+    await fetchTravelTime(false, 'h', 'w', start, end.plus({ hours: 1 }), 'driving');
+    expect(fake.requests).toHaveLength(5);
+    await fetchTravelTime(true, 'h', 'w', start, start, 'transit');
+    await fetchTravelTime(false, 'h', 'w', start, end, 'driving');
+    expect(fake.requests).toHaveLength(5);
+    const stored = JSON.parse((await storage.getItem(TRANSIT_CACHE_KEY))!);
+    expect(Object.keys(stored.entries)).toHaveLength(5);
+    expect(Object.keys(stored.entries)).toContain(JSON.stringify(['h', 'w', 'driving', start.toISO()]));
+    expect(Object.keys(stored.entries)).toContain(JSON.stringify(['w', 'h', 'driving', end.toISO()]));
+  });
+
+  it('asks again after "INVALID_REQUEST"; an older shape of "@transit" holds nothing', async () => {
+    const storage = createMemoryStorage();
+    await storage.setItem(TRANSIT_CACHE_KEY, JSON.stringify({ toWork: true, driving: { fetchTime: new Date(NOW).toISOString(), response: {} } }));
+    const { fetchTravelTime } = setup(storage);
     const start = at(NOW + 5 * 60 * MIN);
     fake.answer(DM, [{ body: { status: 'INVALID_REQUEST' } }, { body: { status: 'OK', rows: [] } }]);
     await fetchTravelTime(true, 'h', 'w', start, start, 'driving');
     await fetchTravelTime(true, 'h', 'w', start, start, 'driving');
+    await fetchTravelTime(true, 'h', 'w', start, start, 'driving');
     expect(fake.requests).toHaveLength(2);
-    await fetchTravelTime(true, 'h', 'w2', start, start, 'transit');
+  });
+
+  it('keeps at most 16 answers, the newest', async () => {
+    const { fetchTravelTime, storage } = setup();
+    for (let day = 1; day <= 20; day += 1) {
+      now = NOW + day * 1000;
+      await fetchTravelTime(true, 'h', 'w', at(NOW + day * 24 * 60 * MIN), at(NOW), 'driving');
+    }
     const stored = JSON.parse((await storage.getItem(TRANSIT_CACHE_KEY))!);
-    expect(Object.keys(stored)).toEqual(expect.arrayContaining(['driving', 'transit']));
-    expect(stored.workingLocationPlaceId).toBe('w2');
+    expect(Object.keys(stored.entries)).toHaveLength(16);
+    expect(Object.keys(stored.entries)).toContain(JSON.stringify(['h', 'w', 'driving', at(NOW + 20 * 24 * 60 * MIN).toISO()]));
   });
 
   it('four 500s give null and leave "@transit" as it was', async () => {

@@ -1,12 +1,9 @@
 import { DateTime } from 'luxon';
 
 import { extractFirstName, type Shift } from '../store';
-import { endInstantOf, instantOf } from './currentShifts';
+import { endInstantOf, instantOf, SOON_MS } from './currentShifts';
 
 export type WorkStatus = 'yes' | 'soon' | 'no';
-
-/** A shift starting within this is "soon". */
-export const SOON_MS = 172_800_000;
 
 export function workStatusOf(currentShift: Shift | null, now: number): WorkStatus {
   if (!currentShift) return 'no';

@@ -4,10 +4,12 @@ import { createMemoryStorage, type LocalNotificationRequest, type LocalNotificat
 import { ARRIVAL_LEAD, GET_READY, NotificationInitial, TRANSIT, type Shift, type ShiftSpec } from '../store';
 import {
   backgroundProcessPromises,
+  backgroundRunWithoutApp,
   checkOnCall,
   checkRosterBuddies,
   checkTimesheetDue,
   generateNotifications,
+  replanReminders,
   scheduleNotifications,
   widgetBackgroundUpdate,
   type ReminderDeps,
@@ -286,6 +288,94 @@ describe('the commute reminders', () => {
   });
 });
 
+describe('a re-plan from the app after a roster change', () => {
+  const prepareId = `day/PREPARE/${nine.dateStart}`;
+  const leaveId = `day/LEAVE/${nine.dateStart}`;
+  const onCall: Shift = { id: 'oc', dateStart: '2025-03-07T17:00:00.000+11:00', dateEnd: '2025-03-08T08:00:00.000+11:00', location: '', isOnCall: true };
+  const onCallId = `@on_call/oc/${onCall.dateStart}`;
+  /** The store's state as a re-plan reads it; nothing of it need be stored yet. */
+  const snapshot = (shifts: Shift[], over: Record<string, unknown> = {}) => ({
+    root: { shifts, homeLocation: home, shiftSpecs: [spec], rosterBuddies: [] },
+    settings: { ...settings, ...over },
+  });
+
+  it.each<[string, Shift[], string[]]>([
+    ['the shift deleted', [], []],
+    ['the shift marked for deletion', [{ ...nine, toDelete: true }], []],
+    ['the shift moved to 08:30', [{ ...nine, dateStart: '2025-03-06T08:30:00.000+11:00' }], ['day/LEAVE/2025-03-06T08:30:00.000+11:00', 'day/PREPARE/2025-03-06T08:30:00.000+11:00']],
+    ['the shift moved to tomorrow, out of its window', [{ ...nine, dateStart: '2025-03-07T09:00:00.000+11:00', dateEnd: '2025-03-07T17:00:00.000+11:00' }], []],
+  ])('%s: its reminders are cancelled at once, without waiting for storage', async (_, shifts, left) => {
+    const { deps, notices, storage } = setup();
+    setNow('2025-03-06T06:00:00');
+    await generateNotifications('HH:mm', deps);
+    expect(ids(notices).sort()).toEqual([leaveId, prepareId]);
+    const read = jest.spyOn(storage, 'getItem');
+    await replanReminders(snapshot(shifts), 'HH:mm', deps);
+    expect(ids(notices).sort()).toEqual(left);
+    // The roster and the settings came from the store, not from storage.
+    expect(read.mock.calls.map(([key]) => key).filter((key) => key.startsWith('persist:'))).toEqual([]);
+  });
+
+  it('gives a day shift at 08:00 after a night on call ending 08:00 its commute reminders', async () => {
+    const night: Shift = { id: 'night', dateStart: '2025-03-05T17:00:00.000+11:00', dateEnd: '2025-03-06T08:00:00.000+11:00', location: '', isOnCall: true };
+    const day: Shift = { ...nine, dateStart: '2025-03-06T08:00:00.000+11:00' };
+    const { deps, notices } = setup();
+    setNow('2025-03-06T05:00:00');
+    await replanReminders(snapshot([night, day]), 'HH:mm', deps);
+    expect(ids(notices).filter((id) => !id.startsWith('@on_call/')).sort()).toEqual([`day/LEAVE/${day.dateStart}`, `day/PREPARE/${day.dateStart}`]);
+  });
+
+  it.each<[string, Shift[], Record<string, unknown>, string[]]>([
+    ['the on-call shift deleted', [nine], {}, []],
+    ['the on-call shift moved a day on: reminded of again at its new start', [nine, { ...onCall, dateStart: '2025-03-08T17:00:00.000+11:00', dateEnd: '2025-03-09T08:00:00.000+11:00' }], {}, ['@on_call/oc/2025-03-08T17:00:00.000+11:00']],
+    ['the on-call reminders switched off', [nine, onCall], { notifications: { ...NotificationInitial, isOnCallReminders: false } }, []],
+  ])('%s', async (_, shifts, over, left) => {
+    const { deps, notices, storage } = setup({ root: { shifts: [nine, onCall] } });
+    // 13:10: an odd hour, when the periodic check would wait; a roster change does not.
+    setNow('2025-03-06T13:10:00');
+    await replanReminders(snapshot([nine, onCall]), 'HH:mm', deps);
+    expect(ids(notices).filter((id) => id.startsWith('@on_call/'))).toEqual([onCallId]);
+    await expect(storage.getItem('@alerted_on_call')).resolves.toBe('oc');
+    await replanReminders(snapshot(shifts, over), 'HH:mm', deps);
+    expect(ids(notices).filter((id) => id.startsWith('@on_call/'))).toEqual(left);
+  });
+
+  it('a commute kind switched off loses its scheduled reminder; both off, both go', async () => {
+    const { deps, notices } = setup();
+    setNow('2025-03-06T06:00:00');
+    await replanReminders(snapshot([nine]), 'HH:mm', deps);
+    expect(ids(notices).sort()).toEqual([leaveId, prepareId]);
+    await replanReminders(snapshot([nine], { notifications: { ...NotificationInitial, isTimeToGetReady: false } }), 'HH:mm', deps);
+    expect(ids(notices)).toEqual([leaveId]);
+    await replanReminders(snapshot([nine], { notifications: { ...NotificationInitial, isTimeToGetReady: false, isTimeToLeave: false } }), 'HH:mm', deps);
+    expect(ids(notices)).toEqual([]);
+  });
+});
+
+describe('a run without the app', () => {
+  it('with notifications on, schedules what a run with the app open would, from the stored settings alone', async () => {
+    const onCall: Shift = { id: 'oc', dateStart: '2025-03-07T08:00:00+11:00', dateEnd: '2025-03-07T18:00:00+11:00', location: '', isOnCall: true };
+    const open = setup({ root: { shifts: [nine, onCall] } });
+    const closed = setup({ root: { shifts: [nine, onCall] }, settingsOver: { doNotify: true, payStartDate: '2025-03-03', payFreq: 14, timesheetDay: 5 } });
+    setNow('2025-03-06T06:00:00');
+    await backgroundProcessPromises('open', NotificationInitial, 'HH:mm', '2025-03-03', 14, 5, open.deps);
+    await backgroundRunWithoutApp('closed', closed.deps);
+    expect(ids(closed.notices).sort()).toEqual(ids(open.notices).sort());
+    expect(ids(closed.notices)).toHaveLength(4);
+    expect(closed.finished).toEqual(['closed']);
+    expect(closed.written).toHaveLength(1);
+  });
+
+  it('with notifications off, only refreshes the widget', async () => {
+    const { deps, notices, finished, written } = setup({ settingsOver: { doNotify: false } });
+    setNow('2025-03-06T06:00:00');
+    await backgroundRunWithoutApp('closed', deps);
+    expect(ids(notices)).toEqual([]);
+    expect(written).toHaveLength(1);
+    expect(finished).toEqual(['closed']);
+  });
+});
+
 describe('a background run', () => {
   it('refreshes the widget and runs the checks, one failing check stopping none, and finishes its task', async () => {
     const { deps, notices, written, finished, reports } = setup({
@@ -306,7 +396,8 @@ describe('a background run', () => {
     expect(read.mock.calls.filter(([key]) => key === 'persist:root')).toHaveLength(1);
     expect(written).toHaveLength(1);
     expect(JSON.parse(written[0][1])).toMatchObject({ datetime: ['Thu 06 Mar', '09:00\u2008\u2008-\u2008\u200817:00'], themename: 'winter', details: 'RMH', darkmodepref: 1 });
-    expect(ids(notices)).toEqual(['You have an On Call shift today-You are On Call between 0800 and 1800-7']);
+    expect(ids(notices)).toEqual(['@on_call/oc/2025-03-07T08:00:00.000+11:00']);
+    expect(notices.scheduled.get('@on_call/oc/2025-03-07T08:00:00.000+11:00')?.title).toBe('You have an On Call shift today');
     expect(reports).toEqual(['Timesheet reminder: ']);
   });
 

@@ -11,16 +11,19 @@ import {
   type WidgetStorage,
 } from '../platform';
 import {
+  NotificationInitial,
   retrieveFromStorage,
   timezoneFunction,
   type DARKMODE,
   type HomeLocation,
   type NotificationPrefs,
   type RosterBuddy,
+  type SettingsState,
   type Shift,
   type ShiftSpec,
 } from '../store';
-import { huesForHook, type ThemeHues } from '../theme';
+import { huesForHook } from '../theme/huesForHook';
+import type { ThemeHues } from '../theme/ThemeHues';
 import {
   ALERTED_ON_CALL_KEY,
   buddyCheckDue,
@@ -28,7 +31,10 @@ import {
   planBuddyReminder,
   planOnCall,
   planScheduling,
+  onCallShiftIdOf,
+  payPeriodLength,
   planTimesheetReminder,
+  staleOnCallReminders,
   type NotificationRequest,
 } from './checks';
 import {
@@ -36,11 +42,13 @@ import {
   currentReminders,
   modeWord,
   nextNotifyingShift,
+  nextStartingShift,
   NOTIFICATION_TYPE,
   planShiftReminders,
   reminderIdentifier,
   staleReminders,
   STORE_KEY,
+  switchedOffReminders,
   type NextRecord,
   type NotifyingShift,
   type ShiftCountdowns,
@@ -48,7 +56,7 @@ import {
   type TravelTimeSource,
 } from './commute';
 import { NOTIFICATION_SOUND } from './oneOffNotices';
-import { buildWidgetPayload, currentShiftOf, WIDGET_KEY, type WidgetPayload } from './widgetRecord';
+import { buildWidgetPayload, currentShiftOf, timeFormatFor, WIDGET_KEY, type WidgetPayload } from './widgetRecord';
 
 /** What the background work talks to; tests pass fakes, the app its phone services. */
 export interface ReminderDeps {
@@ -61,8 +69,12 @@ export interface ReminderDeps {
   travelTime: TravelTimeSource;
   /** Sends an unexpected failure to the crash reports. */
   report: (context: string, error: unknown) => void;
-  /** Within one background run the checks share one read of the stored roster. */
-  run?: { root?: Promise<RootSnapshot> };
+  /**
+   * Within one background run the checks share one read of the stored roster. A re-plan from the
+   * app hands the store's own roster and settings here, so that it need not wait for them to be
+   * written to storage.
+   */
+  run?: { root?: Promise<RootSnapshot>; settings?: Readonly<Record<string, unknown>> };
 }
 
 /** The stored roster as the checks use it: the upcoming shifts normalised once. */
@@ -103,21 +115,44 @@ function usableShifts(stored: unknown): Shift[] {
   );
 }
 
+/** The roster fields the checks read, as stored or as the store holds them. */
+export interface RootFields {
+  shifts?: unknown;
+  homeLocation?: HomeLocation | null;
+  shiftSpecs?: unknown;
+  rosterBuddies?: RosterBuddy[];
+}
+
+/** The roster as the checks use it: the upcoming shifts normalised once. */
+export function rootSnapshotOf(root: RootFields): RootSnapshot {
+  return {
+    hasShifts: root.shifts !== undefined,
+    upcoming: timezoneFunction(usableShifts(root.shifts), true, true),
+    homeLocation: root.homeLocation,
+    shiftSpecs: Array.isArray(root.shiftSpecs) ? (root.shiftSpecs as ShiftSpec[]) : undefined,
+    rosterBuddies: root.rosterBuddies,
+  };
+}
+
 /** Reads and normalises the stored roster, once per run when the run shares it. */
 export function readRoot(deps: ReminderDeps = appReminderDeps): Promise<RootSnapshot> {
   const shared = deps.run?.root;
   if (shared) return shared;
   const read = retrieveFromStorage('root', ['shifts', 'homeLocation', 'shiftSpecs', 'rosterBuddies'], deps.storage).then(
-    (root): RootSnapshot => ({
-      hasShifts: root.shifts !== undefined,
-      upcoming: timezoneFunction(usableShifts(root.shifts), true, true),
-      homeLocation: root.homeLocation,
-      shiftSpecs: Array.isArray(root.shiftSpecs) ? root.shiftSpecs : undefined,
-      rosterBuddies: root.rosterBuddies,
-    }),
+    (root) => rootSnapshotOf(root as RootFields),
   );
   if (deps.run) deps.run.root = read;
   return read;
+}
+
+/** Settings fields, from the run's snapshot when it has one, else as stored. */
+async function readSettings<F extends keyof SettingsState & string>(
+  fields: readonly F[],
+  deps: ReminderDeps,
+): Promise<Partial<Pick<SettingsState, F>>> {
+  const known = deps.run?.settings;
+  if (known) return Object.fromEntries(fields.map((field) => [field, known[field]])) as Partial<Pick<SettingsState, F>>;
+  return retrieveFromStorage('settings', fields, deps.storage);
 }
 
 /** Schedules each item once per identifier. A failing item is reported and the others still go. */
@@ -152,14 +187,31 @@ export async function scheduleNotifications(items: readonly NotificationRequest[
   await Promise.all(started);
 }
 
-/** Every other hour: the reminder of the first upcoming on-call shift, once per shift. */
-export async function checkOnCall(deps: ReminderDeps = appReminderDeps): Promise<void> {
+/**
+ * Cancels the on-call reminders of shifts deleted, moved or no longer on call (all of them while
+ * switched off); returns the ids of the shifts whose reminder went.
+ */
+async function cancelStaleOnCall(onCall: readonly Shift[], switchedOn: boolean, deps: ReminderDeps): Promise<Set<string>> {
+  const scheduled = (await deps.notifications.listScheduled()).map((n) => n.identifier);
+  const stale = staleOnCallReminders(scheduled, onCall, switchedOn);
+  await Promise.all(stale.map((id) => deps.notifications.cancel(id).catch(() => undefined)));
+  return new Set(stale.map(onCallShiftIdOf).filter((id): id is string => id !== null));
+}
+
+/**
+ * The reminder of the first upcoming on-call shift, once per shift; every other hour, or at once
+ * when the roster changed (`anyHour`). A deleted or moved shift's reminder is cancelled first, and a
+ * moved shift is reminded of again at its new start.
+ */
+export async function checkOnCall(deps: ReminderDeps = appReminderDeps, { anyHour = false } = {}): Promise<void> {
   const now = deps.now();
-  if (!onCallCheckDue(now)) return;
   const root = await readRoot(deps);
-  if (!root.hasShifts) return;
   const onCall = root.upcoming.filter((shift) => shift.isOnCall);
-  const plan = planOnCall(onCall, await deps.storage.getItem(ALERTED_ON_CALL_KEY), now);
+  const cancelled = await cancelStaleOnCall(onCall, true, deps);
+  if (!anyHour && !onCallCheckDue(now)) return;
+  if (!root.hasShifts) return;
+  const alerted = await deps.storage.getItem(ALERTED_ON_CALL_KEY);
+  const plan = planOnCall(onCall, alerted !== null && cancelled.has(alerted) ? null : alerted, now);
   if (!plan) return;
   await Promise.all([
     plan.item ? scheduleNotifications([plan.item], deps) : undefined,
@@ -205,13 +257,14 @@ async function storedRecord(storage: KeyValueStorage): Promise<NotifyingShift | 
 /** The next shift's record, and what happened to the stored one. */
 async function resolveNext(deps: ReminderDeps): Promise<{ next: NextRecord; firstShift: Shift | null }> {
   const stored = await storedRecord(deps.storage);
-  const settings = await retrieveFromStorage('settings', ['arrivalLead', 'transit', 'getReady'], deps.storage);
+  const settings = await readSettings(['arrivalLead', 'transit', 'getReady'], deps);
   const root = await readRoot(deps);
   const shifts = root.upcoming;
-  const next = nextNotifyingShift(shifts, root.homeLocation, root.shiftSpecs, settings, stored);
+  const now = deps.now();
+  const next = nextNotifyingShift({ shifts, home: root.homeLocation, specs: root.shiftSpecs, settings, stored, now });
   if (next.kind === 'none') void deps.storage.removeItem(STORE_KEY).catch(() => undefined);
   if (next.kind === 'new') void deps.storage.setItem(STORE_KEY, JSON.stringify(next.record)).catch(() => undefined);
-  return { next, firstShift: shifts[0] ?? null };
+  return { next, firstShift: nextStartingShift(shifts, now) };
 }
 
 /** The record of the next shift the reminders are for, or null. */
@@ -296,23 +349,33 @@ export async function scheduleShiftReminders(reminders: readonly ShiftReminder[]
   );
 }
 
+const scheduledIds = async (deps: ReminderDeps) => (await deps.notifications.listScheduled()).map((n) => n.identifier);
+
+const cancelAll = (ids: readonly string[], deps: ReminderDeps) =>
+  Promise.all(ids.map((id) => deps.notifications.cancel(id).catch(() => undefined)));
+
 /** One pass of the commute reminders for the next shift. Never fails to its caller. */
 export async function generateNotifications(timeFormat: string, deps: ReminderDeps = appReminderDeps): Promise<void> {
   try {
     log.info('Generating notifications');
-    const { notifications: switches } = await retrieveFromStorage('settings', ['notifications'], deps.storage);
-    if (!isRecord(switches) || (!switches.isTimeToGetReady && !switches.isTimeToLeave)) return;
+    const { notifications: switches } = await readSettings(['notifications'], deps);
+    if (!isRecord(switches) || (!switches.isTimeToGetReady && !switches.isTimeToLeave)) {
+      // Both kinds switched off: none of them may still come.
+      if (isRecord(switches)) await cancelAll(staleReminders(await scheduledIds(deps), null, true), deps);
+      return;
+    }
     const { next, firstShift } = await resolveNext(deps);
-    // Reminders of shifts that were deleted, replaced or moved, or whose commute changed, go.
-    const scheduled = (await deps.notifications.listScheduled()).map((n) => n.identifier);
+    // Reminders of shifts that were deleted, replaced or moved, or whose commute changed, go; so
+    // do those of a kind switched off.
+    const scheduled = await scheduledIds(deps);
     const keepFor =
       next.kind === 'stored' || next.kind === 'new'
         ? next.record
         : next.kind === 'no-place' && firstShift
           ? { id: firstShift.id, dateStart: firstShift.dateStart }
           : null;
-    const stale = staleReminders(scheduled, keepFor, next.kind === 'new' && next.replaced);
-    await Promise.all(stale.map((id) => deps.notifications.cancel(id).catch(() => undefined)));
+    const stale = [...staleReminders(scheduled, keepFor, next.kind === 'new' && next.replaced), ...switchedOffReminders(scheduled, switches)];
+    await cancelAll(stale, deps);
     if (next.kind !== 'stored' && next.kind !== 'new') return;
     const gone = new Set(stale);
     const left = scheduled.filter((id) => !gone.has(id));
@@ -402,4 +465,61 @@ export async function backgroundProcessPromises(
     if (result.status === 'rejected') deps.report(started[i][0], result.reason);
   });
   deps.tasks.finish(taskId);
+}
+
+/** What a re-plan from the app hands over: the store's roster and settings as they are now. */
+export interface ReplanSnapshot {
+  root: RootFields;
+  settings: Readonly<Record<string, unknown>>;
+}
+
+/**
+ * Plans the reminders again at once from the store's state, after a change of the roster or of a
+ * setting they use: the commute reminders of the next shift starting after now, and the on-call
+ * reminder. Reminders of deleted or moved shifts, and of kinds switched off, are cancelled. Never
+ * fails to its caller.
+ */
+export async function replanReminders(snapshot: ReplanSnapshot, timeFormat: string, appDeps: ReminderDeps = appReminderDeps): Promise<void> {
+  const deps: ReminderDeps = { ...appDeps, run: { root: Promise.resolve(rootSnapshotOf(snapshot.root)), settings: snapshot.settings } };
+  const switches = isRecord(snapshot.settings.notifications) ? (snapshot.settings.notifications as Partial<NotificationPrefs>) : {};
+  const onCall = switches.isOnCallReminders
+    ? checkOnCall(deps, { anyHour: true })
+    : readRoot(deps).then((root) => cancelStaleOnCall(root.upcoming.filter((shift) => shift.isOnCall), false, deps));
+  const results = await Promise.allSettled([generateNotifications(timeFormat, deps), onCall]);
+  for (const result of results) if (result.status === 'rejected') deps.report('Re-plan reminders: ', result.reason);
+}
+
+/**
+ * A background run while no app screen exists (Android wakes the task with the app closed): with
+ * notifications on it runs every enabled check from the stored settings, as a run with the app open
+ * would; otherwise it only refreshes the widget. Always reports its task finished.
+ */
+export async function backgroundRunWithoutApp(taskId: string, deps: ReminderDeps = appReminderDeps): Promise<void> {
+  let stored: Record<string, unknown>;
+  try {
+    stored = await retrieveFromStorage(
+      'settings',
+      ['doNotify', 'notifications', 'twentyFourHour', 'payStartDate', 'payFreq', 'timesheetDay'],
+      deps.storage,
+    );
+  } catch (error) {
+    deps.report('Background run without the app: ', error);
+    stored = {};
+  }
+  if (stored.doNotify !== true) {
+    await widgetBackgroundUpdate(taskId, deps);
+    return;
+  }
+  const switches = isRecord(stored.notifications)
+    ? { ...NotificationInitial, ...(stored.notifications as Partial<NotificationPrefs>) }
+    : NotificationInitial;
+  await backgroundProcessPromises(
+    taskId,
+    switches,
+    timeFormatFor(stored.twentyFourHour === true),
+    typeof stored.payStartDate === 'string' ? stored.payStartDate : null,
+    payPeriodLength(stored.payFreq),
+    typeof stored.timesheetDay === 'number' ? stored.timesheetDay : 0,
+    deps,
+  );
 }

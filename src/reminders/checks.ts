@@ -82,6 +82,30 @@ export function dayAsSeenAt(start: DateTime, at: number): string {
   return `on ${start.toFormat('EEE d MMM')}`;
 }
 
+export const ON_CALL_PREFIX = '@on_call/';
+
+/** The on-call reminder's identifier: it names the shift and its start, so a deleted or moved shift's reminder is found. */
+export const onCallIdentifier = (shift: Pick<Shift, 'id' | 'dateStart' | 'requestedStart'>) =>
+  `${ON_CALL_PREFIX}${shift.id}/${shift.requestedStart || shift.dateStart}`;
+
+/** The shift id an on-call reminder's identifier names, or null for any other identifier. */
+export function onCallShiftIdOf(identifier: string): string | null {
+  if (!identifier.startsWith(ON_CALL_PREFIX)) return null;
+  const rest = identifier.slice(ON_CALL_PREFIX.length);
+  const cut = rest.indexOf('/');
+  return cut < 0 ? null : rest.slice(0, cut);
+}
+
+/**
+ * On-call reminders to cancel: those of a shift no longer among the upcoming on-call shifts
+ * (deleted, no longer on call, ended), or scheduled for an older start; all of them while the
+ * reminders are switched off.
+ */
+export function staleOnCallReminders(scheduled: readonly string[], onCall: readonly Shift[], switchedOn: boolean): string[] {
+  const live = new Set(switchedOn ? onCall.map(onCallIdentifier) : []);
+  return scheduled.filter((id) => id.startsWith(ON_CALL_PREFIX) && !live.has(id));
+}
+
 export interface OnCallPlan {
   /** The id to keep under "@alerted_on_call". */
   alertedId: string;
@@ -115,6 +139,7 @@ export function planOnCall(onCall: readonly Shift[], alertedId: string | null, n
           title: `You have an On Call shift ${dayAsSeenAt(start, at)}`,
           message: `You are On Call between ${formatHHmm(startText)} and ${formatHHmm(first.dateEnd)}`,
           notificationTime: at,
+          identifier: onCallIdentifier(first),
         },
   };
 }

@@ -102,18 +102,31 @@ function sameCommute(a: NotifyingShift, b: NotifyingShift): boolean {
 }
 
 /**
- * The record of the next shift: the first of the normalised, start-sorted shifts. A stored record
- * for the same shift and start is kept while its commute settings, home and work place are the
- * same; when they changed, a new record replaces it.
+ * The shift the commute reminders are for: the first of the normalised, start-sorted shifts that
+ * starts after now. One already under way (a night on call ending as the day shift begins) has
+ * nothing left to travel to.
  */
-export function nextNotifyingShift(
-  shifts: readonly Shift[],
-  home: HomeLocation | null | undefined,
-  specs: readonly ShiftSpec[] | null | undefined,
-  settings: Partial<CommuteSettings>,
-  stored: NotifyingShift | null,
-): NextRecord {
-  const next = shifts[0];
+export function nextStartingShift<T extends Pick<Shift, 'dateStart'>>(shifts: readonly T[], now: number): T | null {
+  return shifts.find((shift) => Date.parse(shift.dateStart) > now) ?? null;
+}
+
+export interface NextRecordInput {
+  /** Normalised and sorted by start. */
+  shifts: readonly Shift[];
+  home: HomeLocation | null | undefined;
+  specs: readonly ShiftSpec[] | null | undefined;
+  settings: Partial<CommuteSettings>;
+  stored: NotifyingShift | null;
+  now: number;
+}
+
+/**
+ * The record of the next shift that starts after now. A stored record for the same shift and
+ * start is kept while its commute settings, home and work place are the same; when they changed, a
+ * new record replaces it.
+ */
+export function nextNotifyingShift({ shifts, home, specs, settings, stored, now }: NextRecordInput): NextRecord {
+  const next = nextStartingShift(shifts, now);
   const homePlace = home && typeof home.place_id === 'string' ? home.place_id : '';
   if (!next || !next.dateStart || !homePlace) return { kind: 'none' };
   const spec = Array.isArray(specs) ? specs.find((s) => s && s.id === next.location) : undefined;
@@ -178,6 +191,18 @@ export function staleReminders(
     ? new Set([reminderIdentifier(next, NOTIFICATION_TYPE.PREPARE), reminderIdentifier(next, NOTIFICATION_TYPE.LEAVE)])
     : new Set<string>();
   return scheduled.filter((id) => isCommuteIdentifier(id) && !keep.has(id));
+}
+
+/** Commute reminders of a kind the user has switched off. */
+export function switchedOffReminders(
+  scheduled: readonly string[],
+  switches: Pick<NotificationPrefs, 'isTimeToGetReady' | 'isTimeToLeave'>,
+): string[] {
+  return scheduled.filter(
+    (id) =>
+      (!switches.isTimeToGetReady && id.includes(`/${NOTIFICATION_TYPE.PREPARE}/`)) ||
+      (!switches.isTimeToLeave && id.includes(`/${NOTIFICATION_TYPE.LEAVE}/`)),
+  );
 }
 
 /** Which of the next shift's two reminders are scheduled under its current start. */

@@ -10,19 +10,26 @@ import {
   currentShiftChanged,
   currentShiftOf,
   currentShiftRecord,
+  cutText,
   defaultIdentifier,
   getArrivalLeadTime,
   getGetReadyTime,
   nextNotifyingShift,
+  nextStartingShift,
   onCallCheckDue,
+  onCallIdentifier,
   payPeriodLength,
   planBuddyReminder,
   planOnCall,
   planScheduling,
   planTimesheetReminder,
+  staleOnCallReminders,
   staleReminders,
+  switchedOffReminders,
   timesheetBody,
   timesheetDueDay,
+  type NextRecordInput,
+  type NotifyingShift,
 } from './planning';
 
 // The test run's zone is Australia/Melbourne (daylight time in March 2025: +11:00).
@@ -86,6 +93,23 @@ describe('the on-call reminder', () => {
   it('keeps the id but shows nothing for a shift over before the reminder would come', () => {
     const running = shift({ dateStart: '2025-03-05T08:00:00+11:00', dateEnd: '2025-03-05T22:00:00+11:00' });
     expect(planOnCall([running], null, now)).toEqual({ alertedId: 's1', item: null });
+  });
+});
+
+describe('stale on-call reminders', () => {
+  const onCall = shift({ id: 'oc', isOnCall: true });
+  const reminder = onCallIdentifier(onCall);
+  it.each<[string, Shift[], boolean, string[]]>([
+    ['the shift as it is: kept', [onCall], true, []],
+    ['the shift deleted', [], true, [reminder]],
+    ['the shift moved', [{ ...onCall, dateStart: '2025-03-07T08:00:00.000+11:00' }], true, [reminder]],
+    ['the reminders switched off', [onCall], false, [reminder]],
+  ])('%s', (_, upcoming, switchedOn, stale) => {
+    expect(staleOnCallReminders([reminder, 's1/LEAVE/A', '@timesheet_x'], upcoming, switchedOn)).toEqual(stale);
+  });
+  it('names the shift and its start', () => {
+    expect(reminder).toBe('@on_call/oc/2025-03-06T08:00:00.000+11:00');
+    expect(planOnCall([onCall], null, at('2025-03-05T14:05'))?.item?.identifier).toBe(reminder);
   });
 });
 
@@ -209,15 +233,43 @@ describe('commute reminders', () => {
   const settings = { arrivalLead: ARRIVAL_LEAD.FIFTEEN, getReady: GET_READY.HALF, transit: TRANSIT.DRIVE };
   const next = shift({ location: 'loc' });
 
+  const input = (
+    shifts: Shift[],
+    homeAt: typeof home | null,
+    specs: ShiftSpec[],
+    commute: typeof settings,
+    stored: NotifyingShift | null,
+  ): NextRecordInput => ({ shifts, home: homeAt, specs, settings: commute, stored, now: Date.parse(next.dateStart) - 3_600_000 });
+
   it('keeps a stored record only while shift, start and commute are the same', () => {
-    const fresh = nextNotifyingShift([next], home, [spec], settings, null);
+    const fresh = nextNotifyingShift(input([next], home, [spec], settings, null));
     expect(fresh).toMatchObject({ kind: 'new', replaced: false, record: { id: 's1', locationId: 'work-place', homeLocationPlaceID: 'home-place' } });
     const record = fresh.kind === 'new' ? fresh.record : null;
-    expect(nextNotifyingShift([next], home, [spec], settings, record)).toEqual({ kind: 'stored', record });
-    expect(nextNotifyingShift([next], home, [spec], { ...settings, arrivalLead: ARRIVAL_LEAD.HOUR }, record)).toMatchObject({ kind: 'new', replaced: true });
-    expect(nextNotifyingShift([next], null, [spec], settings, record)).toEqual({ kind: 'none' });
-    expect(nextNotifyingShift([], home, [spec], settings, record)).toEqual({ kind: 'none' });
-    expect(nextNotifyingShift([next], home, [{ ...spec, place_id: null }], settings, record)).toEqual({ kind: 'no-place', shiftId: 's1' });
+    expect(nextNotifyingShift(input([next], home, [spec], settings, record))).toEqual({ kind: 'stored', record });
+    expect(nextNotifyingShift(input([next], home, [spec], { ...settings, arrivalLead: ARRIVAL_LEAD.HOUR }, record))).toMatchObject({ kind: 'new', replaced: true });
+    expect(nextNotifyingShift(input([next], null, [spec], settings, record))).toEqual({ kind: 'none' });
+    expect(nextNotifyingShift(input([], home, [spec], settings, record))).toEqual({ kind: 'none' });
+    expect(nextNotifyingShift(input([next], home, [{ ...spec, place_id: null }], settings, record))).toEqual({ kind: 'no-place', shiftId: 's1' });
+  });
+
+  it('is for the next shift that starts after now: a day shift at 08:00 after a night on call ending 08:00', () => {
+    const night = shift({ id: 'night', dateStart: '2025-03-05T17:00:00.000+11:00', dateEnd: '2025-03-06T08:00:00.000+11:00', isOnCall: true });
+    const day = shift({ id: 'day', location: 'loc' });
+    const now = at('2025-03-06T06:00');
+    expect(nextStartingShift([night, day], now)?.id).toBe('day');
+    expect(nextNotifyingShift({ shifts: [night, day], home, specs: [spec], settings, stored: null, now })).toMatchObject({
+      kind: 'new',
+      record: { id: 'day' },
+    });
+    // Once the day shift is under way there is nothing left to travel to.
+    expect(nextStartingShift([night, day], at('2025-03-06T08:30'))).toBeNull();
+  });
+
+  it('finds the reminders of a kind switched off', () => {
+    const scheduled = ['s1/PREPARE/A', 's1/LEAVE/A', '@timesheet_x'];
+    expect(switchedOffReminders(scheduled, { isTimeToGetReady: false, isTimeToLeave: true })).toEqual(['s1/PREPARE/A']);
+    expect(switchedOffReminders(scheduled, { isTimeToGetReady: true, isTimeToLeave: false })).toEqual(['s1/LEAVE/A']);
+    expect(switchedOffReminders(scheduled, { isTimeToGetReady: true, isTimeToLeave: true })).toEqual([]);
   });
 
   it('finds the reminders of other shifts, older starts and a changed commute stale', () => {
@@ -262,6 +314,27 @@ describe('the home countdown', () => {
     expect(currentShiftChanged('null', null)).toBe(false);
     expect(currentShiftRecord(withRequest, null, [spec], {})).toBeNull();
     expect(currentShiftRecord(withRequest, home, [], {})).toBeNull();
+  });
+});
+
+describe('cutting the widget texts', () => {
+  const family = '\u{1F468}\u200D\u{1F469}\u200D\u{1F467}';
+  const thumbs = '\u{1F44D}\u{1F3FD}';
+  it.each<[string, string, number, string, string]>([
+    ['plain letters', 'Registrar', 8, 'Registra', 'Registra'],
+    ['short enough', 'ICU', 8, 'ICU', 'ICU'],
+    ['an emoji with a skin tone', `Ward ${thumbs}${thumbs}${thumbs}x`, 8, `Ward ${thumbs}${thumbs}${thumbs}`, `Ward ${thumbs}\u{1F44D}`],
+    ['a family emoji', `${family} Clinic`, 2, `${family} `, '\u{1F468}\u200D'],
+    ['an accent written apart', 'Ce\u0301line', 2, 'Ce\u0301', 'Ce'],
+  ])('%s', (_, text, count, byGrapheme, byCodePoint) => {
+    expect(cutText(text, count)).toBe(byGrapheme);
+    // Where the engine has no grapheme segmenter, whole code points: never half of a surrogate pair.
+    expect(cutText(text, count, null)).toBe(byCodePoint);
+  });
+
+  it('never splits an emoji in the details line', () => {
+    const payload = buildWidgetPayload(shift({ role: thumbs.repeat(20) }), true, 'blue', true, [], 0);
+    expect(payload.details).toBe(thumbs.repeat(15));
   });
 });
 

@@ -3,9 +3,11 @@ import { DateTime } from 'luxon';
 import type { ReactNode } from 'react';
 import { Provider } from 'react-redux';
 
-import { backgroundTasks, createMemoryStorage, localNotifications } from '../platform';
+import { backgroundTasks, createMemoryStorage, localNotifications, type LocalNotificationRequest } from '../platform';
 import {
   addShiftSpec,
+  bulkAddShifts,
+  deleteOneShift,
   makeStore,
   NotificationInitial,
   runMigration,
@@ -84,22 +86,37 @@ describe('useStartBackgroundWorkers', () => {
     expect(stop).not.toHaveBeenCalled();
   });
 
-  it('regenerates the commute reminders a moment after the commute settings change', async () => {
+  it('plans the reminders again at once from the store when a shift is deleted or the commute changes', async () => {
     const { store, wrapper } = storeWith();
-    const travel = jest.fn(async () => null);
-    appReminderDeps.travelTime = travel;
-    renderHook(() => useStartBackgroundWorkers(true, NotificationInitial, 'HH:mm', null, 14, 0), { wrapper });
-    await act(async () => undefined);
-    const reads = jest.spyOn(appReminderDeps.storage, 'getItem');
-    const passes = () => reads.mock.calls.filter(([key]) => key === 'persist:settings').length;
-    act(() => void store.dispatch(toggleArrivalLead()));
-    await act(async () => void jest.advanceTimersByTime(2_900));
-    expect(passes()).toBe(0);
-    await act(async () => void jest.advanceTimersByTime(100));
-    await act(async () => undefined);
-    // One pass (it stops at the switches here: this store persists elsewhere).
-    expect(passes()).toBe(1);
-    appReminderDeps.travelTime = async () => null;
+    store.dispatch(updateHomeLocation({ name: 'Home', place_id: 'hp', geometry: { location: { lat: 0, lng: 0 } }, zoneName: '' }));
+    store.dispatch(addShiftSpec({ name: 'RMH', place_id: 'wp', geometry: { location: { lat: 0, lng: 0 } }, zoneName: 'Australia/Melbourne' }));
+    const location = store.getState().shiftRoot.shiftSpecs[0].id;
+    store.dispatch(bulkAddShifts([{ id: 'day', dateStart: '2025-03-05T08:00:00+11:00', dateEnd: '2025-03-05T17:00:00+11:00', location }], ''));
+    const scheduled = new Map<string, LocalNotificationRequest>();
+    const saved = { notifications: appReminderDeps.notifications, travelTime: appReminderDeps.travelTime };
+    appReminderDeps.notifications = {
+      ...localNotifications,
+      schedule: async (request) => (scheduled.set(request.identifier, request), request.identifier),
+      listScheduled: async () => [...scheduled.values()],
+      cancel: async (id) => void scheduled.delete(id),
+    };
+    appReminderDeps.travelTime = async () => 20;
+    try {
+      renderHook(() => useStartBackgroundWorkers(true, NotificationInitial, 'HH:mm', null, 14, 0), { wrapper });
+      await act(async () => undefined);
+      // 06:00; the shift from 08:00: arrive 07:45, leave 07:25, get ready 07:10.
+      act(() => void store.dispatch(toggleArrivalLead()));
+      await act(async () => undefined);
+      const start = '2025-03-05T08:00:00.000+11:00';
+      expect([...scheduled.keys()].sort()).toEqual([`day/LEAVE/${start}`, `day/PREPARE/${start}`]);
+      // The arrival lead moved on to 30 minutes: the pair is written again, 15 minutes earlier.
+      expect(DateTime.fromMillis(scheduled.get(`day/LEAVE/${start}`)!.date).toFormat('HH:mm')).toBe('07:10');
+      act(() => void store.dispatch(deleteOneShift('day')));
+      await act(async () => undefined);
+      expect([...scheduled.keys()]).toEqual([]);
+    } finally {
+      Object.assign(appReminderDeps, saved);
+    }
   });
 });
 

@@ -1,28 +1,18 @@
-import { useEffect, useRef } from 'react';
+import { useEffect } from 'react';
 
 import { backgroundTasks, localNotifications, log } from '../platform';
-import {
-  selectArrivalLead,
-  selectGetReady,
-  selectHasRunMigration,
-  selectHomeLocation,
-  selectShiftSpecs,
-  selectTransit,
-  useAppSelector,
-  type NotificationPrefs,
-} from '../store';
-import { backgroundProcessPromises, generateNotifications, widgetBackgroundUpdate } from './backgroundRuns';
+import { selectHasRunMigration, useAppSelector, type NotificationPrefs } from '../store';
+import { backgroundProcessPromises, backgroundRunWithoutApp, generateNotifications } from './backgroundRuns';
 import { payPeriodLength } from './checks';
+import { useReplanReminders } from './useReplanReminders';
 
 export const REGENERATE_EVERY_MS = 86_400_000;
 export const BACKGROUND_INTERVAL_MINUTES = 15;
-/** A settings change reaches key-value storage a moment later; the reminders read it from there. */
-export const COMMUTE_CHANGE_DELAY_MS = 3_000;
 
 // Set once, when the code loads: a notification that arrives in front shows with its sound, and a
-// run while no app screen exists refreshes the widget record.
+// run while no app screen exists plans the reminders from stored data and refreshes the widget.
 localNotifications.presentInForeground();
-backgroundTasks.runWithoutApp((taskId) => widgetBackgroundUpdate(taskId).then(() => undefined));
+backgroundTasks.runWithoutApp((taskId) => backgroundRunWithoutApp(taskId));
 
 /**
  * Starts the background workers for the life of the main screen, once the start-up migration
@@ -69,19 +59,6 @@ export function useStartBackgroundWorkers(
       .catch((e) => log.report('Background task: ', e));
   }, [ready, doNotify, notifications, timeFormat, payStartDate, length, timesheetDay]);
 
-  // A change of the commute settings, home or work places reschedules the next shift's reminders.
-  const arrivalLead = useAppSelector(selectArrivalLead);
-  const getReady = useAppSelector(selectGetReady);
-  const transit = useAppSelector(selectTransit);
-  const home = useAppSelector(selectHomeLocation);
-  const specs = useAppSelector(selectShiftSpecs);
-  const commute = JSON.stringify([arrivalLead, getReady, transit, home?.place_id ?? '', specs?.map((s) => s?.place_id)]);
-  const seen = useRef(commute);
-  useEffect(() => {
-    if (seen.current === commute) return;
-    seen.current = commute;
-    if (!ready || !doNotify) return;
-    const timer = setTimeout(() => void generateNotifications(timeFormat), COMMUTE_CHANGE_DELAY_MS);
-    return () => clearTimeout(timer);
-  }, [commute, ready, doNotify, timeFormat]);
+  // A change of the roster, or of a setting the reminders use, plans them again at once.
+  useReplanReminders(ready && doNotify, timeFormat);
 }

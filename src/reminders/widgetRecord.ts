@@ -21,18 +21,41 @@ export const timeFormatFor = (twentyFourHour: boolean | undefined) => (twentyFou
 /** The guided tour's demo shifts do not count as shifts. */
 export const isDemoShift = (shift: Pick<Shift, 'id'>) => typeof shift.id === 'string' && shift.id.includes('test-id');
 
+type Segmenter = { segment(text: string): Iterable<{ segment: string }> };
+type SegmenterConstructor = new (locale?: string, options?: { granularity: 'grapheme' }) => Segmenter;
+
+// Not every JavaScript engine of a phone has it; whole code points are the fallback.
+const SegmenterOf = (globalThis.Intl as { Segmenter?: SegmenterConstructor } | undefined)?.Segmenter;
+const graphemes: Segmenter | null = SegmenterOf ? new SegmenterOf(undefined, { granularity: 'grapheme' }) : null;
+
+/**
+ * The first `count` characters as a reader sees them (graphemes: an emoji with its modifiers, a
+ * letter with its accents), never half of one; whole code points where graphemes are unknown.
+ */
+export function cutText(text: string, count: number, segmenter: Segmenter | null = graphemes): string {
+  if (text.length <= count) return text;
+  let cut = '';
+  let taken = 0;
+  for (const piece of segmenter ? Array.from(segmenter.segment(text), (part) => part.segment) : Array.from(text)) {
+    if (taken === count) break;
+    cut += piece;
+    taken += 1;
+  }
+  return cut;
+}
+
 function detailsOf(shift: Shift, specs: readonly ShiftSpec[]): string {
   const spec = shift.location ? specs.find((s) => s && s.id === shift.location) : undefined;
   const role = typeof shift.role === 'string' ? shift.role : '';
   if (spec) {
     const label = spec.tag || spec.name || '';
     if (role) {
-      const cut = role.slice(0, 8);
-      return cut ? `${label.slice(0, 8)}${PUNCT.repeat(3)}|${PUNCT.repeat(3)}${cut}` : label.slice(0, 8);
+      const cut = cutText(role, 8);
+      return cut ? `${cutText(label, 8)}${PUNCT.repeat(3)}|${PUNCT.repeat(3)}${cut}` : cutText(label, 8);
     }
-    return label.slice(0, 15);
+    return cutText(label, 15);
   }
-  return role ? role.slice(0, 15) : 'in App';
+  return role ? cutText(role, 15) : 'in App';
 }
 
 /** The widget record for a shift (or none), in the display settings given. */

@@ -73,6 +73,15 @@ const read = (iso: string | null | undefined): DateTime | null => {
   return time.isValid ? time : null;
 };
 
+/**
+ * A shown span whose end falls on a later day than its start and runs past midnight by the clock;
+ * an end before the start is that time on the next day.
+ */
+function endsOnLaterDay(start: DateTime, end: DateTime): boolean {
+  const trueEnd = end.toMillis() < start.toMillis() ? end.plus({ days: 1 }) : end;
+  return trueEnd.startOf('day').toMillis() > start.startOf('day').toMillis() && runsPastMidnight(start, trueEnd);
+}
+
 const differs = (a: DateTime, b: DateTime) => a.toMillis() !== b.toMillis();
 
 /** The card's requested start as it is taken from a record: the stored one where offered, else the roster's. */
@@ -129,10 +138,12 @@ export function dateRowView({
     if (showOverTime && actualEnd) shownEnd = actualEnd;
   }
 
+  // "+1" follows the times shown: a same-evening recall of a night on call ends the day it starts.
+  const shownEndNextDay = endsOnLaterDay(shownStart, shownEnd);
   const startMarks: TimeMark[] = [];
   if (overnight && laterDay && !hideOvernight) startMarks.push({ kind: 'text', text: '-1' });
   const endMarks: TimeMark[] = [];
-  if (overnight && (!laterDay || hideOvernight)) endMarks.push({ kind: 'text', text: '+1' });
+  if (shownEndNextDay && (!laterDay || hideOvernight)) endMarks.push({ kind: 'text', text: '+1' });
   if (!onCall) {
     if (showOverTime && actualStart && differs(actualStart, start)) {
       startMarks.push({ kind: 'icon', name: 'clock-plus-outline' });

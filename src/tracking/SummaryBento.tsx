@@ -56,7 +56,7 @@ export function SummaryBento({
           />
         </View>
       </View>
-      <View style={local.totals}>
+      <View style={local.totals} testID="summary-totals">
         <Text style={styles.body}>Rostered</Text>
         <Text style={styles.sh4}>{`${totalRostered} hrs`}</Text>
         <Text style={[styles.body, { color: hues.highlight }]}>Unrostered</Text>

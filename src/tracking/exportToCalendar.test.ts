@@ -3,7 +3,7 @@ import { combineReducers, legacy_createStore as createStore } from 'redux';
 
 import type { CalendarWrites, StoredCalendarEvent } from '../platform';
 import { initialState, shiftReducer, SYNC_TYPE, updateShift, type Shift } from '../store';
-import { eventTitle, exportToCalendar, getEventNote, splitForCalendar, type CalendarIo } from './exportToCalendar';
+import { eventTitle, exportToCalendar, getEventNote, splitForCalendar, summaryText, type CalendarIo } from './exportToCalendar';
 
 const at = (text: string) => DateTime.fromISO(text).toISO()!;
 const NOW = DateTime.fromISO('2025-03-05T12:00:00').toMillis();
@@ -122,15 +122,43 @@ describe('exportToCalendar', () => {
     await done;
     expect(calendar.deleteEvent).toHaveBeenCalledTimes(1);
     expect(stored().map((s) => [s.id, s.toDelete])).toEqual([['fails', true]]);
-    expect(alert).toHaveBeenCalledWith('2 events deleted.');
+    expect(alert).toHaveBeenCalledWith('2 events deleted. 1 events could not be written');
   });
 
-  it('never writes a second event for a failed update, and counts only what succeeded', async () => {
+  it('writes a changed shift whose event was deleted on the phone as a new event, and keeps its id', async () => {
     const shifts = [shift('changed', { externalID: 'e-x', phoneLastUpdate: at('2025-03-01T10:00'), localLastUpdate: at('2025-03-02T10:00') })];
-    const { done, calendar, alert } = run(shifts, SYNC_TYPE.PUSH, fakeCalendar({ 'e-x': null }));
+    const { done, calendar, alert, stored } = run(shifts, SYNC_TYPE.PUSH, fakeCalendar({ 'e-x': null }));
     await done;
-    expect(calendar.createEvent).not.toHaveBeenCalled();
-    expect(alert).toHaveBeenCalledWith('Error creating event');
+    expect(calendar.createEvent).toHaveBeenCalledTimes(1);
+    expect(stored()[0].externalID).toBe('event-1');
+    expect(alert).toHaveBeenCalledWith('1 events created. ');
+    // The next export finds it unchanged.
+    expect(splitForCalendar(stored())).toEqual({ create: [], update: [], remove: [] });
+  });
+
+  it.each<[string, Record<string, StoredCalendarEvent | null | Error>, (calendar: ReturnType<typeof fakeCalendar>) => void, string]>([
+    ['an update refused while the event is still there: no second event', { 'e-x': event('e-x') }, (c) => c.updateEvent.mockRejectedValue(new Error('locked')), '1 events could not be written'],
+    ['an event that cannot be looked up after a failed update', { 'e-x': new Error('offline') }, () => undefined, '1 events could not be written'],
+    ['a refused create beside a good one', {}, (c) => c.createEvent.mockRejectedValueOnce(new Error('full')), '1 events created. 1 events could not be written'],
+  ])('names what failed: %s', async (_, events, breakIt, summary) => {
+    const calendar = fakeCalendar(events);
+    breakIt(calendar);
+    const changed = shift('changed', { externalID: 'e-x', phoneLastUpdate: at('2025-03-01T10:00'), localLastUpdate: at('2025-03-02T10:00') });
+    const shifts = summary.includes('created') ? [shift('a'), shift('b')] : [changed];
+    const { done, alert, stored } = run(shifts, SYNC_TYPE.PUSH, calendar);
+    await done;
+    expect(alert).toHaveBeenCalledWith(summary);
+    if (!summary.includes('created')) {
+      expect(calendar.createEvent).not.toHaveBeenCalled();
+      // Still changed: tried again at the next export.
+      expect(splitForCalendar(stored()).update.map((s) => s.id)).toEqual(['changed']);
+    }
+  });
+
+  it('sums up failures after what was written', () => {
+    expect(summaryText(0, 2, 1, 2)).toBe('2 events updated.1 events deleted. 2 events could not be written');
+    expect(summaryText(0, 0, 0, 2)).toBe('2 events could not be written');
+    expect(summaryText(0, 0, 0)).toBe('No changes to sync.');
   });
 
   it('stamps a write-back so the shift reads as unchanged', () => {

@@ -78,9 +78,10 @@ export function splitForCalendar(shifts: readonly Shift[]): CalendarSets {
   return sets;
 }
 
-export function summaryText(created: number, updated: number, deleted: number): string {
+export function summaryText(created: number, updated: number, deleted: number, failed = 0): string {
   const text =
     (created ? `${created} events created. ` : '') + (updated ? `${updated} events updated.` : '') + (deleted ? `${deleted} events deleted.` : '');
+  if (failed) return `${text}${text && !text.endsWith(' ') ? ' ' : ''}${failed} events could not be written`;
   return text || 'No changes to sync.';
 }
 
@@ -101,7 +102,8 @@ const defaultIo: CalendarIo = {
 /**
  * Writes shifts as events into one phone calendar: new events for new shifts, rewrites for shifts
  * changed since their event, deletions for shifts marked for deletion; in SYNC mode a shift whose
- * event is gone from the phone leaves the app. One alert sums up the calls that succeeded.
+ * event is gone from the phone leaves the app; in PUSH mode a changed shift whose event is gone is
+ * written as a new event. One alert sums up what was written and names how many could not be.
  */
 export async function exportToCalendar(
   shifts: readonly Shift[],
@@ -122,7 +124,7 @@ export async function exportToCalendar(
   }
   const zone = io.phoneZone();
   const stamp = () => DateTime.fromMillis(io.now()).toISO() ?? new Date(io.now()).toISOString();
-  const counts = { created: 0, updated: 0, deleted: 0 };
+  const counts = { created: 0, updated: 0, deleted: 0, failed: 0 };
   const gone = new Set<string>();
 
   // In SYNC mode a gone event wins: its shift leaves the app and is not written again.
@@ -144,27 +146,41 @@ export async function exportToCalendar(
   }
 
   const calls: Promise<unknown>[] = [];
-  for (const shift of sets.create) {
-    calls.push(
-      io.calendar.createEvent(calendarId, eventOf(shift, locations, customFields, zone)).then(
-        (eventId) => {
-          counts.created += 1;
-          dispatch(updateShift({ id: shift.id, newValues: { externalID: eventId, phoneLastUpdate: stamp() }, timezone: shift.timezone ?? '' }));
-        },
-        (error: unknown) => log.warn('Event not created', error),
-      ),
+  const create = (shift: Shift, event: CalendarEventInput) =>
+    io.calendar.createEvent(calendarId, event).then(
+      (eventId) => {
+        counts.created += 1;
+        dispatch(updateShift({ id: shift.id, newValues: { externalID: eventId, phoneLastUpdate: stamp() }, timezone: shift.timezone ?? '' }));
+      },
+      (error: unknown) => {
+        counts.failed += 1;
+        log.warn('Event not created', error);
+      },
     );
-  }
+  for (const shift of sets.create) calls.push(create(shift, eventOf(shift, locations, customFields, zone)));
   for (const shift of sets.update) {
     if (gone.has(shift.id)) continue;
+    const event = eventOf(shift, locations, customFields, zone);
     calls.push(
-      io.calendar.updateEvent(shift.externalID as string, eventOf(shift, locations, customFields, zone)).then(
+      io.calendar.updateEvent(shift.externalID as string, event).then(
         () => {
           counts.updated += 1;
           dispatch(updateShift({ id: shift.id, newValues: { phoneLastUpdate: stamp() }, timezone: shift.timezone ?? '' }));
         },
-        // Never a second event: the shift stays changed and is tried again next time.
-        (error: unknown) => log.warn('Event not updated', error),
+        async (error: unknown) => {
+          log.warn('Event not updated', error);
+          // An event the user deleted on the phone is written again, and its new id kept. One
+          // that is still there (or cannot be looked up) is left: no second event, and the shift
+          // stays changed for the next export.
+          let stillThere = true;
+          try {
+            stillThere = (await io.calendar.getEvent(shift.externalID as string)) !== null;
+          } catch (lookup) {
+            log.warn('Event lookup failed', lookup);
+          }
+          if (stillThere) counts.failed += 1;
+          else await create(shift, event);
+        },
       ),
     );
   }
@@ -178,6 +194,7 @@ export async function exportToCalendar(
             if (event && event.calendarId === calendarId) await io.calendar.deleteEvent(shift.externalID);
           } catch (error) {
             // The shift stays marked for the next run.
+            counts.failed += 1;
             log.warn('Event not deleted', error);
             return;
           }
@@ -188,7 +205,5 @@ export async function exportToCalendar(
     );
   }
   await Promise.all(calls);
-  const attempted = sets.create.length + sets.update.length + sets.remove.length;
-  const succeeded = counts.created + counts.updated + counts.deleted;
-  io.alert(attempted > 0 && succeeded === 0 ? 'Error creating event' : summaryText(counts.created, counts.updated, counts.deleted));
+  io.alert(summaryText(counts.created, counts.updated, counts.deleted, counts.failed));
 }

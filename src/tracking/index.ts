@@ -8,3 +8,5 @@ export * from './exportToCalendar';
 export * from './OvertimeScreenHoursWindow';
 export * from './useOvertimeHours';
 export { overtimeColorOf } from './trackingView';
+export * from './periodShifts';
+export { useTrackingScreen } from './useTrackingScreen';

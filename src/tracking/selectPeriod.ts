@@ -1,9 +1,11 @@
 import { DateTime } from 'luxon';
 
 import { clock } from '../platform';
-import { TabIndex, toMaxTwoDecimals, type LocationGroup, type Shift, type ShiftTags } from '../model';
+import { TabIndex, type LocationGroup, type Shift, type ShiftTags } from '../model';
 import { carryOver, ease, getOnCallColor, spacer, type BarSegment } from './barSegments';
+import { msOf, periodDays, periodEndOf, readShiftHours, sumShiftHours } from './periodShifts';
 import { HOUR_MS, trueEndMs } from './trueEndMs';
+
 
 /** A shift of the period shown, as every Tracking view reads it. */
 export type SelectedShift = Shift & {
@@ -36,13 +38,7 @@ export interface PeriodSelection {
   payCalcGroupFilteredShifts: SelectedShift[];
 }
 
-/** Epoch ms of an ISO text, NaN when absent or unreadable. */
-const ms = (text: string | undefined | null): number => (text ? Date.parse(text) : NaN);
-
-/** The period's last moment: the end of the day `length - 1` days after the start. */
-export function periodEndOf(payPeriodStart: DateTime, length: number): DateTime {
-  return payPeriodStart.plus({ days: length - 1 }).endOf('day');
-}
+const ms = msOf;
 
 /** "d MMM - d MMM" of the period's first and last day. */
 export function payRangeText(payPeriodStart: DateTime, length: number): string {
@@ -84,8 +80,6 @@ function payslipShifts(
   return timed.filter((entry) => entry.shift.location === chosenId);
 }
 
-const positiveHours = (from: number, to: number): number => toMaxTwoDecimals(Math.max(0, (to - from) / HOUR_MS));
-
 /**
  * The pay period's shifts, the payslip's share of them, the hour totals and the day bars of the
  * chart, in one pass. Pure: the same inputs give the same result (today comes from the clock).
@@ -103,7 +97,7 @@ export function selectPeriod(
   tabIndex: TabIndex,
   getHolidayBreakdown?: HolidayQuery,
 ): PeriodSelection {
-  const length = Math.max(1, Math.round(payFreq) || 1);
+  const length = periodDays(payFreq);
   const payPeriodEnd = periodEndOf(payPeriodStart, length);
   const periodStart = payPeriodStart.toMillis();
   const periodEnd = payPeriodEnd.toMillis();
@@ -152,19 +146,15 @@ export function selectPeriod(
   // 4. The walk.
   const todayStart = DateTime.fromMillis(clock.now()).startOf('day').toMillis();
   const bars: DayBar[] = [];
-  let rostered = 0;
-  let overtime = 0;
   let carried: BarSegment[] = [];
   for (let day = -1; day < length; day += 1) {
     const dayStart = dayStarts[day + 1];
     const segments: BarSegment[] = [...carried];
     let cursor = dayStart + carried.reduce((sum, segment) => sum + segment.hours, 0) * HOUR_MS;
     for (const { shift, start, end } of byDay[day + 1]) {
-      if (shift.isOnCall) {
-        const callStart = Number.isNaN(ms(shift.startCalledIn)) ? start : ms(shift.startCalledIn);
-        const callEnd = trueEndMs(callStart, Number.isNaN(ms(shift.endCalledIn)) ? ms(shift.dateEnd) : ms(shift.endCalledIn));
-        const hours = positiveHours(callStart, callEnd);
-        if (shift.isCalledIn && isCalledInOvertime) overtime += hours;
+      const reading = readShiftHours(shift, start, end, isCalledInOvertime);
+      if (reading.onCall) {
+        const { start: callStart, hours } = reading.onCall;
         segments.push(spacer((callStart - cursor) / HOUR_MS), {
           color: getOnCallColor({ isCalledIn: shift.isCalledIn, isCalledInOvertime, overtimeColor, rosteredColor }),
           borderColor: rosteredColor,
@@ -177,20 +167,9 @@ export function selectPeriod(
         cursor = Math.max(cursor, callStart + hours * HOUR_MS);
         continue;
       }
-      const actualStart = ms(shift.actualStart);
-      const requestedStart = ms(shift.requestedStart);
-      const actualEnd = ms(shift.actualEnd);
-      const startDiffers = !Number.isNaN(actualStart) && shift.actualStart !== shift.dateStart;
-      const endDiffers = !Number.isNaN(actualEnd) && shift.actualEnd !== shift.dateEnd;
-      const early = startDiffers
-        ? actualStart
-        : !Number.isNaN(requestedStart) && shift.requestedStart !== shift.dateStart
-          ? requestedStart
-          : NaN;
+      const { early, earlyHours, startDiffers, endDiffers, actualEnd, lateHours } = reading;
       if (!Number.isNaN(early)) {
-        const earlyHours = positiveHours(early, start);
         const drawn = ease(earlyHours, start);
-        overtime += earlyHours;
         segments.push(spacer((early - cursor) / HOUR_MS - (drawn - earlyHours)), {
           color: overtimeColor,
           flatTop: false,
@@ -201,19 +180,15 @@ export function selectPeriod(
       } else {
         segments.push(spacer((start - cursor) / HOUR_MS));
       }
-      const rosteredHours = toMaxTwoDecimals((end - start) / HOUR_MS);
-      rostered += rosteredHours;
       segments.push({
         color: rosteredColor,
         flatTop: startDiffers,
         flatBottom: endDiffers,
-        hours: Math.max(0, rosteredHours),
+        hours: Math.max(0, reading.rostered),
         isDisabled: false,
       });
       cursor = end;
       if (endDiffers) {
-        const lateHours = positiveHours(end, actualEnd);
-        overtime += lateHours;
         cursor = actualEnd;
         segments.push({
           color: overtimeColor,
@@ -225,12 +200,8 @@ export function selectPeriod(
       }
     }
     carried = carryOver(segments, day === -1);
-    if (day === -1) {
-      // The day before only lends the first bar what it carries over midnight.
-      rostered = 0;
-      overtime = 0;
-      continue;
-    }
+    // The day before only lends the first bar what it carries over midnight.
+    if (day === -1) continue;
     bars.push({
       value: segments.length ? segments : null,
       date: payPeriodStart.plus({ days: day }),
@@ -238,11 +209,17 @@ export function selectPeriod(
     });
   }
 
+  // 5. Totals: the shifts that start in the period, counted whole, by the rule every view shares.
+  const totals = sumShiftHours(
+    charted.filter((entry) => !entry.shift.isDisabled).map((entry) => entry.shift),
+    isCalledInOvertime,
+  );
+
   return {
     payPeriodEnd,
     selectedShifts: bars,
-    totalOvertime: toMaxTwoDecimals(overtime),
-    totalRostered: toMaxTwoDecimals(rostered),
+    totalOvertime: totals.overtime,
+    totalRostered: totals.rostered,
     shiftsInDateRange,
     payCalcGroupFilteredShifts: payslip.map((entry) => entry.shift),
   };

@@ -61,13 +61,29 @@ describe('buildTimesheetRows', () => {
     expect(brief(rows([inside], workType.Unrostered))).toEqual([['08:00', '17:00', 9, false, false]]);
   });
 
-  it('marks every row of a night "+1", and reads an end stored before its start as the next day', () => {
-    const night = shift('n', '2025-03-04T22:00', '2025-03-04T07:00', { actualEnd: at('2025-03-05T08:00') });
-    const list = rows([night], workType.Unrostered);
-    expect(list.map((r) => [r.hours, r.isOvernight])).toEqual([
-      [1, true],
-      [9, true],
+  it('marks "+1" only where the shown end falls on a later day, and reads an end stored before its start as the next day', () => {
+    const night = shift('n', '2025-03-04T22:00', '2025-03-04T07:00', { actualStart: at('2025-03-04T21:00'), actualEnd: at('2025-03-05T08:00') });
+    expect(rows([night], workType.Unrostered).map((r) => [r.start, r.end, r.hours, r.isOvernight])).toEqual([
+      ['21:00', '22:00', 1, false],
+      ['07:00', '08:00', 1, false],
+      ['22:00', '07:00', 9, true],
     ]);
+    expect(rows([night]).map((r) => [r.start, r.end, r.isOvertime, r.isOvernight])).toEqual([['21:00', '08:00', true, true]]);
+  });
+
+  it.each<[string, Partial<Shift>, string, boolean]>([
+    ['a same-evening recall of an overnight on-call', { startCalledIn: at('2025-03-04T21:00'), endCalledIn: at('2025-03-04T23:30') }, '23:30', false],
+    ['a recall past midnight', { startCalledIn: at('2025-03-04T23:00'), endCalledIn: at('2025-03-05T01:30') }, '01:30', true],
+    ['a recall stored with its end before its start', { startCalledIn: at('2025-03-04T23:00'), endCalledIn: at('2025-03-04T01:30') }, '01:30', true],
+  ])('on call 17:00-08:00, %s', (_, callIn, end, mark) => {
+    const [row] = rows([shift('oc', '2025-03-04T17:00', '2025-03-05T08:00', { isOnCall: true, isCalledIn: true, ...callIn })]);
+    expect([row.end, row.isOvernight]).toEqual([end, mark]);
+  });
+
+  it('marks an on-call span that is not called in by its own times, a whole day unmarked', () => {
+    const overnight = rows([shift('oc', '2025-03-04T17:00', '2025-03-05T08:00', { isOnCall: true })]);
+    const wholeDay = rows([shift('oc', '2025-03-04T08:00', '2025-03-05T08:00', { isOnCall: true })]);
+    expect([overnight[0].isOvernight, wholeDay[0].isOvernight]).toEqual([true, false]);
   });
 
   it('dims a shift that began before the period', () => {

@@ -39,11 +39,15 @@ const at = (ms: number) => DateTime.fromMillis(ms);
 const read = (text: string | undefined): number => (text ? Date.parse(text) : NaN);
 const has = (ms: number) => !Number.isNaN(ms);
 
-/** The rostered start's time of day is later than the end's: the shift runs past midnight. */
-function isOvernightShift(start: number, end: number): boolean {
+/**
+ * The row's end, as shown, falls on a later day than its start, and at an earlier time of day: a
+ * span of a whole day or more shows no mark, as it reads plainly.
+ */
+export function endsNextDay(start: number, end: number): boolean {
   const s = at(start);
   const e = at(end);
-  return s.hour > e.hour || (s.hour === e.hour && s.minute > e.minute);
+  const laterDay = e.startOf('day').toMillis() > s.startOf('day').toMillis();
+  return laterDay && (s.hour > e.hour || (s.hour === e.hour && s.minute > e.minute));
 }
 
 /**
@@ -66,7 +70,6 @@ export function buildTimesheetRows(
     const base = {
       id: shift.id,
       locationId: shift.location,
-      isOvernight: isOvernightShift(S, E),
       tags: shift.tags ?? {},
       note: shift.note?.trim() ? shift.note : undefined,
       disabled: !!shift.isDisabled,
@@ -77,6 +80,8 @@ export function buildTimesheetRows(
       start: at(from).toFormat(timeFormat),
       end: at(to).toFormat(timeFormat),
       hours: toMaxTwoDecimals((to - from) / HOUR_MS),
+      // The mark follows the times the row shows, not the roster around them.
+      isOvernight: endsNextDay(from, to),
       ...extraFields,
     });
 

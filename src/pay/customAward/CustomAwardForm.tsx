@@ -24,6 +24,7 @@ import {
   withHourlyRate,
   withWeeklyHours,
 } from './customAwardTitles';
+import { uncoveredWarnings } from './customAwardChecks';
 import { overtimeSummary, type OvertimeRuleInput } from './overtimeRuleForm';
 import { penaltySummary, type PenaltyRuleInput } from './penaltyRuleForm';
 
@@ -68,6 +69,7 @@ export function CustomAwardForm({
   const [overtime, setOvertime] = useState<Editing<OvertimeRule>>(null);
   const penaltyRules = awardEdit.penaltyRules ?? [];
   const overtimeRules = awardEdit.overtimeRules ?? [];
+  const warnings = uncoveredWarnings(awardEdit);
 
   const addButton = (label: string, onPress: () => void) => (
     <Pressable onPress={onPress} accessibilityRole="button" accessibilityLabel={label} hitSlop={8}>
@@ -169,6 +171,17 @@ export function CustomAwardForm({
         )}
       </View>
 
+      {warnings.length > 0 && (
+        <View style={local.warnings} accessibilityRole="summary">
+          {warnings.map((warning) => (
+            <View key={warning} style={local.warning}>
+              <LibraryIcon library={IconLibraries.feather} name="alert-triangle" size={18} color={hues.warning} />
+              <Text style={[styles.body, local.warningText, { color: hues.warning }]}>{warning}</Text>
+            </View>
+          ))}
+        </View>
+      )}
+
       {awardEdit.id && (
         <ColorfulButtonOutlined
           buttonText={resetArmed ? 'Press again to reset' : 'Reset'}
@@ -208,5 +221,8 @@ const local = StyleSheet.create({
   form: { gap: 16 },
   card: { gap: 12 },
   entry: { flexDirection: 'row', alignItems: 'center', gap: 10, minHeight: 40 },
+  warnings: { gap: 8, paddingHorizontal: 4 },
+  warning: { flexDirection: 'row', alignItems: 'flex-start', gap: 8 },
+  warningText: { flex: 1 },
   titleRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
 });

@@ -1,6 +1,13 @@
 import { defaultCustomAward } from '../../store';
 import type { PayAward } from '../PayAward';
-import { checkCustomAward, storeCustomAward, type StoreCustomAwardInput } from './customAwardChecks';
+import {
+  checkCustomAward,
+  HOLIDAYS_UNCOVERED,
+  RECALLS_UNCOVERED,
+  storeCustomAward,
+  uncoveredWarnings,
+  type StoreCustomAwardInput,
+} from './customAwardChecks';
 import { withHourlyRate, withWeeklyHours } from './customAwardTitles';
 
 const template = () => JSON.parse(JSON.stringify(defaultCustomAward)) as PayAward;
@@ -120,5 +127,20 @@ describe('storeCustomAward', () => {
     const { result, alert } = run(withWeeklyHours(template(), 38), true, '');
     await expect(result).resolves.toBe(false);
     expect(alert.mock.calls[0][0].title).toBe('Oops!');
+  });
+});
+
+describe('uncoveredWarnings', () => {
+  const overtime = (days: number[]) => ({ ...template().overtimeRules[0], days });
+  const penalty = (days: number[]) => ({ id: 'Penalty', name: 'Penalty @ 50%', days, startTime: '00:00', endTime: '23:59', allDay: true, penaltyRate: 1.5 });
+  it.each<[string, Pick<PayAward, 'overtimeRules' | 'penaltyRules'>, string[]]>([
+    ['the template: neither recalls nor holidays', { overtimeRules: [overtime([1, 2, 3, 4, 5, 6, 7])], penaltyRules: [] }, [RECALLS_UNCOVERED, HOLIDAYS_UNCOVERED]],
+    ['an overtime rule for recalls', { overtimeRules: [overtime([1, 2, 3, 4, 5, 6, 7]), overtime([9])], penaltyRules: [] }, [HOLIDAYS_UNCOVERED]],
+    ['a penalty rule for holidays', { overtimeRules: [overtime([1, 2, 3, 4, 5, 6, 7, 9])], penaltyRules: [penalty([8])] }, []],
+    ['an overtime rule for holidays', { overtimeRules: [overtime([1, 2, 3, 4, 5, 6, 7, 8, 9])], penaltyRules: [] }, []],
+    // A penalty rule cannot pay a recall: recalls reach pay through the overtime rules.
+    ['a penalty rule for recalls only', { overtimeRules: [overtime([1, 2, 3, 4, 5, 6, 7, 8])], penaltyRules: [penalty([9])] }, [RECALLS_UNCOVERED]],
+  ])('%s', (_, award, warnings) => {
+    expect(uncoveredWarnings(award)).toEqual(warnings);
   });
 });

@@ -3,7 +3,7 @@
  * waits, ids and dispatches handed in, so both run as plain functions.
  */
 import type { AlertButton } from '../../platform';
-import type { PayAward } from '../PayAward';
+import { DayOfWeek, type PayAward } from '../PayAward';
 
 export interface AwardCheckFailure {
   title: string;
@@ -29,6 +29,25 @@ export function checkCustomAward(award: Pick<PayAward, 'name' | 'weeklyHourLimit
     if (!rules.some((rule) => rule.days?.includes(day))) return MISSING_DAYS;
   }
   return null;
+}
+
+export const RECALLS_UNCOVERED = 'Recalls are paid at the ordinary rate until a rule covers them.';
+export const HOLIDAYS_UNCOVERED = 'Public holidays are paid at the ordinary rate until a rule covers them.';
+
+const names = (rules: readonly { days?: readonly number[] }[] | undefined, day: number): boolean =>
+  (rules ?? []).some((rule) => rule.days?.includes(day));
+
+/**
+ * What a rule set leaves to the ordinary rate: recalls without an overtime rule for them, and
+ * public holidays without a rule of either kind. The pay engine pays such hours at 1x.
+ */
+export function uncoveredWarnings(award: Pick<PayAward, 'overtimeRules' | 'penaltyRules'>): string[] {
+  const warnings: string[] = [];
+  if (!names(award.overtimeRules, DayOfWeek.RECALL)) warnings.push(RECALLS_UNCOVERED);
+  if (!names(award.overtimeRules, DayOfWeek.PUBHOL) && !names(award.penaltyRules, DayOfWeek.PUBHOL)) {
+    warnings.push(HOLIDAYS_UNCOVERED);
+  }
+  return warnings;
 }
 
 export type AwardsDispatch = (

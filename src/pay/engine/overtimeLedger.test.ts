@@ -239,10 +239,13 @@ describe('rostered overtime in the ledger', () => {
     expect(output.payments.map((line) => line.description).slice(-2)).toEqual(['Pub Hol Penalty @ 150%', 'Sunday OT @ 2']);
   });
 
-  it('own rules that leave out a day do not pay its overtime, though the hours count', () => {
+  it('own rules that leave out a day pay its overtime at the ordinary rate', () => {
     const award = customAwardOf({ hourlyRate: 40, weeklyHours: 0, overtimeRules: [rule({ days: [1, 2, 3, 4, 5], weeklyThresholdHours: 0 })] });
     const output = priced([shiftOf('2025-06-07 08:00', '2025-06-07 16:00')], { profile: CUSTOM_PROFILE, selectedCustomAward: award });
-    expect(output.payments.map((line) => line.description)).toEqual(['Ordinary Hours']);
+    expect(output.payments.map((line) => [line.description, line.quantityHours, line.quantityPay])).toEqual([
+      ['Ordinary Hours', 0, 0],
+      ['Unmatched hours @ 1x', 8, 320],
+    ]);
     expect(output.hoursBreakdown.rostOT).toBe(8);
   });
 

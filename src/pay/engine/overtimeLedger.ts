@@ -110,3 +110,33 @@ export const ledgerHoursOf = (ledger: OvertimeLedger, rule: OvertimeRule): numbe
   for (const day of rule.days) sum += ledger[day] ?? 0;
   return sum;
 };
+
+const EVERY_DAY_CODE: readonly DayOfWeek[] = [1, 2, 3, 4, 5, 6, 7, 8, 9];
+
+/**
+ * A ledger that keeps the hours of every code, also those no rule lists, so that none are lost:
+ * own rules pay what their rules leave out at the ordinary rate (`unmatchedHoursOf`).
+ */
+export const createFullOvertimeTracking = (rules: readonly OvertimeRule[]): OvertimeLedger => {
+  const ledger = createOvertimeTracking(rules);
+  for (const day of EVERY_DAY_CODE) ledger[day] ??= 0;
+  return ledger;
+};
+
+/** The ledger's hours under the codes that no rule lists. */
+export const unmatchedHoursOf = (ledger: OvertimeLedger, rules: readonly OvertimeRule[]): number => {
+  let sum = 0;
+  for (const day of EVERY_DAY_CODE) {
+    if (!rules.some((rule) => rule.days.includes(day))) sum += ledger[day] ?? 0;
+  }
+  return sum;
+};
+
+export const UNMATCHED_HOURS = 'Unmatched hours @ 1x';
+
+/** The line that pays hours no rule names at the ordinary rate, or null when it would pay nothing. */
+export const unmatchedHoursLine = (hours: number, hourlyRate: number): PayLine | null => {
+  const money = hours * hourlyRate;
+  if (money === 0) return null;
+  return { date: '', description: UNMATCHED_HOURS, quantityHours: hours, rate: hourlyRate, quantityPay: money };
+};

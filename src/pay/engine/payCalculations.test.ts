@@ -8,9 +8,12 @@ import {
   NT_M02,
   VIC_HMO3,
   VIC_HMO3_RATE,
+  VIC_REG1,
   at,
   customAwardOf,
+  holidaysOn,
   inputOf,
+  type InputFields,
   profileOf,
   shiftOf,
 } from './engineTestKit';
@@ -306,8 +309,129 @@ describe('rounding', () => {
   });
 });
 
+const NT = getSelectedAward('AU_DIT_NT_22_25')!;
+const NT_M02_RATE = getHourlyRate('M02', DateTime.fromISO('2025-06-02'), NT, 38).hourlyRate;
+
+/** Own rules at $50 an hour, 38 hours a week, overtime at 1.5x on Monday to Sunday only. */
+const OWN_RULES = customAwardOf({
+  hourlyRate: 50,
+  overtimeRules: [
+    { id: 'Overtime', name: 'Overtime', days: [1, 2, 3, 4, 5, 6, 7], firstHoursMultiplier: 1.5, subsequentHoursMultiplier: 1.5, weeklyThresholdHours: 0 },
+  ],
+  penaltyRules: [
+    { id: 'Penalty', name: 'Penalty @ 50%', days: [1, 2, 3, 4, 5], startTime: '18:00', endTime: '24:00', penaltyRate: 1.5 },
+  ],
+});
+
+type Rules = 'own rules' | 'Victoria' | 'Northern Territory';
+
+const rulesInput = (rules: Rules): InputFields =>
+  rules === 'own rules'
+    ? { profile: CUSTOM_PROFILE, selectedCustomAward: OWN_RULES }
+    : { profile: rules === 'Victoria' ? VIC_HMO3 : NT_M02 };
+
+/** Monday 2 June 2025 on call 17:00 to 08:00, recalled 21:00 to 23:30. */
+const recalledOnCall = () =>
+  shiftOf('2025-06-02 17:00', '2025-06-03 08:00', {
+    isOnCall: true,
+    isCalledIn: true,
+    startCalledIn: at('2025-06-02 21:00'),
+    endCalledIn: at('2025-06-02 23:30'),
+  });
+
+describe('a recall of 2.5 hours, whether call-ins count as overtime or not', () => {
+  // Both built-in awards count call-ins as overtime whatever the setting; own rules follow it.
+  it.each<[Rules, boolean, (string | number | null)[][], Partial<PayCalcOutput['hoursBreakdown']>]>([
+    ['own rules', true, [['Unmatched hours @ 1x', 2.5, 125]], { ordinary: 0, rostered: 0, recallWork: 2.5 }],
+    // Only the recalled time is worked: 2.5 ordinary hours and the evening penalty on them alone.
+    ['own rules', false, [['Ordinary Hours', 2.5, 125], ['Penalty @ 50%', 2.5, 62.5]], { ordinary: 2.5, rostered: 2.5, recallWork: 0 }],
+    ['Victoria', true, [['Recall (Work) @ 1.5', 2, 2 * 1.5 * VIC_HMO3_RATE], ['Recall (Work) @ 2', 1, 2 * VIC_HMO3_RATE]], { ordinary: 0, recallWork: 2.5 }],
+    ['Victoria', false, [['Recall (Work) @ 1.5', 2, 2 * 1.5 * VIC_HMO3_RATE], ['Recall (Work) @ 2', 1, 2 * VIC_HMO3_RATE]], { ordinary: 0, recallWork: 2.5 }],
+    ['Northern Territory', true, [], { ordinary: 0, recallWork: 2.5 }],
+    ['Northern Territory', false, [], { ordinary: 0, recallWork: 2.5 }],
+  ])('%s, call-ins as overtime %s', (rules, isCalledInOvertime, lines, hours) => {
+    const output = payCalculations(inputOf([recalledOnCall()], { ...rulesInput(rules), isCalledInOvertime }))!;
+    expect(linesOf(output.payments)).toEqual(lines);
+    expect(output.hoursBreakdown).toMatchObject(hours);
+    expect(output.totalPay).toBeCloseTo(sumOfLines(output), 9);
+  });
+
+  it('never prices the whole on-call span as worked time', () => {
+    const output = payCalculations(inputOf([recalledOnCall()], { ...rulesInput('own rules'), isCalledInOvertime: false }))!;
+    expect(output.totalPay).toBe(187.5);
+  });
+
+  it('crosses the threshold by the recalled hours, dated at the shift', () => {
+    const award = { ...OWN_RULES, weeklyHourLimits: [{ hours: 1, classGroups: [] }] };
+    const output = payCalculations(
+      inputOf([recalledOnCall()], { profile: CUSTOM_PROFILE, selectedCustomAward: award, isCalledInOvertime: false }),
+    )!;
+    expect(linesOf(output.payments)).toEqual([
+      ['Ordinary Hours', 1, 50],
+      ['Penalty @ 50%', 1, 25],
+      ['Overtime @ 1.5', 1.5, 112.5],
+    ]);
+    expect(output.payments[0].date).toBe(at('2025-06-02 17:00'));
+  });
+});
+
+describe('hours that no rule of their own names', () => {
+  it.each<[Rules, (string | number | null)[] | null]>([
+    ['own rules', ['Unmatched hours @ 1x', 1, 50]],
+    ['Victoria', ['Pub Hol OT @ 2.5', 1, 2.5 * VIC_HMO3_RATE]],
+    ['Northern Territory', ['Pub Hol OT @ 2.5', 1, 2.5 * NT_M02_RATE]],
+  ])('a late hour on a public holiday under %s', (rules, line) => {
+    // King's Birthday, Monday 9 June 2025: 8 rostered hours and a late hour.
+    const shift = shiftOf('2025-06-09 08:00', '2025-06-09 16:00', { actualEnd: at('2025-06-09 17:00') });
+    const output = payCalculations(
+      inputOf([shift], { ...rulesInput(rules), payPeriodStart: '2025-06-09', holidays: holidaysOn('2025-06-09') }),
+    )!;
+    expect(linesOf(output.payments).slice(-1)).toEqual([line]);
+    expect(output.hoursBreakdown.unrostOT).toBe(1);
+  });
+
+  it('own rules keep paying what their rules name at their own multiplier', () => {
+    const shift = shiftOf('2025-06-02 08:00', '2025-06-02 16:00', { actualEnd: at('2025-06-02 17:00') });
+    const award = { ...OWN_RULES, weeklyHourLimits: [{ hours: 38, classGroups: [] }] };
+    const output = payCalculations(inputOf([shift], { profile: CUSTOM_PROFILE, selectedCustomAward: award }))!;
+    expect(linesOf(output.payments).slice(-1)).toEqual([['Overtime @ 1.5', 1, 75]]);
+  });
+});
+
+describe('the "Training Time" switch', () => {
+  const REG1_RATE = 2481.7 / 43;
+  const start = DateTime.fromISO('2025-06-02').toMillis();
+  /** Nine 10-hour weekdays of the fortnight from 2 June 2025: 90 hours. */
+  const ninetyHours = () =>
+    ['02', '03', '04', '05', '06', '09', '10', '11', '12'].map((day) => shiftOf(`2025-06-${day} 08:00`, `2025-06-${day} 18:00`));
+  const withSwitch = (rules: Rules | 'a Victorian registrar', teachingTime: boolean) =>
+    payCalculations(
+      inputOf(ninetyHours(), {
+        ...(rules === 'a Victorian registrar' ? { profile: VIC_REG1 } : rulesInput(rules)),
+        payPeriod: 14,
+        trainingTimes: [{ payPeriodStart: start, value: 4, defer: 'paid out' }],
+        include: { teachingTime },
+      }),
+    )!;
+
+  it.each<[boolean, number | null, number]>([
+    [true, 6, 80],
+    [false, null, 86],
+  ])('on %s: paid-out hours %s, threshold %s for a Victorian registrar', (teachingTime, paidOut, threshold) => {
+    const output = withSwitch('a Victorian registrar', teachingTime);
+    const training = output.payments.find((line) => line.description === 'Training Time Paid Out');
+    expect(training?.quantityHours ?? null).toBe(paidOut);
+    if (paidOut !== null) expect(training?.quantityPay).toBe(paidOut * REG1_RATE);
+    expect(output.hoursBreakdown).toMatchObject({ ordinary: threshold, rostOT: 90 - threshold });
+  });
+
+  it.each<Rules>(['own rules', 'Victoria', 'Northern Territory'])('changes nothing under %s, which gives no training time', (rules) => {
+    expect(withSwitch(rules, false)).toEqual(withSwitch(rules, true));
+  });
+});
+
 describe('call-ins counted as worked time', () => {
-  it('price a called-in on-call shift over its whole span when the setting and the rules let it', () => {
+  it('price a called-in on-call shift over its call-in window only', () => {
     const award = customAwardOf({ hourlyRate: 40 });
     const shift = shiftOf('2025-06-02 08:00', '2025-06-02 20:00', {
       isOnCall: true,
@@ -318,9 +442,8 @@ describe('call-ins counted as worked time', () => {
     const output = payCalculations(
       inputOf([shift], { profile: CUSTOM_PROFILE, selectedCustomAward: award, isCalledInOvertime: false }),
     )!;
-    expect(linesOf(output.payments)).toEqual([['Ordinary Hours', 12, 480]]);
+    expect(linesOf(output.payments)).toEqual([['Ordinary Hours', 1, 40]]);
   });
-
   it('follow the award over the setting: a built-in award counts call-ins as overtime', () => {
     const shift = shiftOf('2025-06-02 08:00', '2025-06-02 20:00', {
       isOnCall: true,

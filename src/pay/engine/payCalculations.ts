@@ -19,15 +19,24 @@ import * as localTime from './localTime';
 import * as overtimeLedger from './overtimeLedger';
 import { createPayTotals, type PayTotals } from './payTotals';
 import { priceSecondPass } from './priceSecondPass';
+import { recallWindowOf } from './recallWindow';
 import * as shiftFacts from './shiftFacts';
 import * as shiftLines from './shiftLines';
 
 // Bound once at load: the bench and script runner compiles every use of an imported name into
 // a getter call, which the inner loops of a pricing would otherwise pay for each shift.
-const { forgetLocalDays, hoursBetween, plusHours } = localTime;
+const { forgetLocalDays, hoursBetween, isoWeekdayOf, plusHours } = localTime;
 const { handlePayCustomRateAndExcluded, handlePayLeaveRostered, hasLeave, onCallOccurrenceLine, ownRateOf, ownRateOrdinaryLine } =
   shiftLines;
-const { addHoursToLedger, calculateOvertime, createOvertimeTracking, ledgerHoursOf } = overtimeLedger;
+const {
+  addHoursToLedger,
+  calculateOvertime,
+  createFullOvertimeTracking,
+  createOvertimeTracking,
+  ledgerHoursOf,
+  unmatchedHoursLine,
+  unmatchedHoursOf,
+} = overtimeLedger;
 const { applyPenaltiesAt, applyShiftPenalties } = penalties;
 const { readPeriod, readShift, timedShiftsOf } = shiftFacts;
 const roundHours = toMaxTwoDecimals;
@@ -69,6 +78,8 @@ export const getFormattedShifts = (shifts: readonly Shift[], payPeriodStart: Dat
 
 interface AwardAndRates {
   award: PayAward;
+  /** The user's own rules are in use, not a built-in award. */
+  ownRules: boolean;
   classGroupFirst: string;
   weeklyHours: number;
   rate: RateInForce;
@@ -152,7 +163,7 @@ const awardAndRatesOf = (input: PayCalcInput): AwardAndRates | Refusal => {
     const rate = getHourlyRate(classKey, payPeriodStart, award, weeklyHours);
     // The rate lookup fails first on a missing list; this stays as the last guard before pricing.
     if (!award.classifications[classKey]) return refuse('NULL PAY CALC OUTPUT: Award error 2');
-    return { award, classGroupFirst, weeklyHours, rate };
+    return { award, ownRules: false, classGroupFirst, weeklyHours, rate };
   }
   const award = selectedCustomAward;
   if (!award) return refuse('NULL PAY CALC OUTPUT: Award error 1');
@@ -165,7 +176,7 @@ const awardAndRatesOf = (input: PayCalcInput): AwardAndRates | Refusal => {
   const entry = rates[0];
   const rate = { hourlyRate: entry?.hourlyRate ?? 0, weeklyAllowance: entry?.weeklyAllowance ?? 0 };
   checkOwnRates(weeklyHours, rate);
-  return { award, classGroupFirst: CUSTOM_CLASS_GROUP_FIRST, weeklyHours, rate };
+  return { award, ownRules: true, classGroupFirst: CUSTOM_CLASS_GROUP_FIRST, weeklyHours, rate };
 };
 
 const isFiniteNumber = (value: unknown): value is number => typeof value === 'number' && Number.isFinite(value);
@@ -288,21 +299,29 @@ const priceFirstPass = (timed: TimedShift, pass: FirstPass): void => {
   const isWorkedTime = !shift.isOnCall || (shift.isCalledIn && !pass.isCalledInOvertime);
   if (!isWorkedTime) return;
 
+  // A called-in on-call shift worked only its call-in window: the rest of its span earns what the
+  // on-call rules give, never ordinary time.
+  const recall = shift.isOnCall ? recallWindowOf(timed) : null;
+  const workedStart = recall ? recall.start : start;
+  const workedHours = recall ? recall.hours : hours;
+  const workedBreakdown = recall ? recall.breakdown : breakdown;
+  const workedWeekday = (recall ? isoWeekdayOf(recall.start) : timed.weekday) as DayOfWeek;
+
   const { threshold, penaltyContext } = pass;
   const wasCrossed = pass.crossed;
-  if (!wasCrossed) totals.ordinary += hours;
+  if (!wasCrossed) totals.ordinary += workedHours;
   let overtime = 0;
-  const dayType = include.holidays && breakdown.today ? PUBHOL : (timed.weekday as DayOfWeek);
+  const dayType = include.holidays && workedBreakdown.today ? PUBHOL : workedWeekday;
   if (wasCrossed) {
     // Past the threshold a shift reaches pay only through the overtime rules.
-    totals.rostOT += hours;
-    totals.rostered += hours;
-    overtime = hours;
+    totals.rostOT += workedHours;
+    totals.rostered += workedHours;
+    overtime = workedHours;
   } else if (totals.ordinary > threshold) {
     const excess = totals.ordinary - threshold;
-    const ordinaryPart = hours - excess;
+    const ordinaryPart = workedHours - excess;
     totals.ordinary = threshold;
-    totals.rostered += hours;
+    totals.rostered += workedHours;
     totals.rostOT += excess;
     // The crossing shift's ordinary part is paid at the award's rate, even with an own rate.
     const pay = ordinaryPart * hourlyRate;
@@ -315,32 +334,34 @@ const priceFirstPass = (timed: TimedShift, pass: FirstPass): void => {
       quantityPay: pay,
     });
     pass.crossed = true;
-    const ordinaryEnd = plusHours(start, ordinaryPart);
-    totals.totalPay += applyPenaltiesAt(shift.dateStart, start, ordinaryEnd, dayType, breakdown, penaltyContext);
+    const ordinaryEnd = plusHours(workedStart, ordinaryPart);
+    totals.totalPay += applyPenaltiesAt(shift.dateStart, workedStart, ordinaryEnd, dayType, workedBreakdown, penaltyContext);
     overtime = excess;
   } else {
     if (ownRateOf(shift)) {
-      const { line, amount } = ownRateOrdinaryLine(shift, hours, award);
+      const { line, amount } = ownRateOrdinaryLine(shift, workedHours, award);
       totals.payments.push(line);
       totals.totalPay += amount;
     } else {
-      const pay = hours * hourlyRate;
+      const pay = workedHours * hourlyRate;
       totals.payments.push({
         date: shift.dateStart,
         description: ORDINARY_HOURS,
-        quantityHours: hours,
+        quantityHours: workedHours,
         rate: hourlyRate,
         quantityPay: pay,
       });
       totals.totalPay += pay;
     }
-    totals.rostered += hours;
-    totals.totalPay += applyShiftPenalties(timed, dayType, penaltyContext);
+    totals.rostered += workedHours;
+    totals.totalPay += recall
+      ? applyPenaltiesAt(shift.dateStart, recall.start, recall.end, dayType, recall.breakdown, penaltyContext)
+      : applyShiftPenalties(timed, dayType, penaltyContext);
   }
   if (overtime) {
     // Rostered overtime stays whole under the start's weekday (or Monday, when overtime is
     // counted conservatively): never split at midnight, never a public holiday.
-    const day = include.conservativeOvertime ? MON : (timed.weekday as DayOfWeek);
+    const day = include.conservativeOvertime ? MON : workedWeekday;
     addHoursToLedger(pass.ledger, day, overtime);
   }
 };
@@ -363,13 +384,15 @@ const pricePeriod = (input: PayCalcInput): PayCalcOutput | null => {
   // Checked once the period is known to be priceable, so that a period refused above stays
   // refused without a report.
   if (period.fault) throw new Error(period.fault);
-  const { award, classGroupFirst, weeklyHours, rate } = resolved;
+  const { award, ownRules, classGroupFirst, weeklyHours, rate } = resolved;
   const { hourlyRate } = rate;
   const totals = createPayTotals();
   const weeksOfDays = payPeriod / 7;
 
-  // Training time not provided is paid out first, and lowers the threshold as much.
-  const teachingHours = profile?.classGroup ? weeklyTeachingHoursOf(award, profile) * weeksOfDays : 0;
+  // Training time not provided is paid out first, and lowers the threshold as much, unless the
+  // payslip leaves training time out (older stored settings have no switch: it counts).
+  const withTraining = include.teachingTime !== false;
+  const teachingHours = withTraining && profile?.classGroup ? weeklyTeachingHoursOf(award, profile) * weeksOfDays : 0;
   let effectiveWeeklyHours = weeklyHours;
   if (teachingHours > 0) {
     const training = calculateTrainingTime(payPeriodStart, teachingHours, hourlyRate, trainingTimes);
@@ -393,7 +416,8 @@ const pricePeriod = (input: PayCalcInput): PayCalcOutput | null => {
   }
 
   // The threshold and the ledger.
-  const ledger = createOvertimeTracking(award.overtimeRules);
+  // Own rules pay every worked hour: what no rule of theirs names is kept and paid at 1x.
+  const ledger = ownRules ? createFullOvertimeTracking(award.overtimeRules) : createOvertimeTracking(award.overtimeRules);
   const awardTreatment = award.recallManagement?.isCalledInOvertime;
   const isCalledInOvertime = typeof awardTreatment === 'boolean' ? awardTreatment : input.isCalledInOvertime;
   const pass: FirstPass = {
@@ -419,6 +443,13 @@ const pricePeriod = (input: PayCalcInput): PayCalcOutput | null => {
   // Overtime rules, in stored order, from the ledger.
   for (const rule of award.overtimeRules) {
     totals.totalPay += calculateOvertime(ledgerHoursOf(ledger, rule), rule, hourlyRate, weeks, totals.payments);
+  }
+  if (ownRules) {
+    const unmatched = unmatchedHoursLine(unmatchedHoursOf(ledger, award.overtimeRules), hourlyRate);
+    if (unmatched) {
+      totals.payments.push(unmatched);
+      totals.totalPay += unmatched.quantityPay;
+    }
   }
 
   // Weekly allowance, in proportion to the rostered hours against the group's weekly hours.

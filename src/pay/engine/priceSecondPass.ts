@@ -5,11 +5,12 @@ import * as localTime from './localTime';
 import * as overtimeLedger from './overtimeLedger';
 import type { OvertimeLedger } from './overtimeLedger';
 import type { PayTotals } from './payTotals';
+import { recallWindowOf } from './recallWindow';
 import * as shiftLines from './shiftLines';
 
 // Bound once at load: the bench and script runner compiles every use of an imported name into
 // a getter call, which the inner loops of a pricing would otherwise pay for each shift.
-const { hoursBetween, plusHours, storedInstantOf } = localTime;
+const { hoursBetween } = localTime;
 const { addSpanToLedger, calculateOvertime } = overtimeLedger;
 const { hasLeave, ownRateOf } = shiftLines;
 const { RECALL } = DayOfWeek;
@@ -26,8 +27,6 @@ export interface SecondPassContext {
   recallRule?: OvertimeRule | null;
 }
 
-const HOURS_PER_DAY = 24;
-
 /** A shift without an on-call type, or a general-clinical one without a remote recall, came in. */
 const isWorkplaceRecall = (shift: Shift): boolean => {
   const type = shift.onCallType;
@@ -42,15 +41,11 @@ const isWorkplaceRecall = (shift: Shift): boolean => {
 export const perEventRecallRule = (rules: readonly OvertimeRule[]): OvertimeRule | undefined =>
   rules.find((rule) => rule.days.includes(RECALL) && rule.calcPerEvent === true);
 
-const priceCallIn = ({ shift, end, breakdown }: TimedShift, context: SecondPassContext) => {
+const priceCallIn = (timed: TimedShift, context: SecondPassContext) => {
   const { award, hourlyRate, weeks, include, ledger, totals } = context;
-  const windowStartText = shift.startCalledIn || shift.dateStart;
-  const windowStart = storedInstantOf(windowStartText);
-  const windowEnd = shift.endCalledIn ? storedInstantOf(shift.endCalledIn) : end;
-  // A window stored with its end before its start on the same date ran past midnight, and one a
-  // whole day too long was entered on the wrong date: both count their clock time only.
-  const counted = (hoursBetween(windowStart, windowEnd) + HOURS_PER_DAY) % HOURS_PER_DAY;
-  const spanEnd = plusHours(windowStart, counted);
+  const { shift, breakdown } = timed;
+  const window = recallWindowOf(timed);
+  const { start: windowStart, end: spanEnd, hours: counted } = window;
   if (!isWorkplaceRecall(shift)) {
     addSpanToLedger(windowStart, spanEnd, ledger, include.holidays, breakdown);
     totals.recallPhone += counted;
@@ -59,7 +54,7 @@ const priceCallIn = ({ shift, end, breakdown }: TimedShift, context: SecondPassC
   if (context.recallRule === undefined) context.recallRule = perEventRecallRule(award.overtimeRules) ?? null;
   const rule = context.recallRule;
   if (rule) {
-    const money = calculateOvertime(counted, rule, hourlyRate, weeks, totals.payments, windowStartText);
+    const money = calculateOvertime(counted, rule, hourlyRate, weeks, totals.payments, window.startText);
     totals.totalPay += money;
     totals.totalRecallPay += money;
   } else {
