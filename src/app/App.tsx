@@ -6,6 +6,7 @@ import { setTravelTimeSource } from '../reminders';
 import { AppTree } from './AppTree';
 import { commuteTravelTime } from './commuteTravelTime';
 import { Main } from './Main';
+import { RootBoundary } from './RootBoundary';
 import { StoredDataNotice } from './StoredDataNotice';
 import { useAppFonts } from './useAppFonts';
 
@@ -46,9 +47,11 @@ export default function App() {
     });
   }, []);
   return (
-    <AppTree>
-      <StoredDataNotice />
-      {showKitGallery ? <KitGalleryHost gallery={KitGallery} /> : <Main />}
-    </AppTree>
+    <RootBoundary>
+      <AppTree>
+        <StoredDataNotice />
+        {showKitGallery ? <KitGalleryHost gallery={KitGallery} /> : <Main />}
+      </AppTree>
+    </RootBoundary>
   );
 }
