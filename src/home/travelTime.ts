@@ -1,7 +1,9 @@
 import type { DateTime } from 'luxon';
+import * as v from 'valibot';
 
 import { serviceOrigin } from '../locations';
 import { buildSettings, clock, crash, keyValueStorage, log, type KeyValueStorage } from '../platform';
+import { answerRecord, finite, readStrictly } from '../store';
 import { makeHttpClient, type HttpClient } from './httpClient';
 
 export const TRANSIT_CACHE_KEY = '@transit';
@@ -10,8 +12,21 @@ export const TRANSIT_CACHE_MS = 1_800_000;
 /** A way to work starting sooner than this asks for no arrival time. */
 const NEAR_START_MS = 7_200_000;
 
-/** The service's answer, as it came. */
-export type TravelTimeAnswer = Record<string, unknown>;
+/** The members of a travel-time answer the app reads; an answer of another shape is neither shown nor cached. */
+const travelTimeAnswerSchema = answerRecord({
+  status: v.optional(v.string()),
+  rows: v.optional(
+    v.array(
+      answerRecord({
+        elements: v.optional(v.array(answerRecord({ duration: v.optional(answerRecord({ value: finite })) }))),
+      }),
+    ),
+  ),
+});
+export type TravelTimeAnswer = v.InferOutput<typeof travelTimeAnswerSchema>;
+
+/** One travel mode's cached answer. */
+const cachedAnswerSchema = answerRecord({ fetchTime: v.string(), response: travelTimeAnswerSchema });
 
 interface RequestFields {
   toWork: boolean;
@@ -37,24 +52,25 @@ export interface TravelTimeService {
 const isRecord = (value: unknown): value is Record<string, unknown> =>
   value !== null && typeof value === 'object' && !Array.isArray(value);
 
-/** The travel time in seconds of an answer, or null when it has none. */
+/** The travel time in seconds of an answer, or null when it has none (or is not an answer). */
 export function travelSeconds(answer: unknown): number | null {
-  if (!isRecord(answer)) return null;
-  const rows = answer.rows;
-  const row = Array.isArray(rows) ? rows[0] : undefined;
-  const element = isRecord(row) && Array.isArray(row.elements) ? row.elements[0] : undefined;
-  const duration = isRecord(element) ? element.duration : undefined;
-  const value = isRecord(duration) ? duration.value : undefined;
-  return typeof value === 'number' && Number.isFinite(value) ? value : null;
+  const read = readStrictly(travelTimeAnswerSchema, answer);
+  return read?.rows?.[0]?.elements?.[0]?.duration?.value ?? null;
 }
 
-async function readCache(storage: KeyValueStorage): Promise<TravelTimeCache | null> {
+/** The cache, or null when there is none; a cache that is not a record, or holds an answer of another shape, is removed. */
+async function readCache(storage: KeyValueStorage, mode: string): Promise<{ cache: TravelTimeCache; entry: v.InferOutput<typeof cachedAnswerSchema> | null } | null> {
   try {
     const text = await storage.getItem(TRANSIT_CACHE_KEY);
     if (!text) return null;
     const parsed: unknown = JSON.parse(text);
-    return isRecord(parsed) ? (parsed as TravelTimeCache) : null;
+    if (!isRecord(parsed)) throw new Error('not a record');
+    if (parsed[mode] === undefined) return { cache: parsed as TravelTimeCache, entry: null };
+    const entry = readStrictly(cachedAnswerSchema, parsed[mode]);
+    if (entry === null) throw new Error('not an answer');
+    return { cache: parsed as TravelTimeCache, entry };
   } catch {
+    void storage.removeItem(TRANSIT_CACHE_KEY).catch(() => undefined);
     return null;
   }
 }
@@ -77,12 +93,13 @@ export function makeTravelTimeClient(service: Partial<TravelTimeService> = {}) {
   const inFlight = new Map<string, Promise<TravelTimeAnswer | null>>();
 
   async function ask(fields: RequestFields, start: DateTime, departure: DateTime, mode: string) {
-    const stored = await readCache(storage);
-    const entry = stored?.[mode];
-    if (stored && isRecord(entry) && !(isRecord(entry.response) && entry.response.status === 'INVALID_REQUEST')) {
+    const read = await readCache(storage, mode);
+    const stored = read?.cache ?? null;
+    const entry = read?.entry;
+    if (stored && entry && entry.response.status !== 'INVALID_REQUEST') {
       const same = (Object.keys(fields) as (keyof RequestFields)[]).every((k) => stored[k] === fields[k]);
-      const age = now() - Date.parse(String(entry.fetchTime));
-      if (same && age >= 0 && age < TRANSIT_CACHE_MS) return entry.response as TravelTimeAnswer;
+      const age = now() - Date.parse(entry.fetchTime);
+      if (same && age >= 0 && age < TRANSIT_CACHE_MS) return entry.response;
     }
     let query: string;
     try {
@@ -104,14 +121,20 @@ export function makeTravelTimeClient(service: Partial<TravelTimeService> = {}) {
     }
     if (!origin || !key) return null;
     const url = `${origin}/maps/api/distancematrix/json?units=metric&${query}&mode=${encodeURIComponent(mode)}&key=${encodeURIComponent(key)}`;
-    let answer: unknown;
+    let answer: TravelTimeAnswer | null;
     try {
-      answer = await client.getJson(url, appIdentifier ? { 'X-Ios-Bundle-Identifier': appIdentifier } : {});
+      answer = readStrictly(
+        travelTimeAnswerSchema,
+        await client.getJson(url, appIdentifier ? { 'X-Ios-Bundle-Identifier': appIdentifier } : {}),
+      );
     } catch (error) {
       log.warn('Error fetching Distance Matrix API:', error);
       return null;
     }
-    if (!isRecord(answer)) return null;
+    if (answer === null) {
+      log.warn('The travel-time answer is not of the expected shape');
+      return null;
+    }
     const next: TravelTimeCache = { ...(stored ?? {}), ...fields, [mode]: { fetchTime: new Date(now()).toISOString(), response: answer } };
     void storage.setItem(TRANSIT_CACHE_KEY, JSON.stringify(next)).catch(() => undefined);
     return answer;
