@@ -7,6 +7,7 @@ import { AppTree } from './AppTree';
 import { commuteTravelTime } from './commuteTravelTime';
 import { Main } from './Main';
 import { RootBoundary } from './RootBoundary';
+import { SaveStatusNotice } from './SaveStatusNotice';
 import { StoredDataNotice } from './StoredDataNotice';
 import { useAppFonts } from './useAppFonts';
 
@@ -50,6 +51,7 @@ export default function App() {
     <RootBoundary>
       <AppTree>
         <StoredDataNotice />
+        <SaveStatusNotice />
         {showKitGallery ? <KitGalleryHost gallery={KitGallery} /> : <Main />}
       </AppTree>
     </RootBoundary>

@@ -65,7 +65,7 @@ export interface MadeStore {
   slices: { [K in keyof RootState]: SlicePersistence<RootState[K]> };
   /** What loading kept aside, in every slice; the app tells the user once. */
   keptAside(): KeptAsideSlicePart[];
-  /** Tells of every change of the save status; returns the way to stop. */
+  /** Tells of every change of the save status (and of a failing one at once); returns the way to stop. */
   onSaveStatus(listener: (status: SaveStatus) => void): () => void;
 }
 
@@ -138,8 +138,10 @@ function saveStatusTracker() {
       status = failing.size === 0 ? { kind: 'saved' } : { kind: 'failing', full: outcome === 'full' };
       for (const listener of listeners) listener(status);
     },
+    /** A listener that comes while writes are failing hears of it at once. */
     listen(listener: (status: SaveStatus) => void) {
       listeners.add(listener);
+      if (status.kind === 'failing') listener(status);
       return () => listeners.delete(listener);
     },
   };
