@@ -1,7 +1,7 @@
 import { useEffect, type ComponentType } from 'react';
 import { enableScreens } from 'react-native-screens';
 
-import { analytics, backgroundTasks, buildSettings, crash, imageCache, launchPath, log } from '../platform';
+import { analytics, backgroundTasks, buildSettings, crash, imageCache, launchPath, localNotifications, log } from '../platform';
 import { setTravelTimeSource } from '../reminders';
 import { AppTree } from './AppTree';
 import { commuteTravelTime } from './commuteTravelTime';
@@ -15,6 +15,8 @@ import { useAppFonts } from './useAppFonts';
 enableScreens();
 crash.start({ endpoint: buildSettings.crashReportEndpoint, enabled: !buildSettings.isDevBuild });
 analytics.start({ endpoint: buildSettings.analyticsEndpoint });
+// A browser page forgets its pending notices when it is left: they are scheduled again here.
+localNotifications.restorePending().catch((error: unknown) => log.report('Restoring notifications: ', error));
 // The commute reminders time the way to work with the home screen's travel-time client.
 setTravelTimeSource(commuteTravelTime());
 imageCache.cacheBundled([require('../../assets/splash.png')]).then((results) => {
