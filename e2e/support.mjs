@@ -111,7 +111,7 @@ export function expectTestBuild(root) {
  * installed before the app starts: [function, argument] pairs) and `geolocation` (the phone's position,
  * with the permission to read it granted). Every dialog is recorded in `dialogs` and accepted,
  * or handed to `onDialog` when given; either listens before the page opens, so a notice shown at
- * start is never missed.
+ * start is never missed. `routes` ([url pattern, handler] pairs) answer requests before the page opens.
  */
 export async function openApp({
   storage = {},
@@ -125,6 +125,7 @@ export async function openApp({
   initScripts = [],
   geolocation,
   onDialog,
+  routes = [],
 } = {}) {
   // A build named by the test itself (the release build) is used as it is.
   const root = dist ? distDir(dist) : expectTestBuild(distDir());
@@ -151,6 +152,7 @@ export async function openApp({
     ...located,
   });
   if (clock) await context.clock.install({ time: clock });
+  for (const [pattern, handler] of routes) await context.route(pattern, handler);
   if (notifications) {
     await context.addInitScript((permission) => {
       window.__notifications = [];
