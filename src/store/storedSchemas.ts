@@ -32,7 +32,7 @@ import {
 } from './constants';
 import { DeferTeachingTime } from './types';
 import { BentoId } from './homeBentos';
-import { finite, keptList, maybe, orElse, record, type AnySchema } from './lenientSchemas';
+import { answerRecord, finite, keptList, maybe, orElse, record, type AnySchema } from './lenientSchemas';
 import type { PresetState } from './presetShiftsReducer';
 import type { SettingsState } from './settingsTypes';
 import type { ShiftRoot } from './types';
@@ -45,7 +45,7 @@ const codes = <T extends number>(table: Record<string, T | string>) =>
 
 // ---- The shift root ----
 
-export const latLngSchema = record({ lat: finite, lng: finite });
+export const latLngSchema = answerRecord({ lat: finite, lng: finite });
 /** A position as the place service gave it: members besides `location` pass untouched. */
 export const placeGeometrySchema = record({ location: latLngSchema });
 
