@@ -4,6 +4,8 @@
  * that one serialisation; a setting change must not serialise any shift.
  */
 import type { Bench } from './harness';
+import { readLeniently } from '../src/store/lenientSchemas';
+import { shiftRootFieldSchemas } from '../src/store/storedSchemas';
 import { createMemoryStorage } from '../src/platform/storage/memoryStorage';
 import { createEntryWriter, type EntryWriter } from '../src/store/persistedEntry';
 import { makeInitialSettings, settingReducer } from '../src/store/settingReducer';
@@ -81,6 +83,14 @@ export const benches: Bench[] = [
       } as { type: string });
       save(input);
     },
+  },
+  {
+    // Loading reads every stored shift through its schema; that must stay near parsing the text.
+    name: 'persist-load-5000',
+    bound: 4,
+    setup: () => JSON.stringify(makeShifts(SHIFT_COUNT)),
+    floor: (text: string) => JSON.parse(text),
+    subject: (text: string) => readLeniently(shiftRootFieldSchemas.shifts, JSON.parse(text)),
   },
   {
     name: 'persist-setting-5000',

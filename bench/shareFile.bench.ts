@@ -1,16 +1,17 @@
 /**
- * Writing and reading the share file of 5,000 shifts (JSON, UTF-8, Base64 and the full check of
+ * Writing and reading the largest share file, 2,000 shifts (JSON, UTF-8, Base64 and the full check of
  * every shift) against serialising and parsing the same shifts as JSON once.
  */
 import type { Bench } from './harness';
 import { composeShareFileText, parseShareFileText } from '../src/buddies/shareFile';
 import type { BuddyShift } from '../src/buddies/ShareFileContent';
 
-const SHIFT_COUNT = 5000;
+const SHIFT_COUNT = 2000;
+const NOW = Date.UTC(2026, 0, 1);
 const SHARING_ID = '3d2c1b0a-9f8e-4d7c-a6b5-4c3d2e1f0a9b';
 
 function makeShifts(count: number): BuddyShift[] {
-  const day = Date.UTC(2099, 0, 1);
+  const day = NOW;
   return Array.from({ length: count }, (_, index) => {
     const start = new Date(day + index * 86_400_000 + 8 * 3_600_000);
     return {
@@ -27,10 +28,10 @@ function makeShifts(count: number): BuddyShift[] {
 
 export const benches: Bench[] = [
   {
-    name: 'share-file-5000',
+    name: 'share-file-2000',
     bound: 6,
     setup: () => makeShifts(SHIFT_COUNT),
     floor: (shifts: BuddyShift[]) => JSON.parse(JSON.stringify(shifts)),
-    subject: (shifts: BuddyShift[]) => parseShareFileText(composeShareFileText(shifts, SHARING_ID, 'Zoë')),
+    subject: (shifts: BuddyShift[]) => parseShareFileText(composeShareFileText(shifts, SHARING_ID, 'Zoë'), NOW),
   },
 ];

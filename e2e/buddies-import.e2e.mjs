@@ -35,14 +35,11 @@ async function pickFile(page, name, buffer) {
 }
 
 test('importing a roster buddy from a share file: add, refuse a broken file, offer an update, reload', async () => {
-  const app = await openApp({ storage: STORED });
+  // The golden file was written on 20 December 2098; its shifts lie within ten years of that day.
+  const app = await openApp({ storage: STORED, clock: new Date(2098, 11, 20, 9, 30) });
   const { page } = app;
   const text = (value) => page.getByText(value, exact);
-  const dialogs = [];
-  page.on('dialog', (dialog) => {
-    dialogs.push(dialog.message());
-    void dialog.accept();
-  });
+  const { dialogs } = app;
   try {
     await page.getByRole('tab', { name: /Calendar$/ }).click({ timeout: 15000 });
 

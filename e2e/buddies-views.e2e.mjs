@@ -43,11 +43,7 @@ test('buddies on the calendar: show, manage, share a month, the table, and what 
   const app = await openApp({ storage: STORED });
   const { page } = app;
   const text = (value) => page.getByText(value, exact);
-  const dialogs = [];
-  page.on('dialog', (d) => {
-    dialogs.push(d.message());
-    void d.accept();
-  });
+  const { dialogs } = app;
   page.on('console', (m) => process.env.E2E_DEBUG && console.log('console:', m.text()));
   const menu = async (row) => {
     await page.waitForTimeout(600);

@@ -13,6 +13,9 @@ const { startFakeWebServices, DEFAULTS } = require('./fakeWebServices.js');
 process.env.E2E_DIST = process.env.E2E_HOME_DIST ?? 'dist-test-home';
 const FAKE_PORT = 18766;
 const H = 3_600_000;
+// The page's clock starts here, twenty minutes into an hour, so the caches' hour and day stamps
+// that the test works out are the app's however slowly the test runs.
+const NOW = DateTime.fromISO('2026-03-10T09:20:00').toMillis();
 
 const WORK = {
   id: 'loc-rmh',
@@ -24,7 +27,7 @@ const WORK = {
 const HOME = { id: 'home', name: 'Home', place_id: 'place-home', geometry: { location: { lat: -37.85, lng: 145.0 } }, zoneName: 'Australia/Melbourne' };
 
 function stored(settings = {}) {
-  const start = Date.now() + 3 * H;
+  const start = NOW + 3 * H;
   const shifts = [{ id: 'soon', dateStart: new Date(start).toISOString(), dateEnd: new Date(start + 9 * H).toISOString(), location: WORK.id }];
   return {
     'persist:root': JSON.stringify({ shifts: JSON.stringify(shifts), shiftSpecs: JSON.stringify([WORK]), homeLocation: JSON.stringify(HOME) }),
@@ -45,7 +48,7 @@ const exact = { exact: true };
 test('travel time, weather and the fact come from the services once, then from their caches', async () => {
   const fake = await startFakeWebServices({ port: FAKE_PORT });
   try {
-    let app = await openApp({ storage: stored() });
+    let app = await openApp({ storage: stored(), clock: new Date(NOW) });
     let { page } = app;
     try {
       await page.getByTestId('home-greeting').waitFor({ timeout: 15000 });
@@ -77,8 +80,8 @@ test('travel time, weather and the fact come from the services once, then from t
       const [[key, entry]] = Object.entries(caches.transit.entries);
       assert.deepEqual(JSON.parse(key).slice(0, 3), ['place-home', 'place-rmh', 'driving']);
       assert.ok(entry.response.rows);
-      assert.deepEqual(Object.keys(caches.weather), [DateTime.now().toFormat('ddMMyyHH')]);
-      assert.deepEqual(caches.fact, { [DateTime.now().toFormat('ddMMyy')]: 'Octopuses have three hearts' });
+      assert.deepEqual(Object.keys(caches.weather), [DateTime.fromMillis(NOW).toFormat('ddMMyyHH')]);
+      assert.deepEqual(caches.fact, { [DateTime.fromMillis(NOW).toFormat('ddMMyy')]: 'Octopuses have three hearts' });
 
       const before = ['/maps/api/distancematrix/json', '/data/2.5/weather', '/v1/facts'].map((p) => count(fake, p));
       await page.reload();
@@ -96,6 +99,7 @@ test('travel time, weather and the fact come from the services once, then from t
     fake.reset();
     app = await openApp({
       storage: stored({ doLocation: 'true', weatherLocationPref: JSON.stringify('current') }),
+      clock: new Date(NOW),
       geolocation: { latitude: -33.8688, longitude: 151.2093 },
     });
     page = app.page;

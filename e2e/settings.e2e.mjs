@@ -12,14 +12,16 @@ const STORED = {
 };
 
 test('settings: pay period start, theme, dark mode, units and notifications survive a reload', async () => {
-  const app = await openApp({ storage: STORED });
+  const dialogs = [];
+  const app = await openApp({
+    storage: STORED,
+    onDialog: (dialog) => {
+      dialogs.push(dialog.message());
+      void dialog.dismiss();
+    },
+  });
   const { page } = app;
   const text = (value) => page.getByText(value, exact);
-  const dialogs = [];
-  page.on('dialog', (dialog) => {
-    dialogs.push(dialog.message());
-    void dialog.dismiss();
-  });
   try {
     await page.context().grantPermissions(['notifications'], { origin: app.baseUrl });
     await page.getByRole('tab', { name: /Settings$/ }).click({ timeout: 15000 });

@@ -28,11 +28,7 @@ async function inView(locator) {
 test('the calendar page offers the settings and "Select calendars later"; Back returns; the export calendar is kept', async () => {
   const app = await openApp({ storage });
   const { page } = app;
-  const dialogs = [];
-  page.on('dialog', (dialog) => {
-    dialogs.push(dialog.message());
-    void dialog.accept();
-  });
+  const { dialogs } = app;
   try {
     await page.getByRole('button', { name: 'Get Started' }).click({ timeout: 15000 });
     await page.getByRole('button', { name: 'Continue', exact: true }).click({ timeout: 5000 });

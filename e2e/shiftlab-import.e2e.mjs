@@ -55,11 +55,7 @@ async function pick(page, file) {
 test('a roster file goes through the file entry to the review, and nothing is stored before it', async () => {
   const app = await openApp({ storage });
   const { page } = app;
-  const dialogs = [];
-  page.on('dialog', (dialog) => {
-    dialogs.push(dialog.message());
-    void dialog.accept();
-  });
+  const { dialogs } = app;
   try {
     await page.getByRole('tab', { name: /Shift Lab$/ }).click({ timeout: 15000 });
     await page.getByText('Supports a wide range of roster layouts').click({ timeout: 10000 });

@@ -88,11 +88,7 @@ async function importRoster(page) {
 test('a roster with an undefined shift type is reviewed, trimmed and stored, and a second import skips it', async () => {
   const app = await openApp({ storage });
   const { page } = app;
-  const dialogs = [];
-  page.on('dialog', (dialog) => {
-    dialogs.push(dialog.message());
-    void dialog.accept();
-  });
+  const { dialogs } = app;
   try {
     await importRoster(page);
     await page.getByRole('button', { name: 'Accept 4 shifts' }).waitFor();

@@ -19,11 +19,7 @@ const slice = (page, key) => page.evaluate((k) => JSON.parse(localStorage.getIte
 test('a shift set is created and updated, and a shift kind gets a colour', async () => {
   const app = await openApp({ storage });
   const { page } = app;
-  const dialogs = [];
-  page.on('dialog', (dialog) => {
-    dialogs.push(dialog.message());
-    void dialog.accept();
-  });
+  const { dialogs } = app;
   try {
     await page.getByRole('tab', { name: /Shift Lab$/ }).click({ timeout: 15000 });
     await page.getByText('Design shift patterns for every rotation').click({ timeout: 10000 });

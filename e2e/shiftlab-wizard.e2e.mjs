@@ -35,14 +35,16 @@ async function drawWeekdays(page) {
 }
 
 test('a Monday to Friday pattern is stored once, and saving it again skips every shift', async () => {
-  const app = await openApp({ storage });
-  const { page } = app;
   const dialogs = [];
-  page.on('dialog', (dialog) => {
-    dialogs.push(dialog.message());
-    // The first-open hint is turned down; every other alert is acknowledged.
-    void (dialog.message().startsWith('Wait up!') ? dialog.dismiss() : dialog.accept());
+  const app = await openApp({
+    storage,
+    onDialog: (dialog) => {
+      dialogs.push(dialog.message());
+      // The first-open hint is turned down; every other alert is acknowledged.
+      void (dialog.message().startsWith('Wait up!') ? dialog.dismiss() : dialog.accept());
+    },
   });
+  const { page } = app;
   try {
     await page.getByRole('tab', { name: /Shift Lab$/ }).click({ timeout: 15000 });
     await page.getByText('Build complex rosters in a flash').click({ timeout: 10000 });

@@ -109,7 +109,9 @@ export function expectTestBuild(root) {
  * stand-in for the page's Notification API; what it showed is in `window.__notifications`),
  * `clockTime` (the page's clock starts there and runs on) and `initScripts` (fake phone services
  * installed before the app starts: [function, argument] pairs) and `geolocation` (the phone's position,
- * with the permission to read it granted).
+ * with the permission to read it granted). Every dialog is recorded in `dialogs` and accepted,
+ * or handed to `onDialog` when given; either listens before the page opens, so a notice shown at
+ * start is never missed. `routes` ([url pattern, handler] pairs) answer requests before the page opens.
  */
 export async function openApp({
   storage = {},
@@ -122,6 +124,8 @@ export async function openApp({
   clockTime,
   initScripts = [],
   geolocation,
+  onDialog,
+  routes = [],
 } = {}) {
   // A build named by the test itself (the release build) is used as it is.
   const root = dist ? distDir(dist) : expectTestBuild(distDir());
@@ -148,6 +152,7 @@ export async function openApp({
     ...located,
   });
   if (clock) await context.clock.install({ time: clock });
+  for (const [pattern, handler] of routes) await context.route(pattern, handler);
   if (notifications) {
     await context.addInitScript((permission) => {
       window.__notifications = [];
@@ -177,11 +182,19 @@ export async function openApp({
   if (clockTime !== undefined) await page.clock.install({ time: clockTime });
   const errors = [];
   page.on('pageerror', (e) => errors.push(e));
+  const dialogs = [];
+  page.on('dialog', (dialog) => {
+    if (onDialog) return void onDialog(dialog);
+    dialogs.push(dialog.message());
+    // A test that waits for one dialog with a listener of its own handles it itself.
+    if (page.listenerCount('dialog') === 1) void dialog.accept();
+  });
   await page.goto(baseUrl + path);
   return {
     page,
     baseUrl,
     errors,
+    dialogs,
     async screenshot(name) {
       await page.screenshot({ path: join(ARTIFACTS, `${name}.png`) });
     },

@@ -1,11 +1,13 @@
 import { useEffect, type ComponentType } from 'react';
 import { enableScreens } from 'react-native-screens';
 
-import { analytics, backgroundTasks, buildSettings, crash, imageCache, launchPath, log } from '../platform';
+import { analytics, backgroundTasks, buildSettings, crash, imageCache, launchPath, localNotifications, log } from '../platform';
 import { setTravelTimeSource } from '../reminders';
 import { AppTree } from './AppTree';
 import { commuteTravelTime } from './commuteTravelTime';
 import { Main } from './Main';
+import { RootBoundary } from './RootBoundary';
+import { SaveStatusNotice } from './SaveStatusNotice';
 import { StoredDataNotice } from './StoredDataNotice';
 import { useAppFonts } from './useAppFonts';
 
@@ -13,6 +15,8 @@ import { useAppFonts } from './useAppFonts';
 enableScreens();
 crash.start({ endpoint: buildSettings.crashReportEndpoint, enabled: !buildSettings.isDevBuild });
 analytics.start({ endpoint: buildSettings.analyticsEndpoint });
+// A browser page forgets its pending notices when it is left: they are scheduled again here.
+localNotifications.restorePending().catch((error: unknown) => log.report('Restoring notifications: ', error));
 // The commute reminders time the way to work with the home screen's travel-time client.
 setTravelTimeSource(commuteTravelTime());
 imageCache.cacheBundled([require('../../assets/splash.png')]).then((results) => {
@@ -46,9 +50,12 @@ export default function App() {
     });
   }, []);
   return (
-    <AppTree>
-      <StoredDataNotice />
-      {showKitGallery ? <KitGalleryHost gallery={KitGallery} /> : <Main />}
-    </AppTree>
+    <RootBoundary>
+      <AppTree>
+        <StoredDataNotice />
+        <SaveStatusNotice />
+        {showKitGallery ? <KitGalleryHost gallery={KitGallery} /> : <Main />}
+      </AppTree>
+    </RootBoundary>
   );
 }

@@ -1,12 +1,8 @@
 import { render } from '@testing-library/react-native';
 
 import { alerts } from '../platform';
-import {
-  resetStoredDataNotice,
-  STORED_DATA_NOTICE_MESSAGE,
-  STORED_DATA_NOTICE_TITLE,
-  StoredDataNotice,
-} from './StoredDataNotice';
+import type { KeptAsideSlicePart } from '../store';
+import { resetStoredDataNotice, STORED_DATA_NOTICE_TITLE, StoredDataNotice } from './StoredDataNotice';
 
 describe('the notice of stored data kept aside', () => {
   let alert: jest.SpyInstance;
@@ -16,19 +12,20 @@ describe('the notice of stored data kept aside', () => {
   });
   afterEach(() => alert.mockRestore());
 
-  it('tells once per start when something was kept aside, in plain words', () => {
-    const keptAside = () => true;
+  it('tells once per start exactly what was kept aside', () => {
+    const parts: KeptAsideSlicePart[] = [{ slice: 'shiftRoot', field: 'groups', partial: false }];
+    const keptAside = () => parts;
     render(<StoredDataNotice keptAside={keptAside} />).unmount();
     render(<StoredDataNotice keptAside={keptAside} />);
     expect(alert).toHaveBeenCalledTimes(1);
-    expect(alert).toHaveBeenCalledWith(STORED_DATA_NOTICE_TITLE, STORED_DATA_NOTICE_MESSAGE);
-    expect(`${STORED_DATA_NOTICE_TITLE}. ${STORED_DATA_NOTICE_MESSAGE}`).toBe(
-      'Some saved data could not be read. It has been kept aside and the rest of your data is safe.',
+    expect(alert).toHaveBeenCalledWith(
+      STORED_DATA_NOTICE_TITLE,
+      'Your location groups could not be read and were kept aside; everything else loaded.',
     );
   });
 
   it('says nothing when everything loaded', () => {
-    render(<StoredDataNotice keptAside={() => false} />);
+    render(<StoredDataNotice keptAside={() => []} />);
     expect(alert).not.toHaveBeenCalled();
   });
 });

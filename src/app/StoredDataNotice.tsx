@@ -1,22 +1,23 @@
 import { useEffect } from 'react';
 
 import { alerts } from '../platform';
-import { storedDataKeptAside } from '../store';
+import { keptAsideMessage, storedDataKeptAside, type KeptAsideSlicePart } from '../store';
 
 export const STORED_DATA_NOTICE_TITLE = 'Some saved data could not be read';
-export const STORED_DATA_NOTICE_MESSAGE = 'It has been kept aside and the rest of your data is safe.';
 
 let shown = false;
 
 /**
- * Tells the user once per start that loading kept some stored data aside. Call it below the
- * store's gate, where every slice has been loaded.
+ * Tells the user once per start what loading kept aside. Call it below the store's gate, where
+ * every slice has been loaded.
  */
-export function useStoredDataNotice(keptAside: () => boolean = storedDataKeptAside): void {
+export function useStoredDataNotice(keptAside: () => readonly KeptAsideSlicePart[] = storedDataKeptAside): void {
   useEffect(() => {
-    if (shown || !keptAside()) return;
+    if (shown) return;
+    const message = keptAsideMessage(keptAside());
+    if (message === null) return;
     shown = true;
-    alerts.alert(STORED_DATA_NOTICE_TITLE, STORED_DATA_NOTICE_MESSAGE);
+    alerts.alert(STORED_DATA_NOTICE_TITLE, message);
   }, [keptAside]);
 }
 
@@ -26,7 +27,7 @@ export function resetStoredDataNotice(): void {
 }
 
 /** Draws nothing; shows the notice of kept-aside data once the store has loaded. */
-export function StoredDataNotice({ keptAside }: { keptAside?: () => boolean }) {
+export function StoredDataNotice({ keptAside }: { keptAside?: () => readonly KeptAsideSlicePart[] }) {
   useStoredDataNotice(keptAside);
   return null;
 }

@@ -6,6 +6,7 @@ import { isIOS, isWeb } from '../platform';
 import { BlurSurface } from '../platform/blur';
 
 import { CalendarScreen } from '../calendar';
+import { withScreenBoundary } from '../components';
 import { HomeStack } from '../home';
 import { ProfileStack } from '../settings';
 import { WalkthroughStep, STEP_ID } from '../setup';
@@ -18,6 +19,13 @@ import { HIGHLIGHT_HEIGHT, TabBarIcon } from './TabBarIcon';
 import { TabNavNames } from './tabNavNames';
 
 const Tab = createBottomTabNavigator();
+
+// Each tab in its own boundary: a screen that fails to draw leaves the bar and the other tabs working.
+const HomeTab = withScreenBoundary(HomeStack, TabNavNames.HOME);
+const CalendarTab = withScreenBoundary(CalendarScreen, TabNavNames.CAL);
+const LabTab = withScreenBoundary(ImportStack, TabNavNames.LAB);
+const TrackingTab = withScreenBoundary(TrackingStack, TabNavNames.TRACK);
+const SettingsTab = withScreenBoundary(ProfileStack, TabNavNames.PROFILE);
 
 // The bar's geometry is taken once from the screen: it is not laid out again when the window changes.
 const BAR_WIDTH = screenWidth * 0.9;
@@ -106,11 +114,11 @@ export function TabNavigator() {
         ),
       })}
     >
-      <Tab.Screen name={TabNavNames.HOME} component={HomeStack} />
-      <Tab.Screen name={TabNavNames.CAL} component={CalendarScreen} />
-      <Tab.Screen name={TabNavNames.LAB} component={ImportStack} />
-      <Tab.Screen name={TabNavNames.TRACK} component={TrackingStack} />
-      <Tab.Screen name={TabNavNames.PROFILE} component={ProfileStack} />
+      <Tab.Screen name={TabNavNames.HOME} component={HomeTab} />
+      <Tab.Screen name={TabNavNames.CAL} component={CalendarTab} />
+      <Tab.Screen name={TabNavNames.LAB} component={LabTab} />
+      <Tab.Screen name={TabNavNames.TRACK} component={TrackingTab} />
+      <Tab.Screen name={TabNavNames.PROFILE} component={SettingsTab} />
     </Tab.Navigator>
   );
 }

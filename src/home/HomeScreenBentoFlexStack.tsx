@@ -1,6 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
-import { StandardBentoBox } from '../components';
+import { CardBoundary, StandardBentoBox } from '../components';
 import { BentoId, type AppDispatch } from '../store';
 import { screenScale, useTheme } from '../theme';
 import { bentoFrame } from './bentoFrame';
@@ -35,13 +35,15 @@ export function HomeScreenBentoFlexStack({
       {stack.content.map((id, index) => {
         const frame = bentoFrame(id, stack.settings.payFreq);
         const card = (
-          <HomeScreenBentoElement
-            bentoId={id}
-            stack={stack}
-            dispatch={dispatch}
-            navigation={navigation}
-            setShowHoursManager={setShowHoursManager}
-          />
+          <CardBoundary name={id}>
+            <HomeScreenBentoElement
+              bentoId={id}
+              stack={stack}
+              dispatch={dispatch}
+              navigation={navigation}
+              setShowHoursManager={setShowHoursManager}
+            />
+          </CardBoundary>
         );
         if (frame.kind === 'bare') {
           return (

@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { CardBoundary } from '../components';
 import { useTheme } from '../theme';
 import { CurrentShiftBento, type CurrentShiftBentoProps } from './CurrentShiftBento';
 
@@ -15,13 +16,15 @@ export function HomeScreenTopRow({ weather, ...shiftProps }: HomeScreenTopRowPro
   return (
     <View style={local.row}>
       <View style={local.half} testID="top-row-weather">
-        {weather}
+        <CardBoundary name="weather">{weather}</CardBoundary>
       </View>
       {shiftProps.atWork !== 'no' && (
         <>
           <View style={[local.divider, { backgroundColor: hues.primary + '55' }]} />
           <View style={local.half}>
-            <CurrentShiftBento {...shiftProps} />
+            <CardBoundary name="currentShift">
+              <CurrentShiftBento {...shiftProps} />
+            </CardBoundary>
           </View>
         </>
       )}

@@ -1,7 +1,9 @@
 import { DateTime } from 'luxon';
+import * as v from 'valibot';
 
 import { serviceOrigin } from '../locations';
 import { buildSettings, clock, keyValueStorage, type KeyValueStorage } from '../platform';
+import { answerRecord, readStrictly } from '../store';
 import { makeHttpClient, type HttpClient } from './httpClient';
 
 export const FACT_CACHE_KEY = '@today_fact';
@@ -17,6 +19,11 @@ export interface FunFactService {
   client: HttpClient;
   now: () => number;
 }
+
+/** The member of a facts answer the card reads: the first fact. */
+const factsAnswerSchema = v.pipe(v.array(answerRecord({ fact: v.string() })), v.minLength(1));
+/** The cache: a fact under its day stamp. */
+const factCacheSchema = v.record(v.string(), v.string());
 
 export const dayStamp = (now: number): string => DateTime.fromMillis(now).toFormat('ddMMyy');
 
@@ -35,21 +42,23 @@ export async function loadFunFact(service: Partial<FunFactService> = {}): Promis
   };
   const stamp = dayStamp(now());
   try {
-    const stored: unknown = JSON.parse((await storage.getItem(FACT_CACHE_KEY)) ?? 'null');
-    const today = stored && typeof stored === 'object' ? (stored as Record<string, unknown>)[stamp] : undefined;
-    if (typeof today === 'string') return today;
+    const text = await storage.getItem(FACT_CACHE_KEY);
+    const stored = text === null ? {} : readStrictly(factCacheSchema, JSON.parse(text));
+    if (stored === null) throw new Error('The fact cache is not of its shape');
+    const today = stored[stamp];
+    if (today !== undefined) return today;
   } catch {
-    // A damaged cache is asked again.
+    // A damaged cache is removed and asked again.
+    void storage.removeItem(FACT_CACHE_KEY).catch(() => undefined);
   }
   const origin = serviceOrigin(host);
   if (!origin || !key) return FALLBACK_FACT;
   for (let request = 0; request < MAX_FACT_REQUESTS; request += 1) {
     try {
       // One try per request: the count above is the whole budget of this showing.
-      const answer = await client.getJson(`${origin}/v1/facts`, { 'X-Api-Key': key });
-      const first: unknown = Array.isArray(answer) ? answer[0] : undefined;
-      const fact = first && typeof first === 'object' ? (first as Record<string, unknown>).fact : undefined;
-      if (typeof fact !== 'string' || fact.trim() === '' || fact.length > MAX_FACT_LENGTH) continue;
+      const answer = readStrictly(factsAnswerSchema, await client.getJson(`${origin}/v1/facts`, { 'X-Api-Key': key }));
+      const fact = answer?.[0].fact;
+      if (fact === undefined || fact.trim() === '' || fact.length > MAX_FACT_LENGTH) continue;
       void storage.setItem(FACT_CACHE_KEY, JSON.stringify({ [stamp]: fact })).catch(() => undefined);
       return fact;
     } catch {

@@ -1,11 +1,11 @@
-import { withTimeout } from '../locations';
+import { AnswerTooLargeError, answerText, MAX_ANSWER_CHARS, withTimeout, type AnswerBody } from '../locations';
 import { sleep } from '../store';
 
 /** The part of fetch the client uses; tests hand in their own. */
 export type FetchLike = (
   url: string,
   init: { method: string; headers: Record<string, string>; signal: AbortSignal },
-) => Promise<{ status: number; text(): Promise<string> }>;
+) => Promise<{ status: number } & AnswerBody>;
 
 export interface HttpClientOptions {
   fetch?: FetchLike;
@@ -20,7 +20,10 @@ export interface HttpClientOptions {
 }
 
 export interface HttpClient {
-  /** The parsed JSON answer of a GET; fails after the retries, on an error status or a body that is not JSON. */
+  /**
+   * The parsed JSON answer of a GET; fails after the retries, on an error status or a body that is
+   * not JSON, and at once on a refused request or an answer over the size cap.
+   */
   getJson(url: string, headers?: Record<string, string>): Promise<unknown>;
 }
 
@@ -30,7 +33,7 @@ export class HttpStatusError extends Error {
   }
 }
 
-const DEFAULTS = { retries: 3, firstDelayMs: 500, timeoutMs: 10_000, maxChars: 1_000_000 };
+const DEFAULTS = { retries: 3, firstDelayMs: 500, timeoutMs: 10_000, maxChars: MAX_ANSWER_CHARS };
 
 /** GET with a time limit per try and up to `retries` further tries after growing waits. */
 export function makeHttpClient(options: HttpClientOptions = {}): HttpClient {
@@ -40,9 +43,7 @@ export function makeHttpClient(options: HttpClientOptions = {}): HttpClient {
     withTimeout(timeoutMs, async (signal) => {
       const response = await send(url, { method: 'GET', headers, signal });
       if (response.status < 200 || response.status >= 300) throw new HttpStatusError(response.status);
-      const text = await response.text();
-      if (text.length > maxChars) throw new Error('The answer is too long');
-      return JSON.parse(text) as unknown;
+      return JSON.parse(await answerText(response, maxChars)) as unknown;
     });
   return {
     async getJson(url, headers = {}) {
@@ -51,8 +52,10 @@ export function makeHttpClient(options: HttpClientOptions = {}): HttpClient {
         try {
           return await once(url, headers);
         } catch (error) {
-          // A refused request (4xx other than 429) will not change by asking again.
-          const permanent = error instanceof HttpStatusError && error.status < 500 && error.status !== 429;
+          // A refused request (4xx other than 429) or an answer too large will not change by asking again.
+          const permanent =
+            (error instanceof HttpStatusError && error.status < 500 && error.status !== 429) ||
+            error instanceof AnswerTooLargeError;
           if (permanent || attempt >= retries) throw error;
           await sleep(delay);
           delay *= 2;

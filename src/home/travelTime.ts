@@ -1,7 +1,9 @@
 import type { DateTime } from 'luxon';
+import * as v from 'valibot';
 
 import { serviceOrigin } from '../locations';
 import { buildSettings, clock, crash, keyValueStorage, log, type KeyValueStorage } from '../platform';
+import { answerRecord, finite, readStrictly } from '../store';
 import { makeHttpClient, type HttpClient } from './httpClient';
 
 export const TRANSIT_CACHE_KEY = '@transit';
@@ -10,8 +12,21 @@ export const TRANSIT_CACHE_MS = 1_800_000;
 /** A way to work starting sooner than this asks for no arrival time. */
 const NEAR_START_MS = 7_200_000;
 
-/** The service's answer, as it came. */
-export type TravelTimeAnswer = Record<string, unknown>;
+/** The members of a travel-time answer the app reads; an answer of another shape is neither shown nor cached. */
+const travelTimeAnswerSchema = answerRecord({
+  status: v.optional(v.string()),
+  rows: v.optional(
+    v.array(
+      answerRecord({
+        elements: v.optional(v.array(answerRecord({ duration: v.optional(answerRecord({ value: finite })) }))),
+      }),
+    ),
+  ),
+});
+export type TravelTimeAnswer = v.InferOutput<typeof travelTimeAnswerSchema>;
+
+/** One cached answer, with the moment it arrived. */
+const cacheEntrySchema = answerRecord({ fetchTime: v.string(), response: travelTimeAnswerSchema });
 
 interface RequestFields {
   toWork: boolean;
@@ -21,11 +36,7 @@ interface RequestFields {
   departure_time: string;
 }
 
-/** One answer of the cache, with the moment it arrived. */
-interface CacheEntry {
-  fetchTime: string;
-  response: TravelTimeAnswer;
-}
+type CacheEntry = v.InferOutput<typeof cacheEntrySchema>;
 
 /**
  * What "@transit" holds: one entry per request (origin, destination, mode and the time the way is
@@ -59,25 +70,32 @@ export interface TravelTimeService {
 const isRecord = (value: unknown): value is Record<string, unknown> =>
   value !== null && typeof value === 'object' && !Array.isArray(value);
 
-/** The travel time in seconds of an answer, or null when it has none. */
+/** The travel time in seconds of an answer, or null when it has none (or is not an answer). */
 export function travelSeconds(answer: unknown): number | null {
-  if (!isRecord(answer)) return null;
-  const rows = answer.rows;
-  const row = Array.isArray(rows) ? rows[0] : undefined;
-  const element = isRecord(row) && Array.isArray(row.elements) ? row.elements[0] : undefined;
-  const duration = isRecord(element) ? element.duration : undefined;
-  const value = isRecord(duration) ? duration.value : undefined;
-  return typeof value === 'number' && Number.isFinite(value) ? value : null;
+  const read = readStrictly(travelTimeAnswerSchema, answer);
+  return read?.rows?.[0]?.elements?.[0]?.duration?.value ?? null;
 }
 
-/** The stored entries; an older shape of the record, or anything unreadable, holds none. */
+/**
+ * The stored entries that are answers. An older shape of the record holds none; a record that
+ * cannot be read, or holds an entry of another shape, is removed.
+ */
 async function readCache(storage: KeyValueStorage): Promise<Record<string, CacheEntry>> {
   try {
     const text = await storage.getItem(TRANSIT_CACHE_KEY);
     if (!text) return {};
     const parsed: unknown = JSON.parse(text);
-    return isRecord(parsed) && isRecord(parsed.entries) ? (parsed.entries as Record<string, CacheEntry>) : {};
+    if (!isRecord(parsed)) throw new Error('not a record');
+    if (!isRecord(parsed.entries)) return {};
+    const entries: Record<string, CacheEntry> = {};
+    for (const [key, value] of Object.entries(parsed.entries)) {
+      const entry = readStrictly(cacheEntrySchema, value);
+      if (entry === null) throw new Error('not an answer');
+      entries[key] = entry;
+    }
+    return entries;
   } catch {
+    void storage.removeItem(TRANSIT_CACHE_KEY).catch(() => undefined);
     return {};
   }
 }
@@ -85,8 +103,8 @@ async function readCache(storage: KeyValueStorage): Promise<Record<string, Cache
 /** The entries with a new answer, without expired ones, the newest few. */
 function withAnswer(entries: Record<string, CacheEntry>, key: string, entry: CacheEntry, now: number): TravelTimeCache {
   const kept = Object.entries(entries)
-    .filter(([k, e]) => k !== key && isRecord(e) && now - Date.parse(String(e.fetchTime)) < TRANSIT_CACHE_MS)
-    .sort(([, a], [, b]) => Date.parse(String(b.fetchTime)) - Date.parse(String(a.fetchTime)))
+    .filter(([k, e]) => k !== key && now - Date.parse(e.fetchTime) < TRANSIT_CACHE_MS)
+    .sort(([, a], [, b]) => Date.parse(b.fetchTime) - Date.parse(a.fetchTime))
     .slice(0, MAX_CACHE_ENTRIES - 1);
   return { entries: Object.fromEntries([[key, entry], ...kept]) };
 }
@@ -111,8 +129,8 @@ export function makeTravelTimeClient(service: Partial<TravelTimeService> = {}) {
   async function ask(fields: RequestFields, cacheKey: string, start: DateTime, departure: DateTime, mode: string) {
     const stored = await readCache(storage);
     const entry = stored[cacheKey];
-    if (isRecord(entry) && isRecord(entry.response) && entry.response.status !== 'INVALID_REQUEST') {
-      const age = now() - Date.parse(String(entry.fetchTime));
+    if (entry && entry.response.status !== 'INVALID_REQUEST') {
+      const age = now() - Date.parse(entry.fetchTime);
       if (age >= 0 && age < TRANSIT_CACHE_MS) return entry.response;
     }
     let query: string;
@@ -135,14 +153,20 @@ export function makeTravelTimeClient(service: Partial<TravelTimeService> = {}) {
     }
     if (!origin || !key) return null;
     const url = `${origin}/maps/api/distancematrix/json?units=metric&${query}&mode=${encodeURIComponent(mode)}&key=${encodeURIComponent(key)}`;
-    let answer: unknown;
+    let answer: TravelTimeAnswer | null;
     try {
-      answer = await client.getJson(url, appIdentifier ? { 'X-Ios-Bundle-Identifier': appIdentifier } : {});
+      answer = readStrictly(
+        travelTimeAnswerSchema,
+        await client.getJson(url, appIdentifier ? { 'X-Ios-Bundle-Identifier': appIdentifier } : {}),
+      );
     } catch (error) {
       log.warn('Error fetching Distance Matrix API:', error);
       return null;
     }
-    if (!isRecord(answer)) return null;
+    if (answer === null) {
+      log.warn('The travel-time answer is not of the expected shape');
+      return null;
+    }
     const next = withAnswer(stored, cacheKey, { fetchTime: new Date(now()).toISOString(), response: answer }, now());
     void storage.setItem(TRANSIT_CACHE_KEY, JSON.stringify(next)).catch(() => undefined);
     return answer;

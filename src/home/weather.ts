@@ -1,8 +1,9 @@
 import { DateTime } from 'luxon';
+import * as v from 'valibot';
 
 import { serviceOrigin } from '../locations';
 import { buildSettings, clock, keyValueStorage, log, type KeyValueStorage } from '../platform';
-import { calcCrow, WEATHER_DISTANCE, WEATHER_DISP } from '../store';
+import { answerRecord, calcCrow, finite, readStrictly, WEATHER_DISTANCE, WEATHER_DISP } from '../store';
 import type { SunTimes } from './cardState';
 import { HttpStatusError, makeHttpClient, type FetchLike } from './httpClient';
 
@@ -10,13 +11,25 @@ export const WEATHER_CACHE_KEY = '@weather';
 export const WEATHER_TIMEOUT_MS = 7000;
 export const WEATHER_REFRESH_MS = 960_000;
 
-export interface WeatherAnswer {
-  name?: string;
-  coord?: { lat?: number; lon?: number };
-  weather?: { icon?: string }[];
-  main?: { temp?: number; feels_like?: number; temp_min?: number; temp_max?: number };
-  sys?: SunTimes;
-}
+/** The members of a weather answer the card reads; an answer of another shape is neither shown nor cached. */
+const weatherAnswerSchema = answerRecord({
+  name: v.optional(v.string()),
+  coord: v.optional(answerRecord({ lat: v.optional(finite), lon: v.optional(finite) })),
+  weather: v.optional(v.array(answerRecord({ icon: v.optional(v.string()) }))),
+  main: v.optional(
+    answerRecord({
+      temp: v.optional(finite),
+      feels_like: v.optional(finite),
+      temp_min: v.optional(finite),
+      temp_max: v.optional(finite),
+    }),
+  ),
+  sys: v.optional(answerRecord({ sunrise: finite, sunset: finite }) satisfies v.GenericSchema<unknown, SunTimes>),
+});
+export type WeatherAnswer = v.InferOutput<typeof weatherAnswerSchema>;
+
+/** The cache: one answer under its hour stamp. */
+const weatherCacheSchema = v.record(v.string(), weatherAnswerSchema);
 
 export type WeatherResult = { kind: 'none' } | { kind: 'offline' } | { kind: 'data'; data: WeatherAnswer };
 
@@ -31,9 +44,6 @@ export interface WeatherService {
 
 /** The hour stamp of the cache: day, month, two-digit year and hour run together. */
 export const hourStamp = (now: number): string => DateTime.fromMillis(now).toFormat('ddMMyyHH');
-
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  value !== null && typeof value === 'object' && !Array.isArray(value);
 
 /**
  * One pass of the weather card: the answer cached for this hour within 20 km of the place, else
@@ -57,16 +67,19 @@ export async function weatherPass(
   const cacheKey = WEATHER_CACHE_KEY + preference;
   const stamp = hourStamp(now());
   try {
-    const cached: unknown = JSON.parse((await storage.getItem(cacheKey)) ?? 'null');
-    const entry = isRecord(cached) ? cached[stamp] : undefined;
-    if (isRecord(entry) && isRecord(entry.coord)) {
-      const { lat, lon } = entry.coord;
-      if (typeof lat === 'number' && typeof lon === 'number' && calcCrow(lat, lon, position.lat, position.lng) < WEATHER_DISTANCE) {
-        return { kind: 'data', data: entry as WeatherAnswer };
-      }
+    const text = await storage.getItem(cacheKey);
+    const cached = text === null ? {} : readStrictly(weatherCacheSchema, JSON.parse(text));
+    // A cached answer of another shape is removed, so that it is never shown again.
+    if (cached === null) void storage.removeItem(cacheKey).catch(() => undefined);
+    const entry = cached?.[stamp];
+    const lat = entry?.coord?.lat;
+    const lon = entry?.coord?.lon;
+    if (entry && lat !== undefined && lon !== undefined && calcCrow(lat, lon, position.lat, position.lng) < WEATHER_DISTANCE) {
+      return { kind: 'data', data: entry };
     }
   } catch {
-    // A damaged cache is asked again.
+    // A cache that is not JSON is removed and asked again.
+    void storage.removeItem(cacheKey).catch(() => undefined);
   }
   const origin = serviceOrigin(host);
   // Without a configured service there is no weather to show; the card says so.
@@ -75,10 +88,10 @@ export async function weatherPass(
   // One try within the time limit: the card asks again at its next refresh.
   const client = makeHttpClient({ fetch: send, retries: 0, timeoutMs });
   try {
-    const body = await client.getJson(url);
-    if (!isRecord(body)) throw new Error('The answer is not a record');
+    const body = readStrictly(weatherAnswerSchema, await client.getJson(url));
+    if (body === null) throw new Error('The weather answer is not of the expected shape');
     void storage.setItem(cacheKey, JSON.stringify({ [stamp]: body })).catch(() => undefined);
-    return { kind: 'data', data: body as WeatherAnswer };
+    return { kind: 'data', data: body };
   } catch (error) {
     if (error instanceof HttpStatusError) {
       void storage.setItem(cacheKey, '{}').catch(() => undefined);

@@ -5,7 +5,7 @@ import { createMemoryStorage } from '../platform';
 import { WEATHER_DISP } from '../store';
 import { factText, FALLBACK_FACT, loadFunFact } from './funFact';
 import { makeHttpClient, type FetchLike } from './httpClient';
-import { makeTravelTimeClient, TRANSIT_CACHE_KEY, travelSeconds } from './travelTime';
+import { makeTravelTimeClient, TRANSIT_CACHE_KEY, travelRequestKey, travelSeconds } from './travelTime';
 import { getDisplayableTransitMode, getTransitIcon, getTransitMode } from './transitModes';
 import { degrees, hourStamp, showsFeelsLike, weatherPass } from './weather';
 
@@ -147,6 +147,40 @@ describe('fetchTravelTime', () => {
     expect(await storage.getItem(TRANSIT_CACHE_KEY)).toBe('{"kept":true}');
   });
 
+  it.each([
+    ['rows that are a text', { status: 'OK', rows: 'none' }],
+    ['a duration that is a text', { status: 'OK', rows: [{ elements: [{ duration: { value: '31 mins' } }] }] }],
+    ['a list', [1, 2]],
+  ])('an answer with %s is neither shown nor cached', async (_, body) => {
+    const { storage, fetchTravelTime } = setup();
+    fake.answer(DM, { body });
+    await expect(fetchTravelTime(true, 'h', 'w', at(NOW), at(NOW), 'driving')).resolves.toBeNull();
+    expect(await storage.getItem(TRANSIT_CACHE_KEY)).toBeNull();
+  });
+
+  it('removes a cached answer of another shape and asks again', async () => {
+    const storage = createMemoryStorage();
+    const start = at(NOW + 5 * 60 * MIN);
+    const request = { toWork: true, homeLocationPlaceID: 'h', workingLocationPlaceId: 'w', startTime: start.toISO()!, departure_time: start.toISO()! };
+    const key = travelRequestKey(request, 'driving');
+    const bad = { entries: { [key]: { fetchTime: new Date(NOW).toISOString(), response: { rows: [{ elements: 'x' }] } } } };
+    await storage.setItem(TRANSIT_CACHE_KEY, JSON.stringify(bad));
+    const { fetchTravelTime } = setup(storage);
+    const answer = await fetchTravelTime(true, 'h', 'w', start, start, 'driving');
+    expect(travelSeconds(answer)).toBe(1830);
+    expect(fake.requests).toHaveLength(1);
+    const stored = JSON.parse((await storage.getItem(TRANSIT_CACHE_KEY))!);
+    expect(stored.entries[key].response.rows[0].elements).toEqual([{ duration: { value: 1830 } }]);
+  });
+
+  it('refuses an answer over the size cap at once, without asking again', async () => {
+    const { storage, fetchTravelTime } = setup();
+    fake.answer(DM, { body: { status: 'OK', padding: 'x'.repeat(1_000_001) } });
+    await expect(fetchTravelTime(true, 'h', 'w', at(NOW), at(NOW), 'driving')).resolves.toBeNull();
+    expect(fake.requests).toHaveLength(1);
+    expect(await storage.getItem(TRANSIT_CACHE_KEY)).toBeNull();
+  });
+
   it('a hanging service ends at the time limit', async () => {
     const { fetchTravelTime } = setup(createMemoryStorage(), 100);
     fake.answer(DM, { delayMs: 3000, body: {} });
@@ -215,6 +249,27 @@ describe('weatherPass', () => {
     expect(await s.storage.getItem('@weathercurrent')).toBe('{}');
   });
 
+  it.each([
+    ['a name that is a number', { name: 12345, coord: { lat: HERE.lat, lon: HERE.lng } }],
+    ['a temperature that is a text', { main: { temp: 'warm' } }],
+    ['sun times without a sunset', { sys: { sunrise: 1 } }],
+  ])('an answer with %s is neither shown nor cached', async (_, body) => {
+    const s = service();
+    fake.answer('/data/2.5/weather', { body });
+    await expect(weatherPass(HERE, WEATHER_DISP.FORCED, s)).resolves.toEqual({ kind: 'offline' });
+    expect(await s.storage.getItem('@weatherforced')).toBeNull();
+  });
+
+  it('removes a cached answer of another shape and asks again', async () => {
+    const s = service();
+    await s.storage.setItem('@weatherforced', JSON.stringify({ [hourStamp(now)]: { name: 12345, coord: { lat: HERE.lat, lon: HERE.lng } } }));
+    const result = await weatherPass(HERE, WEATHER_DISP.FORCED, s);
+    expect(result.kind).toBe('data');
+    expect(fake.requests).toHaveLength(1);
+    const cached = JSON.parse((await s.storage.getItem('@weatherforced'))!);
+    expect(typeof cached[hourStamp(now)].name).toBe('string');
+  });
+
   it('past the time limit: offline', async () => {
     fake.answer('/data/2.5/weather', { delayMs: 1500, body: {} });
     await expect(weatherPass(HERE, WEATHER_DISP.FORCED, service(createMemoryStorage(), 100))).resolves.toEqual({ kind: 'offline' });
@@ -262,6 +317,15 @@ describe('loadFunFact', () => {
     await expect(loadFunFact(s)).resolves.toBe(FALLBACK_FACT);
     expect(fake.requests).toHaveLength(4);
     expect(await s.storage.getItem('@today_fact')).toBeNull();
+  });
+
+  it('a fact that is not a text counts as a failure; a damaged cache is removed', async () => {
+    const s = service();
+    await s.storage.setItem('@today_fact', JSON.stringify({ [DateTime.fromMillis(now).toFormat('ddMMyy')]: 42 }));
+    fake.answer('/v1/facts', [{ body: [{ fact: 7 }] }, { body: { fact: 'not a list' } }, { body: [{ fact: 'Bees dance' }] }]);
+    await expect(loadFunFact(s)).resolves.toBe('Bees dance');
+    expect(fake.requests).toHaveLength(3);
+    expect(Object.values(JSON.parse((await s.storage.getItem('@today_fact'))!))).toEqual(['Bees dance']);
   });
 
   it.each([

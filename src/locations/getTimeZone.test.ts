@@ -50,10 +50,9 @@ describe('serviceOrigin', () => {
 describe('getTimeZone', () => {
   const service = (fetch: jest.Mock) => ({ host: 'tz.example.com', key: 'KEY', fetch, timeoutMs: 1000 });
 
-  it('makes one GET without a body or headers of its own and reads any status', async () => {
+  it('makes one GET without a body or headers of its own and reads the zone whatever the status', async () => {
     const fetch = jest.fn(() => answer('{"status":"FAILED","zoneName":"Australia/Melbourne"}'));
     await expect(getTimeZone({ lat: -37.8136, lng: 144.9631 }, service(fetch))).resolves.toEqual({
-      status: 'FAILED',
       zoneName: 'Australia/Melbourne',
     });
     expect(fetch).toHaveBeenCalledTimes(1);
@@ -70,6 +69,8 @@ describe('getTimeZone', () => {
     ['an unreachable service', () => Promise.reject(new TypeError('Network request failed'))],
     ['a body that is not JSON', () => answer('<html>busy</html>')],
     ['a JSON list', () => answer('[]')],
+    ['a zone name that is a number', () => answer('{"zoneName":10}')],
+    ['an answer over the size cap', () => answer(`{"zoneName":"${'x'.repeat(1_000_001)}"}`)],
   ])('fails on %s', async (_case, reply) => {
     await expect(getTimeZone({ lat: 1, lng: 2 }, service(jest.fn(reply)))).rejects.toThrow();
   });

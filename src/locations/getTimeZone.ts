@@ -1,13 +1,17 @@
+import * as v from 'valibot';
+
 import { buildSettings } from '../platform';
-import type { LatLng } from '../store';
+import { answerRecord, readStrictly, type LatLng } from '../store';
+import { answerText } from './answerText';
 import { serviceOrigin } from './serviceOrigin';
 import { withTimeout } from './withTimeout';
 
 /** A hung service fails the lookup like a missing one, instead of leaving the pick waiting for ever. */
 export const TIME_ZONE_TIMEOUT_MS = 10_000;
 
-/** The lookup service's answer; the app reads only `zoneName`. */
-export type TimeZoneAnswer = { zoneName?: unknown; [field: string]: unknown };
+/** The lookup service's answer: the app reads only `zoneName`. */
+const timeZoneAnswerSchema = answerRecord({ zoneName: v.optional(v.string()) });
+export type TimeZoneAnswer = { zoneName?: unknown };
 
 export interface TimeZoneService {
   host: string | null;
@@ -62,8 +66,8 @@ export function timeZoneRequestUrl(position: LatLng, host: string | null, key: s
 }
 
 /**
- * Asks the lookup service for the zone at a position. Resolves with the parsed answer whatever its
- * status; rejects when no answer arrives in time or the body is not a JSON record.
+ * Asks the lookup service for the zone at a position. Resolves with the answer's zone name whatever
+ * its status; rejects when no answer arrives in time, is over the size cap or is not of the shape read.
  */
 export async function getTimeZone(
   position: LatLng,
@@ -73,10 +77,8 @@ export async function getTimeZone(
   const url = timeZoneRequestUrl(position, host, key);
   return withTimeout(timeoutMs, async (signal) => {
     const response = await send(url, { method: 'GET', redirect: 'follow', signal });
-    const body: unknown = JSON.parse(await response.text());
-    if (body === null || typeof body !== 'object' || Array.isArray(body)) {
-      throw new Error('The time-zone answer is not a record');
-    }
-    return body as TimeZoneAnswer;
+    const body = readStrictly(timeZoneAnswerSchema, JSON.parse(await answerText(response)));
+    if (body === null) throw new Error('The time-zone answer is not of the expected shape');
+    return body;
   });
 }

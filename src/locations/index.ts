@@ -1,5 +1,6 @@
 export * from './serviceOrigin';
 export * from './withTimeout';
+export * from './answerText';
 export * from './getTimeZone';
 export * from './placesClient';
 export * from './placeFromDetails';

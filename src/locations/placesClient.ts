@@ -1,4 +1,8 @@
+import * as v from 'valibot';
+
 import { buildSettings } from '../platform';
+import { answerRecord, keptList, placeGeometrySchema, readLeniently, readStrictly } from '../store';
+import { answerText } from './answerText';
 import { serviceOrigin } from './serviceOrigin';
 import { withTimeout } from './withTimeout';
 
@@ -11,7 +15,19 @@ export interface PlaceSuggestion {
   description: string;
 }
 
-/** The details of a place as the service sends them; checked by the pick before use. */
+/** The members of a suggestions answer the field reads; a suggestion of another shape is left out. */
+const suggestionsSchema = answerRecord({
+  predictions: v.optional(keptList(answerRecord({ place_id: v.string(), description: v.string() })), []),
+});
+
+/** The members of a details answer the pick reads; the position passes with its other members. */
+const detailsSchema = answerRecord({
+  result: v.optional(
+    answerRecord({ name: v.optional(v.string()), place_id: v.optional(v.string()), geometry: v.optional(placeGeometrySchema) }),
+  ),
+});
+
+/** The details of a place as read from the service's answer; the pick checks that none is missing. */
 export interface PlaceDetails {
   name?: unknown;
   place_id?: unknown;
@@ -31,10 +47,6 @@ export interface PlacesService {
   key: string | null;
   fetch: typeof fetch;
   timeoutMs: number;
-}
-
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return value !== null && typeof value === 'object' && !Array.isArray(value);
 }
 
 /**
@@ -57,29 +69,24 @@ export function makePlacesClient(service: Partial<PlacesService> = {}): PlacesCl
       if (!enabled) throw new Error('The place search is not configured');
       const params = new URLSearchParams({ ...query, key: key ?? '', language: 'en' });
       const response = await send(`${origin}${path}?${params.toString()}`, { method: 'GET', signal });
-      const body: unknown = JSON.parse(await response.text());
-      if (!isRecord(body)) throw new Error('The place answer is not a record');
-      return body;
+      return JSON.parse(await answerText(response)) as unknown;
     });
 
   return {
     enabled,
     async suggest(input) {
       if (!enabled || input.trim() === '') return [];
-      const body = await getJson('/maps/api/place/autocomplete/json', { input });
-      const predictions = Array.isArray(body.predictions) ? body.predictions : [];
-      return predictions.flatMap((entry: unknown) =>
-        isRecord(entry) && typeof entry.place_id === 'string' && typeof entry.description === 'string'
-          ? [{ placeId: entry.place_id, description: entry.description }]
-          : [],
-      );
+      const body = readLeniently(suggestionsSchema, await getJson('/maps/api/place/autocomplete/json', { input }))?.value;
+      if (body === undefined) throw new Error('The place answer is not of the expected shape');
+      return body.predictions.map((entry) => ({ placeId: entry.place_id, description: entry.description }));
     },
     async details(placeId) {
-      const body = await getJson('/maps/api/place/details/json', {
-        place_id: placeId,
-        fields: 'name,place_id,geometry',
-      });
-      return isRecord(body.result) ? (body.result as PlaceDetails) : null;
+      const body = readStrictly(
+        detailsSchema,
+        await getJson('/maps/api/place/details/json', { place_id: placeId, fields: 'name,place_id,geometry' }),
+      );
+      if (body === null) throw new Error('The place answer is not of the expected shape');
+      return (body.result ?? null) satisfies PlaceDetails | null;
     },
   };
 }

@@ -31,6 +31,7 @@ function fakeNotifications() {
     cancel: jest.fn(async (id: string) => void scheduled.delete(id)),
     cancelAll: jest.fn(async () => scheduled.clear()),
     presentInForeground: () => undefined,
+    restorePending: async () => 0,
   } satisfies LocalNotifications;
   return { scheduled, api };
 }
@@ -108,6 +109,19 @@ describe('the on-call check', () => {
     notices.scheduled.clear();
     await checkOnCall(deps);
     expect(ids(notices)).toEqual([]);
+  });
+
+  it('with permission refused, the shift is not marked as alerted and a later check tries again', async () => {
+    const { deps, notices, storage } = setup({ root: { shifts: [nine, onCall] } });
+    setNow('2025-03-05T14:05:00');
+    const schedule = notices.api.schedule.getMockImplementation()!;
+    notices.api.schedule.mockImplementation(async () => null as unknown as string);
+    await checkOnCall(deps);
+    await expect(storage.getItem('@alerted_on_call')).resolves.toBeNull();
+    notices.api.schedule.mockImplementation(schedule);
+    await checkOnCall(deps);
+    expect(ids(notices)).toHaveLength(1);
+    await expect(storage.getItem('@alerted_on_call')).resolves.toBe('oc');
   });
 
   it('with no on-call shift ahead schedules and stores nothing', async () => {

@@ -155,21 +155,29 @@ async function readSettings<F extends keyof SettingsState & string>(
   return retrieveFromStorage('settings', fields, deps.storage);
 }
 
-/** Schedules each item once per identifier. A failing item is reported and the others still go. */
-export async function scheduleNotifications(items: readonly NotificationRequest[], deps: ReminderDeps = appReminderDeps): Promise<void> {
+/**
+ * Schedules each item once per identifier. A failing item is reported and the others still go.
+ * Resolves with whether every item is now scheduled (or was already): a notice the platform did
+ * not take (no permission, a browser without notifications) counts as not scheduled.
+ */
+export async function scheduleNotifications(items: readonly NotificationRequest[], deps: ReminderDeps = appReminderDeps): Promise<boolean> {
   let scheduled: string[];
   try {
     scheduled = (await deps.notifications.listScheduled()).map((n) => n.identifier);
   } catch (error) {
     deps.report('Scheduled notifications - use notifications: ', error);
-    return;
+    return false;
   }
   const started: Promise<unknown>[] = [];
-  const failed = (error: unknown) => deps.report('Schedule notification - use notifications: ', error);
+  const taken: Promise<boolean>[] = [];
+  const failed = (error: unknown) => {
+    deps.report('Schedule notification - use notifications: ', error);
+    return null;
+  };
   for (const step of planScheduling(items, scheduled)) {
     try {
       for (const id of step.cancel) started.push(deps.notifications.cancel(id).catch(failed));
-      started.push(
+      taken.push(
         deps.notifications
           .schedule({
             identifier: step.identifier,
@@ -178,13 +186,16 @@ export async function scheduleNotifications(items: readonly NotificationRequest[
             sound: NOTIFICATION_SOUND,
             date: step.item.notificationTime,
           })
-          .catch(failed),
+          .catch(failed)
+          .then((id) => id !== null),
       );
     } catch (error) {
       failed(error);
+      taken.push(Promise.resolve(false));
     }
   }
   await Promise.all(started);
+  return (await Promise.all(taken)).every(Boolean);
 }
 
 /**
@@ -213,10 +224,10 @@ export async function checkOnCall(deps: ReminderDeps = appReminderDeps, { anyHou
   const alerted = await deps.storage.getItem(ALERTED_ON_CALL_KEY);
   const plan = planOnCall(onCall, alerted !== null && cancelled.has(alerted) ? null : alerted, now);
   if (!plan) return;
-  await Promise.all([
-    plan.item ? scheduleNotifications([plan.item], deps) : undefined,
-    deps.storage.setItem(ALERTED_ON_CALL_KEY, plan.alertedId),
-  ]);
+  // The shift counts as alerted only once its reminder is really scheduled (or none is due):
+  // refused permission leaves it to be tried at a later check.
+  const scheduled = plan.item ? await scheduleNotifications([plan.item], deps) : true;
+  if (scheduled) await deps.storage.setItem(ALERTED_ON_CALL_KEY, plan.alertedId);
 }
 
 /** In even hours and late evening: tells when a buddy's roster runs out within a day. */

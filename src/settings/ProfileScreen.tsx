@@ -19,6 +19,7 @@ import { SettingsButtonBar } from './SettingsButtonBar';
 import { SettingsCalendarBento } from './SettingsCalendarBento';
 import { SettingsCommuteBento } from './SettingsCommuteBento';
 import { SettingsShiftsBento } from './SettingsShiftsBento';
+import { KEPT_ASIDE_ROW_TITLE, useKeptAsideDownload } from './useKeptAsideDownload';
 import { useProfileScreen, type SettingsNavigation } from './useProfileScreen';
 import { versionNumber } from './versionNumber';
 
@@ -32,6 +33,7 @@ export interface ProfileScreenProps {
 export function ProfileScreen({ navigation }: ProfileScreenProps) {
   const { styles, hues, theme, darkMode } = useTheme();
   const vm = useProfileScreen(navigation);
+  const keptAside = useKeptAsideDownload();
 
   return (
     <ThemedBackground themeImage={BACKGROUND_IMAGES[theme][darkMode]}>
@@ -80,6 +82,13 @@ export function ProfileScreen({ navigation }: ProfileScreenProps) {
                 leftIcon={{ library: IconLibraries.materialCommunityIcons, name: 'walk', size: 24, color: hues.primary }}
                 action={vm.restartWalkthrough}
               />
+              {keptAside.showKeptAside && (
+                <StandardPref
+                  title={KEPT_ASIDE_ROW_TITLE}
+                  leftIcon={{ library: IconLibraries.materialCommunityIcons, name: 'download', size: 24, color: hues.primary }}
+                  action={() => void keptAside.downloadKeptAside()}
+                />
+              )}
               <SettingsButtonBar />
             </StandardBentoBox>
             <TabViewSpacer extra={11} />

@@ -24,3 +24,6 @@ export * from './timezoneFunction';
 export * from './useTimezone';
 export * from './localToTrueTime';
 export * from './actions';
+export * from './keptAsideNotice';
+export * from './lenientSchemas';
+export * from './storedSchemas';

@@ -159,7 +159,8 @@ describe('the persisted store', () => {
     const { settings } = made.store.getState();
     expect(settings.currency).toBe('euro');
     expect(settings.speedDialer).toEqual([]);
-    expect(settings.include).toEqual({ penalties: false });
+    // A record that lacks members added later has them at their first-start values.
+    expect(settings.include).toEqual({ ...makeInitialSettings(phone).include, penalties: false });
   });
 
   it('keeps a stored field the slice does not know and writes it back', async () => {
@@ -188,20 +189,17 @@ describe('the persisted store', () => {
 
   it('writes the entry again with the next change after a failed write', async () => {
     const memory = createMemoryStorage();
-    let failNext = true;
+    let failing = true;
     const storage: KeyValueStorage = {
       ...memory,
-      setItem: (key, value) => {
-        if (!failNext) return memory.setItem(key, value);
-        failNext = false;
-        return Promise.reject(new Error('disk full'));
-      },
+      setItem: (key, value) => (failing ? Promise.reject(new Error('disk full')) : memory.setItem(key, value)),
     };
     const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
     const made = await loadedStore(storage);
     made.store.dispatch({ type: 'SET_CURRENCY', payload: 'euro' });
     await settle(made);
     expect(memory.items.has('persist:settings')).toBe(false);
+    failing = false;
     made.store.dispatch({ type: 'TOGGLE_DATE_FORMAT' });
     await settle(made);
     expect(JSON.parse(memory.items.get('persist:settings') ?? '{}')).toMatchObject({ currency: '"euro"', dateFormat: '1' });
@@ -262,19 +260,21 @@ describe('safety of stored data', () => {
   });
 
   it.each([
-    ['an entry that is not JSON', '{"shifts":"[{\\"id\\":'],
-    ['a field that is not JSON', JSON.stringify({ shifts: '[{"id": oops}]', homeLocation: 'null' })],
-    ['an entry that is not an object', '["shifts"]'],
-  ])('keeps %s aside, opens with the initial slice and writes it again afresh', async (_, unreadable) => {
+    ['an entry that is not JSON', '{"shifts":"[{\\"id\\":', undefined],
+    ['a field that is not JSON', JSON.stringify({ shifts: '[{"id": oops}]', homeLocation: 'null' }), '{"shifts":"[{\\"id\\": oops}]"}'],
+    ['an entry that is not an object', '["shifts"]', undefined],
+  ])('keeps %s aside, opens with the initial slice and writes it again afresh', async (_, unreadable, copy) => {
     const { storage, items, writes } = recordingStorage({ 'persist:root': unreadable });
     const made = await loadedStore(storage);
     expect(made.store.getState().shiftRoot).toEqual(initialState);
     const kept = [...items.keys()].filter((key) => key.startsWith('persist:root.unreadable.'));
     expect(kept).toHaveLength(1);
-    expect(items.get(kept[0])).toBe(unreadable);
+    // A field that cannot be read is kept aside on its own.
+    expect(items.get(kept[0])).toBe(copy ?? unreadable);
+    expect(JSON.parse(items.get('persist:root.unreadable') ?? '[]')).toEqual(kept);
     made.store.dispatch({ type: 'ADD_SHIFT', payload: shift });
     await settle(made);
-    expect(writes).toEqual([kept[0], 'persist:root']);
+    expect(writes).toEqual([kept[0], 'persist:root.unreadable', 'persist:root']);
     expect(JSON.parse(JSON.parse(items.get('persist:root') ?? '{}').shifts)).toEqual([shift]);
   });
 

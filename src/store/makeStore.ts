@@ -4,12 +4,18 @@ import { persistStore, type Persistor } from 'redux-persist';
 import { locale, type KeyValueStorage, type PhoneLocale } from '../platform';
 import { awardsReducer, type AwardsState } from './awardsReducer';
 import { configReducer, type ConfigState } from './configReducer';
-import { persistSlice, type SlicePersistence } from './persistSlice';
+import { persistSlice, type KeptAsidePart, type SlicePersistence, type WriteOutcome } from './persistSlice';
 import { makeInitialPresetState, presetShiftsReducer, type PresetState } from './presetShiftsReducer';
 import { makeInitialSettings, settingReducer } from './settingReducer';
 import type { SettingsState } from './settingsTypes';
 import { shiftReducer } from './shiftReducer';
-import { awardsShape, configShape, presetShape, settingsShape, shiftRootShape } from './sliceShapes';
+import {
+  awardsFieldSchemas,
+  configFieldSchemas,
+  presetFieldSchemas,
+  settingsFieldSchemas,
+  shiftRootFieldSchemas,
+} from './storedSchemas';
 import type { ShiftRoot } from './types';
 
 /** The store's five slices under their store keys. */
@@ -41,13 +47,26 @@ export interface MakeStoreOptions {
   timeoutMs?: number;
 }
 
+/** A part of a slice that loading kept aside. */
+export interface KeptAsideSlicePart extends KeptAsidePart {
+  slice: keyof RootState;
+}
+
+/**
+ * How saving stands: `failing` from the first write that failed until a write of every failing
+ * slice succeeded again; `full` when the latest failure was for want of space.
+ */
+export type SaveStatus = { kind: 'saved' } | { kind: 'failing'; full: boolean };
+
 export interface MadeStore {
   store: AppStore;
   persistor: Persistor;
   /** Per slice, its loading and saving; tests and benches wait on or inspect it. */
   slices: { [K in keyof RootState]: SlicePersistence<RootState[K]> };
-  /** Whether loading kept some stored data aside, in any slice; the app tells the user once. */
-  keptAside(): boolean;
+  /** What loading kept aside, in every slice; the app tells the user once. */
+  keptAside(): KeptAsideSlicePart[];
+  /** Tells of every change of the save status (and of a failing one at once); returns the way to stop. */
+  onSaveStatus(listener: (status: SaveStatus) => void): () => void;
 }
 
 /**
@@ -57,24 +76,27 @@ export interface MadeStore {
 export function makeStore({ storage, phone = locale.read(), timeoutMs }: MakeStoreOptions): MadeStore {
   const settings = makeInitialSettings(phone);
   const preset = makeInitialPresetState();
+  const saving = saveStatusTracker();
+  const common = (key: keyof RootState) => ({
+    key: persistenceKeys[key],
+    storage,
+    timeoutMs,
+    onWrite: (outcome: WriteOutcome) => saving.written(key, outcome),
+  });
   const slices: MadeStore['slices'] = {
-    shiftRoot: persistSlice({ key: persistenceKeys.shiftRoot, storage, timeoutMs, reducer: shiftReducer, shape: shiftRootShape }),
+    shiftRoot: persistSlice({ ...common('shiftRoot'), reducer: shiftReducer, schema: shiftRootFieldSchemas }),
     settings: persistSlice<SettingsState>({
-      key: persistenceKeys.settings,
-      storage,
-      timeoutMs,
+      ...common('settings'),
       reducer: (state = settings, action) => settingReducer(state, action),
-      shape: settingsShape,
+      schema: settingsFieldSchemas(settings),
     }),
     preset: persistSlice<PresetState>({
-      key: persistenceKeys.preset,
-      storage,
-      timeoutMs,
+      ...common('preset'),
       reducer: (state = preset, action) => presetShiftsReducer(state, action),
-      shape: presetShape,
+      schema: presetFieldSchemas,
     }),
-    config: persistSlice({ key: persistenceKeys.config, storage, timeoutMs, reducer: configReducer, shape: configShape }),
-    awards: persistSlice({ key: persistenceKeys.awards, storage, timeoutMs, reducer: awardsReducer, shape: awardsShape }),
+    config: persistSlice({ ...common('config'), reducer: configReducer, schema: configFieldSchemas }),
+    awards: persistSlice({ ...common('awards'), reducer: awardsReducer, schema: awardsFieldSchemas }),
   };
 
   const store: AppStore = createStore(
@@ -95,6 +117,32 @@ export function makeStore({ storage, phone = locale.read(), timeoutMs }: MakeSto
     slices.awards.update(state.awards);
   });
   const persistor = persistStore(store);
-  const keptAside = () => Object.values(slices).some((slice) => slice.keptAside);
-  return { store, persistor, slices, keptAside };
+  const keptAside = () =>
+    (Object.keys(slices) as (keyof RootState)[]).flatMap((slice) =>
+      slices[slice].keptAside.map((part) => ({ slice, ...part })),
+    );
+  return { store, persistor, slices, keptAside, onSaveStatus: saving.listen };
+}
+
+/** Folds the outcomes of every slice's writes into one status, telling only of changes. */
+function saveStatusTracker() {
+  const failing = new Set<keyof RootState>();
+  const listeners = new Set<(status: SaveStatus) => void>();
+  let status: SaveStatus = { kind: 'saved' };
+  return {
+    written(slice: keyof RootState, outcome: WriteOutcome) {
+      if (outcome === 'ok') failing.delete(slice);
+      else failing.add(slice);
+      // A failing streak is told once, with the cause of its first failure; then only its end.
+      if (failing.size > 0 === (status.kind === 'failing')) return;
+      status = failing.size === 0 ? { kind: 'saved' } : { kind: 'failing', full: outcome === 'full' };
+      for (const listener of listeners) listener(status);
+    },
+    /** A listener that comes while writes are failing hears of it at once. */
+    listen(listener: (status: SaveStatus) => void) {
+      listeners.add(listener);
+      if (status.kind === 'failing') listener(status);
+      return () => listeners.delete(listener);
+    },
+  };
 }

@@ -2,8 +2,9 @@ import type { Reducer, UnknownAction } from 'redux';
 import { FLUSH, PERSIST, REHYDRATE } from 'redux-persist';
 
 import { clock, log, type KeyValueStorage } from '../platform';
+import { readLeniently } from './lenientSchemas';
 import { createEntryWriter, parseEntry, storageKeyOf, UNREADABLE_SUFFIX, type ParsedEntry } from './persistedEntry';
-import type { SliceShape } from './storedShapes';
+import type { SliceSchema } from './storedSchemas';
 
 /**
  * How long a slice may take to load before the app opens without it. A slice
@@ -19,6 +20,22 @@ const MAX_COPIES_PER_STAMP = 100;
 /** How long one write may take before it is given up and the next one goes on. */
 export const WRITE_TIMEOUT_MS = 10_000;
 
+/** While writes fail, the latest state is written again this often (and at every change). */
+export const WRITE_RETRY_MS = 30_000;
+
+/** Copies kept aside per slice; older ones are removed as a new one is kept. */
+export const MAX_KEPT_ASIDE_COPIES = 3;
+
+/** How a write ended: `full` when storage refused it for want of space. */
+export type WriteOutcome = 'ok' | 'full' | 'failed';
+
+/** A part of a slice that loading kept aside: one field, or the whole entry (`field` null). */
+export interface KeptAsidePart {
+  field: string | null;
+  /** Only some of the field could not be read (elements of a list, members of a record); the rest loaded. */
+  partial: boolean;
+}
+
 /** How a slice's load ended: `failed` (timed out, storage refused) leaves the entry untouched for the session. */
 export type LoadOutcome = 'empty' | 'loaded' | 'unreadable' | 'failed';
 
@@ -27,8 +44,8 @@ interface LoadResult {
   values?: Record<string, unknown>;
   texts?: ReadonlyMap<string, string>;
   error?: unknown;
-  /** Some of what was stored could not be used and was kept aside. */
-  keptAside?: boolean;
+  /** What of the stored entry could not be used and was kept aside. */
+  keptAside?: KeptAsidePart[];
 }
 
 export interface SlicePersistenceOptions<S> {
@@ -38,8 +55,10 @@ export interface SlicePersistenceOptions<S> {
   reducer: Reducer<S>;
   /** 0 waits for storage however long it takes. */
   timeoutMs?: number;
-  /** Checks of the stored fields; a field without one is taken as it is. */
-  shape?: SliceShape;
+  /** Schemas of the stored fields; a field without one is taken as it is. */
+  schema?: SliceSchema;
+  /** Told how each write ended. */
+  onWrite?: (outcome: WriteOutcome) => void;
 }
 
 export interface SlicePersistence<S> {
@@ -53,8 +72,10 @@ export interface SlicePersistence<S> {
   flush(): Promise<void>;
   /** How loading ended; undefined until it has. */
   readonly outcome: LoadOutcome | undefined;
-  /** Whether loading kept some stored data aside: the entry, or fields of it, could not be used. */
-  readonly keptAside: boolean;
+  /** What loading kept aside: the entry, or fields of it, that could not be used. */
+  readonly keptAside: readonly KeptAsidePart[];
+  /** The storage keys of the copies kept aside, oldest first. */
+  keptAsideKeys(): Promise<string[]>;
 }
 
 interface PersistAction {
@@ -97,21 +118,32 @@ class WriteTimeout extends Error {
   }
 }
 
+/** Whether a failed write was refused for want of space (browsers, Android's database, iOS's disk). */
+export function isStorageFull(error: unknown): boolean {
+  if (!(error instanceof Error)) return false;
+  return (
+    error.name === 'QuotaExceededError' ||
+    error.name === 'NS_ERROR_DOM_QUOTA_REACHED' ||
+    /quota|storage is full|disk is full|disk full|SQLITE_FULL|no space left/i.test(error.message)
+  );
+}
+
 /** One write, settled within `ms` whatever storage does: a throw or a rejection is reported, never passed on. */
 function guardedWrite(storage: KeyValueStorage, key: string, storageKey: string, text: string, ms: number) {
-  return new Promise<void>((resolve) => {
+  return new Promise<WriteOutcome>((resolve) => {
     const timer = setTimeout(() => {
       log.report(`Writing "${key}" failed: `, new WriteTimeout(key, ms));
-      resolve();
+      resolve('failed');
     }, ms);
     const done = () => {
       clearTimeout(timer);
-      resolve();
+      resolve('ok');
     };
     const failed = (error: unknown) => {
-      // The slice stays as it is in memory; the next change writes the whole entry again.
+      clearTimeout(timer);
+      // The slice stays as it is in memory; the next write stores the whole entry again.
       log.report(`Writing "${key}" failed: `, error);
-      done();
+      resolve(isStorageFull(error) ? 'full' : 'failed');
     };
     try {
       Promise.resolve(storage.setItem(storageKey, text)).then(done, failed);
@@ -121,22 +153,22 @@ function guardedWrite(storage: KeyValueStorage, key: string, storageKey: string,
   });
 }
 
-/** Fields whose stored value does not have the slice's shape; a list keeps its usable elements. */
-function checkFields(entry: ParsedEntry, shape: SliceShape | undefined): { entry: ParsedEntry; rejected: string[] } {
-  if (!shape) return { entry, rejected: [] };
+/** Fields whose stored value is not JSON or fails its schema; a list keeps its readable elements, a record its fields. */
+function checkFields(entry: ParsedEntry, schema: SliceSchema | undefined): { entry: ParsedEntry; rejected: KeptAsidePart[] } {
+  const rejected: KeptAsidePart[] = [...entry.unreadable.keys()].map((field) => ({ field, partial: false }));
+  if (!schema) return { entry, rejected };
   const values: Record<string, unknown> = {};
   const texts = new Map(entry.texts);
-  const rejected: string[] = [];
   for (const [name, value] of Object.entries(entry.values)) {
-    const check = Object.prototype.hasOwnProperty.call(shape, name) ? shape[name] : undefined;
-    const result = check ? check(value) : { value, partial: false };
+    const fieldSchema = Object.prototype.hasOwnProperty.call(schema, name) ? schema[name] : undefined;
+    const result = fieldSchema ? readLeniently(fieldSchema, value) : { value, partial: false };
     if (result === null || result.partial) {
-      rejected.push(name);
+      rejected.push({ field: name, partial: result !== null });
       texts.delete(name);
     }
     if (result !== null) values[name] = result.value;
   }
-  return { entry: { values, texts }, rejected };
+  return { entry: { ...entry, values, texts }, rejected };
 }
 
 /**
@@ -146,7 +178,7 @@ function checkFields(entry: ParsedEntry, shape: SliceShape | undefined): { entry
  * when a top-level field changed identity, and serialises only those fields.
  */
 export function persistSlice<S extends object>(options: SlicePersistenceOptions<S>): SlicePersistence<S> {
-  const { key, storage, reducer: baseReducer, timeoutMs = PERSIST_TIMEOUT_MS, shape } = options;
+  const { key, storage, reducer: baseReducer, timeoutMs = PERSIST_TIMEOUT_MS, schema, onWrite } = options;
   const storageKey = storageKeyOf(key);
   const writer = createEntryWriter();
   let started = false;
@@ -155,13 +187,25 @@ export function persistSlice<S extends object>(options: SlicePersistenceOptions<
   let latest: S | undefined;
   let scheduled: ReturnType<typeof setTimeout> | null = null;
   let writing: Promise<void> = Promise.resolve();
+  let retry: ReturnType<typeof setTimeout> | null = null;
+  const copiesKey = `${storageKey}${UNREADABLE_SUFFIX}`;
+
+  /** The keys of the copies kept aside so far, oldest first; an unreadable list counts as none. */
+  async function keptAsideKeys(): Promise<string[]> {
+    try {
+      const list: unknown = JSON.parse((await storage.getItem(copiesKey)) ?? '[]');
+      return Array.isArray(list) ? list.filter((item): item is string => typeof item === 'string' && item.startsWith(copiesKey)) : [];
+    } catch {
+      return [];
+    }
+  }
 
   /**
-   * Keeps a copy of what was stored before anything can overwrite it, each under
-   * its own time stamp, so that an earlier copy is never overwritten.
+   * Keeps a copy of what was stored before anything can overwrite it, each under its own time
+   * stamp, so that an earlier copy is never overwritten; copies beyond the newest few are removed.
    */
   async function keepAside(text: string): Promise<string> {
-    const base = `${storageKey}${UNREADABLE_SUFFIX}.${new Date(clock.now()).toISOString()}`;
+    const base = `${copiesKey}.${new Date(clock.now()).toISOString()}`;
     let copyKey = base;
     for (let n = 2; (await storage.getItem(copyKey)) !== null; n += 1) {
       // A storage that answers every key cannot take a copy; the entry then stays as it is.
@@ -169,6 +213,11 @@ export function persistSlice<S extends object>(options: SlicePersistenceOptions<
       copyKey = `${base}.${n}`;
     }
     await storage.setItem(copyKey, text);
+    const copies = [...(await keptAsideKeys()).filter((item) => item !== copyKey), copyKey];
+    const pruned = copies.slice(0, Math.max(0, copies.length - MAX_KEPT_ASIDE_COPIES));
+    // The list is written before the old copies go, so it never names a copy that is not there.
+    await storage.setItem(copiesKey, JSON.stringify(copies.slice(pruned.length)));
+    for (const old of pruned) await storage.removeItem(old);
     return copyKey;
   }
 
@@ -183,16 +232,17 @@ export function persistSlice<S extends object>(options: SlicePersistenceOptions<
       const copyKey = await keepAside(text);
       // No error text: a parser's message quotes the entry, and entries name colleagues.
       log.reportMessage(`Stored "${key}" could not be read; it starts afresh, kept under ${copyKey}`);
-      return { outcome: 'unreadable', keptAside: true };
+      return { outcome: 'unreadable', keptAside: [{ field: null, partial: false }] };
     }
-    const { entry, rejected } = checkFields(parsed, shape);
+    const { entry, rejected } = checkFields(parsed, schema);
     if (rejected.length === 0) return { outcome: 'loaded', ...entry };
-    const copyKey = await keepAside(text);
+    // Each field is kept aside on its own, as it was stored, in the entry's own form.
+    const copy = JSON.stringify(Object.fromEntries(rejected.map(({ field }) => [field, parsed.stored[field as string]])));
+    const copyKey = await keepAside(copy);
     // Field names only: values may name colleagues.
-    log.reportMessage(
-      `Stored "${key}" had fields of the wrong shape (${rejected.join(', ')}); they start afresh, kept under ${copyKey}`,
-    );
-    return { outcome: 'loaded', ...entry, keptAside: true };
+    const names = rejected.map(({ field, partial }) => (partial ? `part of ${field}` : field)).join(', ');
+    log.reportMessage(`Stored "${key}" had fields that could not be read (${names}); kept under ${copyKey}`);
+    return { outcome: 'loaded', ...entry, keptAside: rejected };
   }
 
   async function load(): Promise<LoadResult> {
@@ -204,6 +254,25 @@ export function persistSlice<S extends object>(options: SlicePersistenceOptions<
     }
   }
 
+  function scheduleRetry() {
+    retry ??= setTimeout(() => {
+      retry = null;
+      void write();
+    }, WRITE_RETRY_MS);
+  }
+
+  function written(outcome: WriteOutcome) {
+    if (outcome === 'ok') {
+      if (retry !== null) clearTimeout(retry);
+      retry = null;
+    } else {
+      // Storage may hold an older entry or none: the next write stores the whole state again.
+      writer.seed({});
+      scheduleRetry();
+    }
+    onWrite?.(outcome);
+  }
+
   function write(): Promise<void> {
     if (scheduled !== null) {
       clearTimeout(scheduled);
@@ -212,7 +281,7 @@ export function persistSlice<S extends object>(options: SlicePersistenceOptions<
     if (!writable || latest === undefined) return writing;
     const text = writer.compose(latest);
     if (text === null) return writing;
-    writing = writing.then(() => guardedWrite(storage, key, storageKey, text, WRITE_TIMEOUT_MS));
+    writing = writing.then(() => guardedWrite(storage, key, storageKey, text, WRITE_TIMEOUT_MS).then(written));
     return writing;
   }
 
@@ -220,7 +289,7 @@ export function persistSlice<S extends object>(options: SlicePersistenceOptions<
     const merged = payload ? ({ ...state, ...payload } as S) : state;
     latest = merged;
     writable = loaded?.outcome !== 'failed';
-    if (loaded?.keptAside && writable) {
+    if (loaded?.keptAside?.length && writable) {
       // What was stored is kept aside: the entry is written afresh at once, so that the
       // next start neither keeps another copy nor tells the user again.
       writer.seed({});
@@ -278,7 +347,8 @@ export function persistSlice<S extends object>(options: SlicePersistenceOptions<
       return loaded?.outcome;
     },
     get keptAside() {
-      return loaded?.keptAside === true;
+      return loaded?.keptAside ?? [];
     },
+    keptAsideKeys,
   };
 }

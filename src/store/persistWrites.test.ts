@@ -1,6 +1,7 @@
 import { createMemoryStorage, type KeyValueStorage, type PhoneLocale } from '../platform';
 import { makeStore } from './makeStore';
-import { WRITE_TIMEOUT_MS } from './persistSlice';
+import { isStorageFull, WRITE_RETRY_MS, WRITE_TIMEOUT_MS } from './persistSlice';
+import type { SaveStatus } from './makeStore';
 
 const phone: PhoneLocale = { regionCode: 'AU', uses24HourClock: true, os: 'ios' };
 
@@ -117,5 +118,60 @@ describe('writes that storage fails', () => {
     await jest.advanceTimersByTimeAsync(WRITE_TIMEOUT_MS);
     expect(storedCurrency(memory)).toBe('euro');
     expect(warn).not.toHaveBeenCalled();
+  });
+
+  const quota = () => Object.assign(new Error('The quota has been exceeded.'), { name: 'QuotaExceededError' });
+
+  it.each<[string, () => Promise<void>, SaveStatus]>([
+    ['the quota is full', () => Promise.reject(quota()), { kind: 'failing', full: true }],
+    ['storage fails', () => Promise.reject(new Error('database locked')), { kind: 'failing', full: false }],
+    ['the write never settles', () => new Promise<void>(() => undefined), { kind: 'failing', full: false }],
+  ])('when %s: tells once per streak, keeps the change, tries again every 30 s, then tells it is saved', async (_, fault, failing) => {
+    const { storage, memory, setFault, calls } = faultyStorage();
+    const made = await started(storage);
+    const told: SaveStatus[] = [];
+    made.onSaveStatus((status) => told.push(status));
+    setFault(fault);
+    made.store.dispatch({ type: 'SET_CURRENCY', payload: 'euro' });
+    await jest.advanceTimersByTimeAsync(WRITE_TIMEOUT_MS);
+    expect(told).toEqual([failing]);
+    // Further changes and retries in the same streak are not told again.
+    made.store.dispatch({ type: 'TOGGLE_DATE_FORMAT' });
+    await jest.advanceTimersByTimeAsync(WRITE_TIMEOUT_MS + WRITE_RETRY_MS);
+    expect(told).toEqual([failing]);
+    expect(made.store.getState().settings.currency).toBe('euro');
+    const tries = calls.filter((key) => key === 'persist:settings').length;
+    expect(tries).toBeGreaterThanOrEqual(3);
+
+    setFault(null);
+    await jest.advanceTimersByTimeAsync(WRITE_RETRY_MS);
+    expect(told).toEqual([failing, { kind: 'saved' }]);
+    expect(storedCurrency(memory)).toBe('euro');
+    // Once saved, nothing is tried again without a change.
+    const after = calls.length;
+    await jest.advanceTimersByTimeAsync(3 * WRITE_RETRY_MS);
+    expect(calls.length).toBe(after);
+    expect(unhandled).toEqual([]);
+  });
+
+  it('tells a listener that comes during a failing streak at once', async () => {
+    const { storage, setFault } = faultyStorage();
+    const made = await started(storage);
+    setFault(() => Promise.reject(quota()));
+    made.store.dispatch({ type: 'SET_CURRENCY', payload: 'euro' });
+    await jest.advanceTimersByTimeAsync(0);
+    const told: SaveStatus[] = [];
+    made.onSaveStatus((status) => told.push(status));
+    expect(told).toEqual([{ kind: 'failing', full: true }]);
+  });
+
+  it.each<[string, unknown, boolean]>([
+    ['a browser quota error', quota(), true],
+    ["Android's full database", new Error('database or disk is full (code 13 SQLITE_FULL)'), true],
+    ['no space left on the disk', new Error('ENOSPC: no space left on device'), true],
+    ['a locked database', new Error('database is locked'), false],
+    ['a value that is not an error', 'full', false],
+  ])('%s counts as full storage: %p', (_, error, full) => {
+    expect(isStorageFull(error)).toBe(full);
   });
 });

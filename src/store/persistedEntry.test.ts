@@ -76,7 +76,17 @@ describe('parseEntry', () => {
     expect(parseEntry(text).values).toEqual({ payFreq: 14, theme: ['blue'], homeLocation: null, darkmode: 2 });
   });
 
-  it.each(['{"payFreq":"14"', '["14"]', 'null', '{"theme":"[blue]"}'])('refuses %s', (text) => {
+  it.each(['{"payFreq":"14"', '["14"]', 'null'])('refuses %s, which is not an entry', (text) => {
     expect(() => parseEntry(text)).toThrow(SyntaxError);
+  });
+
+  it('sets a field that is not JSON apart, untouched, and parses the others', () => {
+    const parsed = parseEntry(JSON.stringify({ theme: '[blue]', groups: '{not json', payFreq: '14' }));
+    expect(parsed.values).toEqual({ payFreq: 14 });
+    expect([...parsed.unreadable]).toEqual([
+      ['theme', '[blue]'],
+      ['groups', '{not json'],
+    ]);
+    expect([...parsed.texts.keys()]).toEqual(['payFreq']);
   });
 });

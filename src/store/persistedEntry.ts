@@ -20,6 +20,10 @@ export function storageKeyOf(key: string): string {
 export interface ParsedEntry {
   values: Record<string, unknown>;
   texts: Map<string, string>;
+  /** Fields whose stored text is not JSON, each with what was stored, untouched. */
+  unreadable: Map<string, unknown>;
+  /** The entry's outer record as stored: what a field was before it was parsed. */
+  stored: Record<string, unknown>;
 }
 
 /** The outer record of an entry, or null when the text is not one. */
@@ -31,25 +35,31 @@ export function parseEntryRecord(text: string): Record<string, unknown> | null {
 }
 
 /**
- * Parses a whole entry; throws when the entry or any of its fields is not JSON.
- * An empty text counts as a field that was never stored; a field stored as a
- * plain value instead of a text is taken as it is.
+ * Parses an entry field by field: a field whose text is not JSON is set apart in `unreadable` and
+ * the others are parsed. Throws only when the entry itself is not a JSON object. An empty text
+ * counts as a field that was never stored; a field stored as a plain value instead of a text is
+ * taken as it is.
  */
 export function parseEntry(text: string): ParsedEntry {
   const record = parseEntryRecord(text);
   if (record === null) throw new SyntaxError('The entry is not a JSON object');
   const values: Record<string, unknown> = {};
   const texts = new Map<string, string>();
+  const unreadable = new Map<string, unknown>();
   for (const [field, stored] of Object.entries(record)) {
     if (field === BOOKKEEPING_FIELD || stored === '') continue;
-    if (typeof stored === 'string') {
+    if (typeof stored !== 'string') {
+      values[field] = stored;
+      continue;
+    }
+    try {
       values[field] = JSON.parse(stored);
       texts.set(field, stored);
-    } else {
-      values[field] = stored;
+    } catch {
+      unreadable.set(field, stored);
     }
   }
-  return { values, texts };
+  return { values, texts, unreadable, stored: record };
 }
 
 /** The text as it stands inside a JSON string, without the quotes around it. */

@@ -1,4 +1,5 @@
 import { createMemoryStorage } from '../platform';
+import { NotificationInitial } from './constants';
 import { retrieveFromStorage } from './retrieveFromStorage';
 
 describe('retrieveFromStorage', () => {
@@ -20,9 +21,21 @@ describe('retrieveFromStorage', () => {
       theme: ['winter', 'blue'],
       arrivalLead: 3,
       transit: 2,
-      notifications: { isTimeToLeave: false },
+      // Members the stored record lacks stand at their first-start values, as the store reads them.
+      notifications: { ...NotificationInitial, isTimeToLeave: false },
     });
     expect(read.theme?.[0]).toBe('winter');
+  });
+
+  it('reads each field with the store\'s schema: a list keeps its readable elements, a wrong value gives none', async () => {
+    const shift = { id: 'a', dateStart: '2026-03-03T08:00:00.000+11:00', dateEnd: '2026-03-03T17:00:00.000+11:00', location: '' };
+    const hostile = createMemoryStorage({
+      'persist:root': JSON.stringify({
+        shifts: JSON.stringify([shift, { ...shift, id: 'b', dateStart: 1772000000 }]),
+        homeLocation: JSON.stringify({ id: 'h', name: 'Home', place_id: 'p', geometry: {}, zoneName: 'Australia/Melbourne' }),
+      }),
+    });
+    expect(await retrieveFromStorage('root', ['shifts', 'homeLocation'], hostile)).toEqual({ shifts: [shift] });
   });
 
   it.each<[string, 'settings' | 'awards' | 'root', string[]]>([

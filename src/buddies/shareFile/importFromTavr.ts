@@ -1,4 +1,4 @@
-import { alerts as phoneAlerts, log as phoneLog } from '../../platform';
+import { alerts as phoneAlerts, clock as phoneClock, log as phoneLog } from '../../platform';
 import type { Alerts, Log } from '../../platform';
 import type { ShareFileContent } from '../ShareFileContent';
 import { parseShareFileText } from './tavrText';
@@ -6,6 +6,8 @@ import { parseShareFileText } from './tavrText';
 export interface ShareFileReadServices {
   alerts: Alerts;
   log: Pick<Log, 'warn'>;
+  /** Today, against which shared dates are bounded; the phone's clock when not given. */
+  clock?: { now(): number };
 }
 
 /**
@@ -17,7 +19,7 @@ export async function importFromTavr(
   services: ShareFileReadServices = { alerts: phoneAlerts, log: phoneLog },
 ): Promise<ShareFileContent> {
   try {
-    return parseShareFileText(text);
+    return parseShareFileText(text, (services.clock ?? phoneClock).now());
   } catch (error) {
     services.log.warn('Invalid file:', error);
     services.alerts.alert('Invalid file');

@@ -44,7 +44,10 @@ function fakeServices({ available = true, fails = false } = {}) {
 
 const quietRead = () => {
   const alerts: string[] = [];
-  return { alerts, services: { alerts: { alert: (title: string) => alerts.push(title) }, log: { warn: () => undefined } } };
+  return {
+    alerts,
+    services: { alerts: { alert: (title: string) => alerts.push(title) }, log: { warn: () => undefined }, clock: { now: () => GOLDEN_WRITTEN_AT } },
+  };
 };
 
 /** Base64 of a payload made of the given parts, behind the real banner. */
@@ -52,6 +55,12 @@ const fileOf = (payload: string) => SHARE_FILE_BANNER + '\n\n' + Buffer.from(pay
 const shiftsJson = JSON.stringify(GOLDEN_CONTENT.shifts);
 const goodId = GOLDEN_CONTENT.userId;
 const payloadOf = (shifts: string, id = goodId, name = '"Zoë"') => [shifts, id, name].join('\n\n');
+/** `count` day shifts from the golden file's first, each a day after the one before, with ids of their own. */
+const manyShifts = (count: number) =>
+  Array.from({ length: count }, (_, index) => {
+    const start = DateTime.fromISO('2099-01-01T08:00:00.000+11:00', { setZone: true }).plus({ days: index });
+    return { ...GOLDEN_CONTENT.shifts[0], id: `id-${index}`, dateStart: start.toISO(), dateEnd: start.plus({ hours: 10 }).toISO() };
+  });
 const withShift = (change: (shift: Record<string, unknown>) => void) => {
   const shifts = JSON.parse(shiftsJson) as Record<string, unknown>[];
   change(shifts[0]);
@@ -88,16 +97,16 @@ describe('the share file text', () => {
   it('reads what it writes unchanged, accents and emoji included', () => {
     const shifts: BuddyShift[] = [{ ...GOLDEN_CONTENT.shifts[0], role: 'Ärztin 👩‍⚕️', location: '東京 \n "x"' }];
     const text = composeShareFileText(shifts, goodId, '  Zoë / 🦘 ');
-    expect(parseShareFileText(text)).toEqual({ shifts, userId: goodId, userName: '  Zoë / 🦘 ' });
+    expect(parseShareFileText(text, GOLDEN_WRITTEN_AT)).toEqual({ shifts, userId: goodId, userName: '  Zoë / 🦘 ' });
   });
 
   it('takes anything before the first empty line as the banner', () => {
     const text = 'hello\nworld' + GOLDEN_TEXT.slice(SHARE_FILE_BANNER.length);
-    expect(parseShareFileText(text)).toEqual(GOLDEN_CONTENT);
+    expect(parseShareFileText(text, GOLDEN_WRITTEN_AT)).toEqual(GOLDEN_CONTENT);
   });
 
   it('reads a file whose shift list is empty', () => {
-    expect(parseShareFileText(fileOf(payloadOf('[]'))).shifts).toEqual([]);
+    expect(parseShareFileText(fileOf(payloadOf('[]')), GOLDEN_WRITTEN_AT).shifts).toEqual([]);
   });
 
   it.each([
@@ -132,7 +141,19 @@ describe('the share file text', () => {
     ['a sharing id that is not a UUID', fileOf(payloadOf(shiftsJson, 'not-a-uuid')), 'user-id'],
     ['a name that is a number', fileOf(payloadOf(shiftsJson, goodId, '42')), 'user-name'],
     ['a blank name', fileOf(payloadOf(shiftsJson, goodId, '"  "')), 'user-name'],
-    ['a name too long', fileOf(payloadOf(shiftsJson, goodId, JSON.stringify('z'.repeat(101)))), 'user-name'],
+    ['a name of 51 characters', fileOf(payloadOf(shiftsJson, goodId, JSON.stringify('z'.repeat(51)))), 'user-name'],
+    ['a name with a right-to-left override', fileOf(payloadOf(shiftsJson, goodId, JSON.stringify('Zo\u202Eë'))), 'user-name'],
+    ['a name with a control character', fileOf(payloadOf(shiftsJson, goodId, JSON.stringify('Zo\u0007ë'))), 'user-name'],
+    ['a role with a bidirectional isolate', withShift((s) => (s.role = 'Reg\u2067istrar')), 'hidden-characters'],
+    ['2,001 shifts', fileOf(payloadOf(JSON.stringify(manyShifts(2001)))), 'too-many-shifts'],
+    ['two shifts with one id', fileOf(payloadOf(JSON.stringify([GOLDEN_CONTENT.shifts[0], { ...GOLDEN_CONTENT.shifts[1], id: GOLDEN_CONTENT.shifts[0].id }]))), 'duplicate-id'],
+    ['a shift from 2026 to 2099', withShift((s) => (s.dateStart = '2098-12-01T08:00:00.000+11:00')), 'span'],
+    ['a shift of 14 days and a minute', withShift((s) => (s.dateEnd = '2099-03-16T08:01:00.000+11:00')), 'span'],
+    ['an end a day and a minute before its start', withShift((s) => (s.dateEnd = '2099-03-01T07:59:00.000+11:00')), 'span'],
+    ['a date in year 0000', withShift((s) => (s.dateStart = '0000-01-01T08:00:00.000+11:00')), 'date-range'],
+    ['a date in 1999', withShift((s) => ((s.dateStart = '1999-12-31T08:00:00.000+11:00'), (s.dateEnd = '1999-12-31T18:00:00.000+11:00'))), 'date-range'],
+    ['a date ten years and a day after today', withShift((s) => ((s.dateStart = '2108-12-21T08:00:00.000+11:00'), (s.dateEnd = '2108-12-21T18:00:00.000+11:00'))), 'date-range'],
+    ['a date in 9999', withShift((s) => (s.dateEnd = '9999-03-02T18:00:00.000+11:00')), 'date-range'],
     ['a text over 2 MB', GOLDEN_TEXT + 'A'.repeat(MAX_SHARE_FILE_BYTES), 'too-large'],
   ])('refuses %s with "Invalid file"', async (_, text, reason) => {
     const { alerts, services } = quietRead();
@@ -142,9 +163,25 @@ describe('the share file text', () => {
     expect(alerts).toEqual(['Invalid file']);
   });
 
+  it.each<[string, (shift: Record<string, unknown>) => void]>([
+    ['a night stored with an end earlier on the same date', (s) => (s.dateEnd = '2099-03-02T06:00:00.000+11:00')],
+    ['an end exactly a day before its start', (s) => (s.dateEnd = '2099-03-01T08:00:00.000+11:00')],
+    ['a shift of exactly 14 days', (s) => (s.dateEnd = '2099-03-16T08:00:00.000+11:00')],
+    ['a date in 2000', (s) => ((s.dateStart = '2000-01-01T08:00:00.000+11:00'), (s.dateEnd = '2000-01-01T18:00:00.000+11:00'))],
+    ['a date ten years after today', (s) => ((s.dateStart = '2108-12-19T08:00:00.000+11:00'), (s.dateEnd = '2108-12-19T18:00:00.000+11:00'))],
+    ['a name of 50 characters with an emoji joiner', (s) => (s.role = `${'z'.repeat(40)}👩\u200D⚕️`)],
+  ])('reads %s', (_, change) => {
+    expect(parseShareFileText(withShift(change), GOLDEN_WRITTEN_AT).shifts).toHaveLength(3);
+  });
+
+  it('reads 2,000 shifts and a sender name of 50 characters', () => {
+    const text = fileOf(payloadOf(JSON.stringify(manyShifts(2000)), goodId, JSON.stringify('z'.repeat(50))));
+    expect(parseShareFileText(text, GOLDEN_WRITTEN_AT).shifts).toHaveLength(2000);
+  });
+
   it('ignores pieces and parts after the ones it reads', () => {
     const text = fileOf(payloadOf(shiftsJson) + '\n\nlater part') + '\n\nmore';
-    expect(parseShareFileText(text)).toEqual(GOLDEN_CONTENT);
+    expect(parseShareFileText(text, GOLDEN_WRITTEN_AT)).toEqual(GOLDEN_CONTENT);
   });
 });
 
@@ -186,7 +223,7 @@ describe('a seeded fuzz of the reader', () => {
       for (let step = 1 + next(3); step > 0; step -= 1) text = mutate(text, next);
       if (onPayload) text = fileOf(text);
       try {
-        const content = parseShareFileText(text);
+        const content = parseShareFileText(text, GOLDEN_WRITTEN_AT);
         accepted += 1;
         expect(Array.isArray(content.shifts)).toBe(true);
         for (const shift of content.shifts) {
@@ -222,7 +259,7 @@ describe('the writer', () => {
     const { services, written } = fakeServices();
     await exportToTavr(GOLDEN_CONTENT.shifts, goodId, 'A/B ', services);
     expect(written[0].fileName).toBe('tavrio_rosterbuddy_A_B _981220.tavr');
-    expect(parseShareFileText(written[0].text).userName).toBe('A/B ');
+    expect(parseShareFileText(written[0].text, GOLDEN_WRITTEN_AT).userName).toBe('A/B ');
   });
 
   it.each([

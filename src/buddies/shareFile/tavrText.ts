@@ -46,8 +46,9 @@ function parseJson(text: string): unknown {
 /**
  * The content of a share file's text, or `InvalidShareFileError`. Whatever stands before the first
  * empty line is the banner and is not looked at; pieces and parts after the ones read are ignored.
+ * `now` is when it is read: shared dates may lie no more than ten years after it.
  */
-export function parseShareFileText(text: string): ShareFileContent {
+export function parseShareFileText(text: string, now: number): ShareFileContent {
   if (typeof text !== 'string') throw new InvalidShareFileError('no-payload');
   // A text never has more UTF-16 units than its file has bytes.
   if (text.length > MAX_SHARE_FILE_BYTES) throw new InvalidShareFileError('too-large');
@@ -70,5 +71,5 @@ export function parseShareFileText(text: string): ShareFileContent {
   const parts = splitParts(payload, 4);
   if (parts.length < 3) throw new InvalidShareFileError('missing-part');
   const [shiftsPart, userId, namePart] = parts;
-  return checkShareFileContent(parseJson(shiftsPart), userId, parseJson(namePart));
+  return checkShareFileContent(parseJson(shiftsPart), userId, parseJson(namePart), now);
 }

@@ -37,4 +37,6 @@ export const localNotifications: LocalNotifications = {
       }),
     });
   },
+  // The phone's scheduler keeps what is pending across restarts.
+  restorePending: async () => 0,
 } satisfies LocalNotifications;

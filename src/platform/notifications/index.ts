@@ -12,6 +12,36 @@ interface Pending {
 const pending = new Map<string, Pending>();
 let told = false;
 
+/** Where the page keeps what is pending, so that a reload schedules it again. */
+export const PENDING_NOTIFICATIONS_KEY = '@web_pending_notifications';
+
+type PageStorage = Pick<Storage, 'getItem' | 'setItem'>;
+const pageStorage = (): PageStorage | null => (globalThis as { localStorage?: PageStorage }).localStorage ?? null;
+
+function savePending() {
+  try {
+    pageStorage()?.setItem(PENDING_NOTIFICATIONS_KEY, JSON.stringify([...pending.values()].map(({ request }) => request)));
+  } catch (error) {
+    // A full storage loses the pending list at the next reload, never the notices of this visit.
+    log.warn('Pending notifications not kept', error);
+  }
+}
+
+function isRequest(value: unknown): value is LocalNotificationRequest {
+  if (value === null || typeof value !== 'object') return false;
+  const { identifier, title, body, date } = value as Record<string, unknown>;
+  return typeof identifier === 'string' && typeof title === 'string' && typeof body === 'string' && typeof date === 'number' && Number.isFinite(date);
+}
+
+function storedPending(): LocalNotificationRequest[] {
+  try {
+    const list: unknown = JSON.parse(pageStorage()?.getItem(PENDING_NOTIFICATIONS_KEY) ?? '[]');
+    return Array.isArray(list) ? list.filter(isRequest) : [];
+  } catch {
+    return [];
+  }
+}
+
 function browserNotification(): typeof Notification | null {
   return typeof globalThis.Notification === 'function' ? globalThis.Notification : null;
 }
@@ -43,9 +73,11 @@ export const localNotifications: LocalNotifications = {
     pending.get(request.identifier) && clearTimeout(pending.get(request.identifier)!.timer);
     const timer = setTimeout(() => {
       pending.delete(request.identifier);
+      savePending();
       new N(request.title, { body: request.body, tag: request.identifier });
     }, Math.max(0, delay));
     pending.set(request.identifier, { request, timer });
+    savePending();
     return request.identifier;
   },
   async listScheduled(): Promise<ScheduledNotification[]> {
@@ -59,11 +91,26 @@ export const localNotifications: LocalNotifications = {
     const entry = pending.get(identifier);
     if (entry) clearTimeout(entry.timer);
     pending.delete(identifier);
+    savePending();
   },
   async cancelAll() {
     for (const entry of pending.values()) clearTimeout(entry.timer);
     pending.clear();
+    savePending();
   },
   // The page shows its notifications itself, in front or not, and has no badge.
   presentInForeground() {},
+  // What was pending when the page was last left is scheduled again; a notice whose time passed
+  // while the page was closed is dropped.
+  async restorePending() {
+    const now = Date.now();
+    let restored = 0;
+    for (const request of storedPending()) {
+      if (request.date < now || pending.has(request.identifier)) continue;
+      if ((await localNotifications.schedule(request)) !== null) restored += 1;
+    }
+    savePending();
+    return restored;
+  },
 } satisfies LocalNotifications;
+

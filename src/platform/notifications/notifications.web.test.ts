@@ -101,4 +101,29 @@ describe('localNotifications in a browser', () => {
     fakeNotificationApi('denied');
     await expect(load().requestPermission()).resolves.toBe(false);
   });
+
+  it('keeps what is pending in the page, and a reload schedules it again; past notices are dropped', async () => {
+    const { shown } = fakeNotificationApi('granted');
+    const before = load();
+    await before.schedule(request('soon', 60_000));
+    await before.schedule(request('later', 3_600_000));
+    await before.schedule(request('gone', 10_000));
+    await before.cancel('gone');
+    // The page is left (its timers go with it) and opened again five minutes later.
+    jest.clearAllTimers();
+    jest.setSystemTime(NOW + 300_000);
+    const after = load();
+    await expect(after.restorePending()).resolves.toBe(1);
+    await expect(after.listScheduled()).resolves.toEqual([{ identifier: 'later', title: 'Title later', body: 'Body later' }]);
+    jest.advanceTimersByTime(3_300_000);
+    expect(shown.map(({ title }) => title)).toEqual(['Title later']);
+    localStorage.clear();
+  });
+
+  it('with permission refused schedules nothing, so nothing is kept to restore', async () => {
+    fakeNotificationApi('denied');
+    const notices = load();
+    await expect(notices.schedule(request('pay', 60_000))).resolves.toBeNull();
+    await expect(load().restorePending()).resolves.toBe(0);
+  });
 });

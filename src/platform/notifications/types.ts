@@ -28,4 +28,9 @@ export interface LocalNotifications {
    * sound, leaving the app's badge alone.
    */
   presentInForeground(): void;
+  /**
+   * Schedules again what was pending when the app was last closed, where the platform forgets it
+   * (a browser page); resolves with how many were. The phone's scheduler keeps them itself.
+   */
+  restorePending(): Promise<number>;
 }

@@ -92,7 +92,7 @@ describe('stored fields of the wrong shape', () => {
     const kept = keptCopies(memory.items, storageKey);
     expect(kept).toHaveLength(1);
     expect(memory.items.get(kept[0])).toBe(stored);
-    expect(made.keptAside()).toBe(true);
+    expect(made.keptAside()).toEqual([{ slice, field: name, partial: false }]);
     expect(() => made.store.dispatch(actionOn[slice])).not.toThrow();
     expect(() => timezoneFunction(made.store.getState().shiftRoot.shifts)).not.toThrow();
   });
@@ -107,14 +107,14 @@ describe('stored fields of the wrong shape', () => {
     expect(shiftRoot.shiftSpecs).toEqual([spec]);
     expect(shiftRoot.shifts).toEqual([]);
     expect(settings.currency).toBe('euro');
-    expect(made.slices.shiftRoot.keptAside).toBe(true);
-    expect(made.slices.settings.keptAside).toBe(false);
+    expect(made.slices.shiftRoot.keptAside).toEqual([{ field: 'shifts', partial: false }]);
+    expect(made.slices.settings.keptAside).toEqual([]);
     // Only field names are reported, never stored values.
     expect(warn.mock.calls.flat().join(' ')).toContain('(shifts)');
     expect(warn.mock.calls.flat().join(' ')).not.toContain('Royal');
   });
 
-  it('keeps the readable elements of a list and sets the whole stored entry aside', async () => {
+  it('keeps the readable elements of a list and sets the stored field aside', async () => {
     const shifts = [shift, { id: 7 }, null, { ...shift, id: 'c3' }, { id: 'd4', dateStart: '2026-03-05T08:00' }];
     const stored = entry({ shifts, shiftSpecs: [spec, { name: 'no id' }] });
     const memory = createMemoryStorage({ 'persist:root': stored });
@@ -140,7 +140,7 @@ describe('stored fields of the wrong shape', () => {
     });
     const made = await loadedStore(memory);
     expect(made.store.getState().shiftRoot.shifts).toEqual([shift]);
-    expect(made.keptAside()).toBe(false);
+    expect(made.keptAside()).toEqual([]);
     expect(keptCopies(memory.items, 'persist:root')).toEqual([]);
     expect(keptCopies(memory.items, 'persist:settings')).toEqual([]);
   });
@@ -150,7 +150,7 @@ describe('stored fields of the wrong shape', () => {
       'persist:root': JSON.stringify({ shifts: 'null', shiftSpecs: JSON.stringify([spec]) }),
     });
     const first = await loadedStore(memory);
-    expect(first.keptAside()).toBe(true);
+    expect(first.keptAside()).toHaveLength(1);
     await new Promise((resolve) => setTimeout(resolve, 0));
     await first.persistor.flush();
     const written = JSON.parse(memory.items.get('persist:root') ?? '{}') as Record<string, string>;
@@ -158,7 +158,7 @@ describe('stored fields of the wrong shape', () => {
     expect(JSON.parse(written.shiftSpecs)).toEqual([spec]);
 
     const second = await loadedStore(memory);
-    expect(second.keptAside()).toBe(false);
+    expect(second.keptAside()).toEqual([]);
     expect(second.store.getState().shiftRoot.shiftSpecs).toEqual([spec]);
     expect(keptCopies(memory.items, 'persist:root')).toHaveLength(1);
   });
@@ -192,6 +192,81 @@ describe('stored fields of the wrong shape', () => {
         'persist:root.unreadable.2026-03-04T08:00:00.000Z',
       ]);
       expect(kept.map((key) => memory.items.get(key))).toEqual(['{"shifts":', '{"shifts":"{}"}', '["third"]']);
+    } finally {
+      jest.useRealTimers();
+    }
+  });
+});
+
+describe('hostile stored fields: each is read on its own', () => {
+  let warn: jest.SpyInstance;
+  beforeEach(() => {
+    warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+  });
+  afterEach(() => warn.mockRestore());
+
+  const buddy = { value: 'Sam', id: 'u1', shifts: [{ id: 'b1', dateStart: shift.dateStart, dateEnd: shift.dateEnd, location: 'RMH' }] };
+  const home = { id: 'h1', name: 'Home', place_id: 'p9', geometry: { location: { lat: -37.8, lng: 145 } }, zoneName: 'Australia/Melbourne' };
+  const readable = { shifts: JSON.stringify([shift]), shiftSpecs: JSON.stringify([spec]) };
+
+  it.each<[string, Record<string, string>, Partial<Record<string, unknown>>, { field: string; partial: boolean }[]]>([
+    ['location groups that are not JSON', { groups: '{not json' }, { groups: [] }, [{ field: 'groups', partial: false }]],
+    [
+      'roster buddies cut off mid-way',
+      { rosterBuddies: JSON.stringify([buddy]).slice(0, 40) },
+      { rosterBuddies: [] },
+      [{ field: 'rosterBuddies', partial: false }],
+    ],
+    [
+      'a work location whose position is {} or a text',
+      { shiftSpecs: JSON.stringify([{ ...spec, geometry: {} }, { ...spec, id: 'loc-2', geometry: 'here' }]) },
+      { shiftSpecs: [{ ...spec, geometry: null }, { ...spec, id: 'loc-2', geometry: null }] },
+      [{ field: 'shiftSpecs', partial: true }],
+    ],
+    [
+      'a home location without a position',
+      { homeLocation: JSON.stringify({ ...home, geometry: undefined }) },
+      { homeLocation: null },
+      [{ field: 'homeLocation', partial: false }],
+    ],
+    [
+      'shifts with numbers for times',
+      { shifts: JSON.stringify([shift, { ...shift, id: 'n1', dateStart: 1772000000000 }]) },
+      { shifts: [shift] },
+      [{ field: 'shifts', partial: true }],
+    ],
+    [
+      'a buddy whose shifts are partly readable',
+      { rosterBuddies: JSON.stringify([{ ...buddy, shifts: [...buddy.shifts, { id: 'b2', dateStart: null }] }]) },
+      { rosterBuddies: [buddy] },
+      [{ field: 'rosterBuddies', partial: true }],
+    ],
+  ])('%s: the field is kept aside on its own and the others load', async (_, hostile, loaded, parts) => {
+    const memory = createMemoryStorage({ 'persist:root': JSON.stringify({ ...readable, ...hostile }) });
+    const made = await loadedStore(memory);
+    const { shiftRoot } = made.store.getState();
+    expect(shiftRoot).toMatchObject({ shifts: [shift], shiftSpecs: [spec], ...loaded });
+    expect(made.slices.shiftRoot.keptAside).toEqual(parts);
+    const kept = keptCopies(memory.items, 'persist:root');
+    expect(kept).toHaveLength(1);
+    expect(JSON.parse(memory.items.get(kept[0]) ?? '{}')).toEqual(hostile);
+    await expect(made.slices.shiftRoot.keptAsideKeys()).resolves.toEqual(kept);
+    expect(() => timezoneFunction(shiftRoot.shifts)).not.toThrow();
+  });
+
+  it('keeps the newest three copies of a slice and removes older ones', async () => {
+    jest.useFakeTimers({ doNotFake: ['setTimeout', 'setImmediate', 'queueMicrotask', 'nextTick'] });
+    try {
+      const memory = createMemoryStorage();
+      for (let day = 1; day <= 5; day += 1) {
+        jest.setSystemTime(new Date(`2026-03-0${day}T08:00:00Z`));
+        memory.items.set('persist:root', JSON.stringify({ ...readable, groups: `{day ${day}` }));
+        await loadedStore(memory);
+      }
+      const kept = keptCopies(memory.items, 'persist:root');
+      expect(kept).toEqual([3, 4, 5].map((day) => `persist:root.unreadable.2026-03-0${day}T08:00:00.000Z`));
+      expect(kept.map((key) => JSON.parse(memory.items.get(key) ?? '{}').groups)).toEqual(['{day 3', '{day 4', '{day 5']);
+      expect(JSON.parse(memory.items.get('persist:root.unreadable') ?? '[]')).toEqual(kept);
     } finally {
       jest.useRealTimers();
     }

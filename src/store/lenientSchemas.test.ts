@@ -1,0 +1,74 @@
+import * as v from 'valibot';
+
+import { keptList, maybe, orElse, readLeniently, readStrictly, record } from './lenientSchemas';
+import { makeInitialSettings } from './settingReducer';
+import { homeLocationSchema, placeGeometrySchema, settingsFieldSchemas, shiftSchema, shiftSpecSchema } from './storedSchemas';
+
+const item = record({ id: v.string(), note: maybe(v.string()), count: orElse(v.number(), 0) });
+const list = keptList(item);
+
+describe('lenient schemas', () => {
+  it.each<[string, unknown, unknown, boolean]>([
+    ['a whole record', { id: 'a', note: 'n', count: 2 }, { id: 'a', note: 'n', count: 2 }, false],
+    ['a record lacking optional members: nothing dropped', { id: 'a' }, { id: 'a', count: 0 }, false],
+    ['a member of the wrong shape: dropped, the rest kept', { id: 'a', note: 7, count: 'x' }, { id: 'a', count: 0 }, true],
+    ['members it does not name: kept', { id: 'a', extra: [1] }, { id: 'a', extra: [1], count: 0 }, false],
+  ])('a record: %s', (_, value, read, partial) => {
+    const result = readLeniently(item, value);
+    expect(result).toEqual({ value: read, partial });
+  });
+
+  it.each<[string, unknown]>([
+    ['a list', [{ id: 'a' }]],
+    ['null', null],
+    ['a text', '{"id":"a"}'],
+    ['a record without its required member', { note: 'n' }],
+  ])('refuses %s as a record', (_, value) => {
+    expect(readLeniently(item, value)).toBeNull();
+  });
+
+  it('keeps the readable elements of a list in their order', () => {
+    expect(readLeniently(list, [{ id: 'a' }, null, { id: 2 }, { id: 'b', note: false }])).toEqual({
+      value: [{ id: 'a', count: 0 }, { id: 'b', count: 0 }],
+      partial: true,
+    });
+    expect(readLeniently(list, { 0: { id: 'a' } })).toBeNull();
+  });
+
+  it('reads an answer whole or not at all', () => {
+    expect(readStrictly(list, [{ id: 'a' }])).toEqual([{ id: 'a', count: 0 }]);
+    expect(readStrictly(list, [{ id: 'a' }, 5])).toBeNull();
+  });
+});
+
+describe('the stored records', () => {
+  const shift = { id: 's', dateStart: '2026-03-03T08:00:00.000+11:00', dateEnd: '2026-03-03T17:00:00.000+11:00', location: '' };
+  const position = { location: { lat: -37.8, lng: 144.9 }, viewport: { kept: true } };
+  const settings = settingsFieldSchemas(makeInitialSettings({ regionCode: 'AU', uses24HourClock: true, os: 'ios' }));
+
+  it.each<[string, v.GenericSchema<unknown, unknown>, unknown, unknown, boolean]>([
+    ['a shift as stored', shiftSchema, shift, shift, false],
+    ['a shift without a location', shiftSchema, { ...shift, location: undefined }, shift, false],
+    ['a shift whose leave is not a code', shiftSchema, { ...shift, tags: { leave: 9 } }, { ...shift, tags: {} }, true],
+    ['a shift whose note is a number', shiftSchema, { ...shift, note: 5 }, shift, true],
+    ['a location whose position lacks its latitude', shiftSpecSchema, { id: 'l', name: 'N', place_id: 'p', zoneName: 'Z', geometry: { location: { lng: 1 } } }, { id: 'l', name: 'N', place_id: 'p', zoneName: 'Z', geometry: null }, true],
+    ['a location with its position and the extra members of the place service', shiftSpecSchema, { id: 'l', name: 'N', place_id: 'p', zoneName: 'Z', geometry: position }, { id: 'l', name: 'N', place_id: 'p', zoneName: 'Z', geometry: position }, false],
+    ['a pay frequency that is a code', settings.payFreq, 14, 14, false],
+    ['notification switches lacking one', settings.notifications, { isTimeToLeave: false }, { isOnCallReminders: true, isRosterBuddyExpiring: true, isTimeToGetReady: true, isTimeToLeave: false, isTimesheetDue: true }, false],
+    ['home cards with one unknown id', settings.homeScreenContent, ['weather', 'radio'], ['weather'], true],
+  ])('%s', (_, schema, value, read, partial) => {
+    expect(readLeniently(schema, value)).toEqual({ value: read, partial });
+  });
+
+  it.each<[string, v.GenericSchema<unknown, unknown>, unknown]>([
+    ['a shift whose start is a number', shiftSchema, { ...shift, dateStart: 1772000000000 }],
+    ['a home location without a position', homeLocationSchema, { id: 'h', name: 'H', place_id: 'p', zoneName: 'Z', geometry: {} }],
+    ['a home location whose position is a text', homeLocationSchema, { id: 'h', name: 'H', place_id: 'p', zoneName: 'Z', geometry: '1,2' }],
+    ['a pay frequency that is no code', settings.payFreq, 99],
+    ['a currency that is no code', settings.currency, 'doubloon'],
+    ['an empty list of themes', settings.theme, []],
+    ['a position at infinity', placeGeometrySchema, { location: { lat: 1e999, lng: 0 } }],
+  ])('refuses %s', (_, schema, value) => {
+    expect(readLeniently(schema, value)).toBeNull();
+  });
+});
