@@ -1,5 +1,6 @@
 import { useEffect, useMemo, useState } from 'react';
 
+import { useHousekeeping } from '../buddies';
 import { isAndroid } from '../platform';
 import { useOneOffNotifications, useStartBackgroundWorkers } from '../reminders';
 import { STEP_ID, useWalkthrough } from '../setup';
@@ -72,6 +73,7 @@ export function useMain() {
   }, [dispatch]);
 
   useOneOffNotifications();
+  useHousekeeping();
 
   useEffect(() => {
     for (const action of migrationActions({ profile, hasRunMigration, payFreq })) dispatch(action);
