@@ -16,12 +16,15 @@ const kind = createHash('sha256').update(settings).digest('hex').slice(0, 12);
 const config = getDefaultConfig(__dirname);
 config.cacheStores = [new FileStore({ root: path.join(__dirname, 'node_modules', '.cache', 'metro', kind) })];
 
-// The holiday calendar's one use of moment-timezone is answered by a small stand-in (see the file).
+// The holiday calendar's one use of moment-timezone is answered by a small stand-in, and its few
+// modules of astronomia by a module of just those (see the files).
 const momentTimezoneLite = path.join(__dirname, 'src', 'pay', 'holidays', 'momentTimezoneLite.ts');
+const astronomiaLite = path.join(__dirname, 'src', 'pay', 'holidays', 'astronomiaLite.ts');
 const noReanimated = path.join(__dirname, 'metro', 'noReanimated.js');
 const resolveRequest = config.resolver.resolveRequest;
 config.resolver.resolveRequest = (context, moduleName, platform) => {
   if (moduleName === 'moment-timezone') return { type: 'sourceFile', filePath: momentTimezoneLite };
+  if (moduleName === 'astronomia') return { type: 'sourceFile', filePath: astronomiaLite };
   if (platform === 'web' && (moduleName === 'react-native-reanimated' || moduleName === 'react-native-worklets')) {
     return { type: 'sourceFile', filePath: noReanimated };
   }
