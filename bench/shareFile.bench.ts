@@ -28,7 +28,7 @@ function makeShifts(count: number): BuddyShift[] {
 export const benches: Bench[] = [
   {
     name: 'share-file-5000',
-    bound: 6,
+    bound: 5,
     setup: () => makeShifts(SHIFT_COUNT),
     floor: (shifts: BuddyShift[]) => JSON.parse(JSON.stringify(shifts)),
     subject: (shifts: BuddyShift[]) => parseShareFileText(composeShareFileText(shifts, SHARING_ID, 'Zoë')),
