@@ -82,7 +82,11 @@ export function TabNavigator() {
   return (
     <Tab.Navigator
       tabBar={(props) => <FloatingTabBar {...props} offset={offset} />}
-      screenLayout={({ navigation, children }) => <FrozenWhileBlurred navigation={navigation}>{children}</FrozenWhileBlurred>}
+      screenLayout={({ route, navigation, children }) => (
+        <FrozenWhileBlurred name={route.name} navigation={navigation}>
+          {children}
+        </FrozenWhileBlurred>
+      )}
       screenListeners={{
         tabPress: (event) => {
           // Not awaited: the navigator decides right after the press handlers return.
