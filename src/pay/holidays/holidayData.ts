@@ -5,8 +5,6 @@
  */
 import { useEffect, useSyncExternalStore } from 'react';
 
-import { log } from '../../platform';
-
 /** The library's data record, handed to its parser as it is. */
 export type HolidayData = object;
 
@@ -34,7 +32,8 @@ export function loadHolidayData(): Promise<HolidayData | null> {
       return module.data;
     },
     (error: unknown) => {
-      log.warn('Loading the public holidays failed', error);
+      // The log is fetched only here: this module loads before the phone services in tests.
+      void import('../../platform').then(({ log }) => log.warn('Loading the public holidays failed', error));
       pending = null;
       return null;
     },
