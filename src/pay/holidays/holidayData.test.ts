@@ -10,6 +10,7 @@ function freshModules(): { calendar: Calendar; data: Data } {
   jest.isolateModules(() => {
     // The hooks must run on the test's own React.
     jest.doMock('react', () => React);
+    // eslint-disable-next-line @typescript-eslint/no-require-imports -- a fresh copy of each module
     modules = { calendar: require('./holidayCalendar'), data: require('./holidayData') };
   });
   return modules;
