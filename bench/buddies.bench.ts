@@ -1,13 +1,16 @@
 /**
- * The buddy views of a long roster: the table's rows and two shown weeks, and the 22 days of
- * common free time, for 5,000 own shifts and three buddies of 500 shifts each, against parsing
- * those shifts from JSON once. Shift kinds are worked out only for the shown weeks.
+ * The buddy views of a long roster as the app pays for them, from the stored text: the buddies
+ * read back, their views made, the dots of the three selected buddies, the table's rows and two
+ * shown weeks, and the 22 days of common free time, for 5,000 own shifts and three buddies of
+ * 500 shifts each, against parsing that text once. Nothing is kept from one run to the next:
+ * every run reads fresh stored lists, as a start does. Shift kinds are worked out only for the
+ * shown weeks.
  */
 import { DateTime } from 'luxon';
 
 import type { Bench } from './harness';
 import { buildRosterBuddyTable, processRow } from '../src/buddies/buddyTable';
-import { getReducedRosterBuddyFormat, type ReducedRosterBuddy } from '../src/buddies/buddyViews';
+import { buddyViewsOf, shiftDaysHold } from '../src/buddies/buddyViews';
 import { computeFreedom } from '../src/buddies/freeTime';
 import type { RosterBuddy, Shift } from '../src/store/types';
 
@@ -31,8 +34,6 @@ function shiftsFrom(count: number, prefix: string, hour: number, first: DateTime
 interface Input {
   json: string;
   shifts: Shift[];
-  buddies: RosterBuddy[];
-  selection: Map<string, ReducedRosterBuddy>;
 }
 
 function setup(): Input {
@@ -43,18 +44,25 @@ function setup(): Input {
     id: `buddy-${index}`,
     shifts: shiftsFrom(500, `b${index}`, hour, DateTime.now().startOf('day').minus({ days: 400 })),
   }));
-  const selection = new Map(buddies.map((buddy) => [buddy.id, getReducedRosterBuddyFormat(buddy)]));
-  return { json: JSON.stringify({ shifts, buddies }), shifts, buddies, selection };
+  return { json: JSON.stringify({ shifts, buddies }), shifts };
 }
 
 export const benches: Bench[] = [
   {
     name: 'buddies-5000',
-    bound: 3,
+    bound: 5,
     setup,
     floor: (input: Input) => JSON.parse(input.json),
-    subject: ({ shifts, buddies, selection }: Input) => {
+    subject: ({ json, shifts }: Input) => {
+      const { buddies } = JSON.parse(json) as { buddies: RosterBuddy[] };
       const today = DateTime.now().startOf('day');
+      const views = buddyViewsOf(buddies, [], today.toMillis());
+      const selection = new Map(views.active.slice(0, 3).map((view) => [view.key, view]));
+      // The month grid's dots of the selected buddies.
+      for (let day = 0; day < 42; day += 1) {
+        const at = today.plus({ days: day }).toMillis();
+        for (const view of selection.values()) void view.shifts.some((shift) => shiftDaysHold(shift, at));
+      }
       const rows = buildRosterBuddyTable(buddies, shifts, [], 'Alex');
       // What the two shown tables draw: each week's cells, with their kinds and times.
       for (const week of [today, today.plus({ days: 7 })]) {

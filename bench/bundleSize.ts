@@ -7,7 +7,7 @@ import { existsSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { gzipSync } from 'node:zlib';
 
-export const BUNDLE_BOUND_MB = 1.0;
+export const BUNDLE_BOUND_MB = 0.8;
 
 export class MissingBuildError extends Error {}
 

@@ -37,7 +37,7 @@ function roster(count: number): Shift[] {
 export const benches: Bench[] = [
   {
     name: 'calendar-month-5000',
-    bound: 0.5,
+    bound: 0.25,
     setup: () => {
       const stored = roster(5000);
       const months = Array.from({ length: 24 }, (_, i) => DateTime.fromISO('2025-01-15').plus({ months: i }));

@@ -33,7 +33,7 @@ function roster(count: number): Shift[] {
 export const benches: Bench[] = [
   {
     name: 'csv-export',
-    bound: 25,
+    bound: 7,
     setup: () => ({ shifts: roster(5000) }),
     floor: ({ shifts }: { shifts: Shift[] }) => JSON.stringify(shifts),
     subject: ({ shifts }: { shifts: Shift[] }) =>

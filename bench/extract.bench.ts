@@ -78,7 +78,7 @@ interface RosterInput {
 export const benches: Bench[] = [
   {
     name: 'extract-roster',
-    bound: 0.25,
+    bound: 0.08,
     setup: (): RosterInput => {
       const base64 = rosterWorkbook();
       const content = readFileXlsx(base64, { region: 'AU' });
@@ -95,7 +95,7 @@ export const benches: Bench[] = [
   },
   {
     name: 'extract-large-grid',
-    bound: 80,
+    bound: 48,
     setup: (): GridInput => {
       const rows = largeGrid();
       return { rows, content: { sheetNames: ['Roster'], workbook: { sheets: [rows] } } };

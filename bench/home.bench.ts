@@ -33,7 +33,7 @@ function roster(count: number, now: DateTime): Shift[] {
 export const benches: Bench[] = [
   {
     name: 'home-stack-5000',
-    bound: 1,
+    bound: 0.08,
     setup: () => {
       const now = DateTime.now();
       const shifts = timezoneFunction(roster(5000, now), true, false);

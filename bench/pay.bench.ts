@@ -4,6 +4,7 @@
  * same shifts for display. The engine runs on every change of a payslip's inputs, so it must not
  * cost more than half the list normalisation that every screen already pays for.
  */
+import { data as holidayData } from 'date-holidays/data';
 import { DateTime } from 'luxon';
 
 import type { Bench } from './harness';
@@ -11,8 +12,11 @@ import type { PayCalcInput } from '../src/pay/engine/PayCalcOutput';
 import { payCalculations } from '../src/pay/engine/payCalculations';
 import { holidayBreakdownFor } from '../src/pay/holidays/getHolidayBreakdown';
 import { getHolidayList } from '../src/pay/holidays/getHolidayList';
+import { provideHolidayData } from '../src/pay/holidays/holidayData';
 import { timezoneFunction } from '../src/store/timezoneFunction';
 import type { Shift, UserProfile } from '../src/store';
+
+provideHolidayData(holidayData);
 
 const ZONE = 'Australia/Melbourne';
 /** The payslip's inclusions at their defaults. */

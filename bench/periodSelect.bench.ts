@@ -43,7 +43,7 @@ const PERIOD_START = FIRST.plus({ days: 364 });
 export const benches: Bench[] = [
   {
     name: 'period-select',
-    bound: 2,
+    bound: 1.4,
     setup: () => {
       const shifts = roster(5000);
       return { shifts, text: JSON.stringify(shifts) };

@@ -94,7 +94,7 @@ export const benches: Bench[] = [
   },
   {
     name: 'persist-setting-5000',
-    bound: 0.05,
+    bound: 0.005,
     setup,
     floor: serialiseShifts,
     subject: (input: Saved) => {

@@ -71,7 +71,7 @@ function runChoices({ entry }: Input) {
 export const benches: Bench[] = [
   {
     name: 'reminders-5000',
-    bound: 8,
+    bound: 4.7,
     setup: (): Input => {
       const shifts = roster(5000);
       return { entry: storedRoot(shifts), list: JSON.stringify(shifts) };

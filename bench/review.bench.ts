@@ -30,7 +30,7 @@ function candidates(count: number): ImportedShift[] {
 export const benches: Bench[] = [
   {
     name: 'review-keep-5000',
-    bound: 1,
+    bound: 1.1,
     setup: () => {
       const list = candidates(5000);
       return { list, text: JSON.stringify(list) };

@@ -79,3 +79,6 @@ jest.mock('expo-location', () => ({
   requestForegroundPermissionsAsync: jest.fn(async () => ({ status: 'granted' })),
   getCurrentPositionAsync: jest.fn(async () => ({ coords: { latitude: -37.8136, longitude: 144.9631 } })),
 }));
+
+// The app loads the public-holiday data when first needed; tests have it from the start.
+require('../src/pay/holidays/holidayData').provideHolidayData(require('date-holidays/data').data);

@@ -27,7 +27,7 @@ page.on('requestfinished', async (request) => {
   });
 });
 await page.goto(base + '/');
-await page.getByText('Welcome to Tavrio!').waitFor({ timeout: 20000 });
+await page.getByText('Get Started').waitFor({ timeout: 20000 });
 await page.waitForLoadState('networkidle');
 await page.waitForTimeout(1500);
 await browser.close();

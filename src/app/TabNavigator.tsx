@@ -1,10 +1,11 @@
 import { BottomTabBar, createBottomTabNavigator, type BottomTabBarProps } from '@react-navigation/bottom-tabs';
-import { useEffect, useRef } from 'react';
+import { useEffect, useMemo, useRef } from 'react';
 import { Animated, Pressable, StyleSheet, View } from 'react-native';
 
 import { isIOS, isWeb } from '../platform';
 import { BlurSurface } from '../platform/blur';
 
+import { useNavigateToFileImport } from '../buddies';
 import { CalendarScreen } from '../calendar';
 import { withScreenBoundary } from '../components';
 import { HomeStack } from '../home';
@@ -14,6 +15,8 @@ import { ImportStack } from '../shiftlab';
 import { defaultBentoHexTransparency, isTablet, screenHeight, screenScale, screenWidth, useTheme } from '../theme';
 import { TrackingStack } from '../tracking';
 import { useHighjackNavigationContext } from './contexts';
+import { FrozenWhileBlurred } from './FrozenWhileBlurred';
+import { mainTabNavigationRef } from './mainTabNavigationRef';
 import { focusedTabTint, highlightBlurTint } from './tabBarLook';
 import { HIGHLIGHT_HEIGHT, TabBarIcon } from './TabBarIcon';
 import { TabNavNames } from './tabNavNames';
@@ -64,15 +67,34 @@ function FloatingTabBar({ offset, ...props }: BottomTabBarProps & { offset: Anim
   return <BottomTabBar {...props} />;
 }
 
-/** The five tabs in a floating bar; every press passes the tab-press interceptor first. */
+/**
+ * The five tabs in a floating bar; every press passes the tab-press interceptor first. A tab is
+ * mounted when first shown (the tour shows each tab before it looks for an anchor there) and
+ * does not draw while another tab is shown.
+ */
 export function TabNavigator() {
   const { hues, theme, darkMode } = useTheme();
   const { highjackTabPress } = useHighjackNavigationContext();
   const offset = useRef(new Animated.Value(0)).current;
+  // A share file that arrives shows its import on the Calendar tab, whichever tab is shown.
+  const toTab = useMemo(
+    () => ({
+      navigate: (route: string) => {
+        if (mainTabNavigationRef.isReady()) mainTabNavigationRef.navigate(route as never);
+      },
+    }),
+    [],
+  );
+  useNavigateToFileImport(toTab);
 
   return (
     <Tab.Navigator
       tabBar={(props) => <FloatingTabBar {...props} offset={offset} />}
+      screenLayout={({ route, navigation, children }) => (
+        <FrozenWhileBlurred name={route.name} navigation={navigation}>
+          {children}
+        </FrozenWhileBlurred>
+      )}
       screenListeners={{
         tabPress: (event) => {
           // Not awaited: the navigator decides right after the press handlers return.
@@ -84,7 +106,7 @@ export function TabNavigator() {
       }}
       screenOptions={({ route }) => ({
         headerShown: false,
-        lazy: false,
+        lazy: true,
         freezeOnBlur: false,
         tabBarHideOnKeyboard: true,
         tabBarActiveTintColor: focusedTabTint(theme, darkMode, hues),

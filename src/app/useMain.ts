@@ -1,5 +1,7 @@
 import { useEffect, useMemo, useState } from 'react';
 
+import { useHousekeeping } from '../buddies';
+import { loadHolidayData } from '../pay';
 import { isAndroid } from '../platform';
 import { useOneOffNotifications, useStartBackgroundWorkers } from '../reminders';
 import { STEP_ID, useWalkthrough } from '../setup';
@@ -9,6 +11,7 @@ import {
   runMigration,
   selectDoNotify,
   selectHasRunMigration,
+  selectHoliday,
   selectNotifications,
   selectPayFreq,
   selectPayStartDate,
@@ -28,6 +31,8 @@ import { statusBarStyle, workerTimeFormat } from './tabBarLook';
 import { useAppFonts } from './useAppFonts';
 
 export const LOADED_DELAY_MS = 2000;
+/** How long after start the public holidays of a chosen region are loaded, before a tab asks for them. */
+export const HOLIDAYS_PRELOAD_MS = 1000;
 
 /** The actions of the one-time migration, dispatched in one pass. */
 export function migrationActions(settings: Pick<SettingsState, 'profile' | 'hasRunMigration' | 'payFreq'>) {
@@ -72,6 +77,14 @@ export function useMain() {
   }, [dispatch]);
 
   useOneOffNotifications();
+  useHousekeeping();
+
+  const holidayCountry = useAppSelector(selectHoliday)?.c;
+  useEffect(() => {
+    if (!holidayCountry) return;
+    const timer = setTimeout(() => void loadHolidayData(), HOLIDAYS_PRELOAD_MS);
+    return () => clearTimeout(timer);
+  }, [holidayCountry]);
 
   useEffect(() => {
     for (const action of migrationActions({ profile, hasRunMigration, payFreq })) dispatch(action);

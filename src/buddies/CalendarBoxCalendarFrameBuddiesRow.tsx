@@ -35,8 +35,8 @@ export function CalendarBoxCalendarFrameBuddiesRow({
 }) {
   const { hues, styles: shared } = useTheme();
   const ordered = [
-    ...[...selectedBuddies.keys()].map((id) => buddies.find((buddy) => buddy.id === id)).filter((b): b is ReducedRosterBuddy => !!b),
-    ...buddies.filter((buddy) => !selectedBuddies.has(buddy.id)),
+    ...[...selectedBuddies.keys()].map((key) => buddies.find((buddy) => buddy.key === key)).filter((b): b is ReducedRosterBuddy => !!b),
+    ...buddies.filter((buddy) => !selectedBuddies.has(buddy.key)),
   ];
   return (
     <ScrollView horizontal showsHorizontalScrollIndicator={false} style={local.strip} contentContainerStyle={local.row}>
@@ -44,7 +44,7 @@ export function CalendarBoxCalendarFrameBuddiesRow({
         <Text style={shared.body}>Me</Text>
       </View>
       {ordered.map((buddy) => (
-        <BuddyChip key={buddy.id + (buddy.isExpired ? ':archived' : '')} buddy={buddy} rank={selectionRank(selectedBuddies, buddy.id)} onToggle={onToggleBuddy} />
+        <BuddyChip key={buddy.key} buddy={buddy} rank={selectionRank(selectedBuddies, buddy.key)} onToggle={onToggleBuddy} />
       ))}
     </ScrollView>
   );

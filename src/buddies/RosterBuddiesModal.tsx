@@ -65,7 +65,7 @@ export function RosterBuddiesModalBuddyRows({ view }: { view: ModalView }) {
           </View>
         </>
       ) : (
-        view.rosterBuddies.map((buddy) => <BuddyRow key={buddy.id + (buddy.isExpired ? ':archived' : '')} view={view} buddy={buddy} />)
+        view.rosterBuddies.map((buddy) => <BuddyRow key={buddy.key} view={view} buddy={buddy} />)
       )}
     </View>
   );

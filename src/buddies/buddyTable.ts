@@ -104,8 +104,11 @@ export function processRow(row: readonly RosterBuddyTableCell[], weekStart: Date
   return any ? days : null;
 }
 
-/** A tile's times: "HHmm" with the 24-hour setting, else "hhmm" without a day-half mark. */
+/**
+ * A tile's times: "HHmm" with the 24-hour setting, else the hour with its day-half mark ("2:00PM"),
+ * as every buddy view writes times in the 12-hour clock: "0200" could be either half of the day.
+ */
 export function tileTimes(interval: Interval, twentyFourHour: boolean): string {
-  const format = twentyFourHour ? 'HHmm' : 'hhmm';
+  const format = twentyFourHour ? 'HHmm' : 'h:mma';
   return `${interval.start?.toFormat(format) ?? ''} ${interval.end?.toFormat(format) ?? ''}`;
 }

@@ -4,6 +4,7 @@ import { LeaveType, type RosterBuddy, type Shift, type ShiftSpec } from '../stor
 import { buildRosterBuddyTable, processRow, tileTimes } from './buddyTable';
 import {
   buddyDayEntries,
+  buddyViewsOf,
   dayListLocation,
   expiredFilter,
   getBuddyOverlap,
@@ -145,10 +146,13 @@ describe('the buddies table', () => {
   });
 
   it.each([
-    [true, '0800 1600'],
-    [false, '0800 0400'],
-  ])('writes 08:00-16:00 with the 24-hour setting %s as %s', (twentyFour, text) => {
-    expect(tileTimes(span(8, 16), twentyFour)).toBe(text);
+    [8, 16, true, '0800 1600'],
+    [8, 16, false, '8:00AM 4:00PM'],
+    [14, 22.5, true, '1400 2230'],
+    // Never "0200 1030": either half of the day.
+    [14, 22.5, false, '2:00PM 10:30PM'],
+  ])('writes %p-%p with the 24-hour setting %s as %s', (from, to, twentyFour, text) => {
+    expect(tileTimes(span(from, to), twentyFour)).toBe(text);
   });
 });
 
@@ -172,6 +176,33 @@ describe('common free time', () => {
     expect(computeFreedom(new Map(), [shift('mine', at(12), at(20))], [8, 22], 0, now)).toEqual([]);
   });
 
+  it.each([
+    ['daylight saving ends', '2026-04-05'],
+    ['daylight saving starts', '2026-10-04'],
+  ])('keeps the chosen wall-clock hours on the day %s', (_case, date) => {
+    const clockChange = DateTime.fromISO(`${date}T06:00`);
+    const [window] = getIntervalDaysWithinInterval(Interval.fromDateTimes(clockChange, clockChange), [8, 22]);
+    expect([window.start!.toFormat('HH:mm'), window.end!.toFormat('HH:mm')]).toEqual(['08:00', '22:00']);
+    // The free time of that day is the same window, busy 12:00-13:00 taken out.
+    const lunch = getReducedRosterBuddyFormat(
+      buddy('b', [buddyShift('s', clockChange.set({ hour: 12 }), clockChange.set({ hour: 13 }))]),
+      0,
+    );
+    const [first] = computeFreedom(new Map([['b', lunch]]), [], [8, 22], 0, clockChange);
+    expect(first.availableTimes.map((block) => [block.start!.toFormat('HH:mm'), block.end!.toFormat('HH:mm')])).toEqual([
+      ['08:00', '12:00'],
+      ['13:00', '22:00'],
+    ]);
+  });
+
+  it('counts a shift that started days before the first window and still runs', () => {
+    const long = reduced([buddyShift('away', at(8, -3), at(12, 1))]);
+    const days = computeFreedom(new Map([['b', long]]), [shift('mine-long', at(8, -5), at(20, 2))], [8, 22], 0, now);
+    expect(days[0].availableTimes).toEqual([]);
+    expect(hours(days[2].availableTimes)).toEqual([[20, 22]]);
+    expect(hours(days[3].availableTimes)).toEqual([[8, 22]]);
+  });
+
   it('makes one window per day, both ends included', () => {
     const windows = getIntervalDaysWithinInterval(Interval.fromDateTimes(at(15), at(3, 2)), [5, 24]);
     expect(windows.map((w) => [w.start!.day, w.start!.hour, w.end!.toISO()])).toEqual([
@@ -192,6 +223,31 @@ describe('common free time', () => {
     const days = computeFreedom(selection, [], [8, 22], 0, now);
     expect(padColumn(days, day).every(Boolean)).toBe(true);
     expect(padColumn(days, day.plus({ weeks: 4 }))).toEqual([null, null, null, null, null, null, null]);
+  });
+});
+
+describe('buddy keys', () => {
+  it('gives an active buddy and the same sender’s archived records keys of their own', () => {
+    const { active, all } = buddyViewsOf([buddy('a', [])], [buddy('a', []), buddy('b', []), buddy('a', [])], 0);
+    expect(active.map((view) => view.key)).toEqual(['a']);
+    expect(all.map((view) => [view.key, view.id, view.isArchived])).toEqual([
+      ['a', 'a', false],
+      ['a:archived:0', 'a', true],
+      ['b:archived:0', 'b', true],
+      ['a:archived:1', 'a', true],
+    ]);
+  });
+
+  it('reads a buddy’s shifts once for its stored list, and only when a view asks', () => {
+    const stored = buddy('a', [buddyShift('s', at(8), at(16))]);
+    const parse = jest.spyOn(Date, 'parse');
+    const view = getReducedRosterBuddyFormat(stored, 0);
+    expect(parse).not.toHaveBeenCalled();
+    const first = view.shifts;
+    const renamed = getReducedRosterBuddyFormat({ ...stored, value: 'Renamed' }, 0);
+    expect(renamed.shifts).toBe(first);
+    expect(parse).toHaveBeenCalledTimes(2);
+    parse.mockRestore();
   });
 });
 

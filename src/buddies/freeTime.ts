@@ -1,7 +1,7 @@
 import { DateTime, Interval } from 'luxon';
 
 import type { Shift } from '../store';
-import { endAfterStart, getBuddyOverlap, type BuddySelection } from './buddyViews';
+import { endMsAfterStart, getBuddyOverlap, isoMs, type BuddySelection } from './buddyViews';
 
 export interface FreeTimeDay {
   /** The day's window, from the first to the second chosen hour. */
@@ -14,20 +14,26 @@ export type MinimumIndex = 0 | 1 | 2;
 
 export const FREE_TIME_DAYS = 22;
 
+/** A wall-clock hour of a day (24: the next midnight), whatever clock change the day has. */
+function atHour(day: DateTime, hour: number): DateTime {
+  return hour >= 24 ? day.plus({ days: 1 }).startOf('day') : day.set({ hour, minute: 0, second: 0, millisecond: 0 });
+}
+
 /** One window per calendar day from the range's first day to its last, from `from` o'clock to `to` o'clock (24: midnight after). */
 export function getIntervalDaysWithinInterval(range: Interval, [from, to]: readonly [number, number]): Interval[] {
   if (!range.start || !range.end) return [];
   const windows: Interval[] = [];
   const last = range.end.startOf('day');
   for (let day = range.start.startOf('day'); day <= last; day = day.plus({ days: 1 })) {
-    windows.push(Interval.fromDateTimes(day.plus({ hours: from }), day.plus({ hours: to })));
+    windows.push(Interval.fromDateTimes(atHour(day, from), atHour(day, to)));
   }
   return windows;
 }
 
 /**
  * The free blocks of today and the 21 days after it: within the chosen hours, the time in which
- * neither the user nor any selected buddy works. Nothing selected: no days.
+ * neither the user nor any selected buddy works. Nothing selected: no days. Every shift that
+ * overlaps the 22 days counts, however long before them it started.
  */
 export function computeFreedom(
   selection: BuddySelection,
@@ -37,25 +43,23 @@ export function computeFreedom(
   now: DateTime,
 ): FreeTimeDay[] {
   const windows = getIntervalDaysWithinInterval(Interval.fromDateTimes(now, now.plus({ days: FREE_TIME_DAYS - 1 })), values);
-  // Only shifts near the 22 days count; a shift lasts less than two days.
-  const from = now.startOf('day').minus({ days: 2 }).toMillis();
-  const until = now.plus({ days: FREE_TIME_DAYS + 1 }).toMillis();
+  const from = Math.min(...windows.map((window) => window.start?.toMillis() ?? Infinity));
+  const until = Math.max(...windows.map((window) => window.end?.toMillis() ?? -Infinity));
   const busy: [number, number][] = [];
+  const add = (start: number, end: number) => {
+    if (start < until && end > from) busy.push([start, end]);
+  };
   let anyBuddyShift = false;
   for (const buddy of selection.values()) {
     for (const shift of buddy.shifts) {
       anyBuddyShift = true;
-      const start = shift.start.toMillis();
-      if (start >= from && start <= until && shift.end.isValid) busy.push([start, shift.end.toMillis()]);
+      add(shift.startMs, shift.endMs);
     }
   }
   if (!anyBuddyShift) return [];
   for (const shift of shifts) {
-    const at = Date.parse(shift.dateStart);
-    if (!(at >= from && at <= until)) continue;
-    const start = DateTime.fromISO(shift.dateStart);
-    const end = endAfterStart(start, DateTime.fromISO(shift.dateEnd));
-    if (start.isValid && end.isValid) busy.push([start.toMillis(), end.toMillis()]);
+    const start = isoMs(shift.dateStart);
+    if (Number.isFinite(start)) add(start, endMsAfterStart(start, shift.dateEnd));
   }
   return windows.map((date) => {
     const [open, close] = [date.start!.toMillis(), date.end!.toMillis()];

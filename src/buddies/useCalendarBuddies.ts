@@ -10,18 +10,16 @@ import {
   selectLastBuddyExport,
   selectRosterBuddies,
   selectSharingId,
-  selectShifts,
+  selectRoster,
   selectShiftSpecs,
   selectTwentyFourHour,
   selectUserName,
   useAppDispatch,
   useAppSelector,
-  useTimezone,
 } from '../store';
-import { getReducedRosterBuddyFormat, type BuddySelection, type ReducedRosterBuddy } from './buddyViews';
+import { buddyViewsOf, getReducedRosterBuddyFormat, type BuddySelection, type ReducedRosterBuddy } from './buddyViews';
 import { useFileImport } from './FileImportProvider';
 import { useHandleFileInput } from './useHandleFileInput';
-import { useHousekeeping } from './useHousekeeping';
 import type { ImportedBuddy } from './useRosterBuddiesImport';
 import { useRosterBuddiesFreedom } from './useRosterBuddiesFreedom';
 import { useRosterBuddyTable } from './useRosterBuddyTable';
@@ -29,15 +27,31 @@ import { useRosterBuddyTable } from './useRosterBuddyTable';
 /** Unselects a selected buddy; selects another while fewer than three are selected; a fourth is refused. */
 export function toggleSelection(selection: BuddySelection, buddy: ReducedRosterBuddy): BuddySelection {
   const next = new Map(selection);
-  if (next.has(buddy.id)) next.delete(buddy.id);
-  else if (next.size < MAX_SELECTABLE_BUDDIES) next.set(buddy.id, buddy);
+  if (next.has(buddy.key)) next.delete(buddy.key);
+  else if (next.size < MAX_SELECTABLE_BUDDIES) next.set(buddy.key, buddy);
   else return selection;
   return next;
 }
 
 /** The first three active buddies in stored order, as a selection. */
 export function firstActiveSelection(active: readonly ReducedRosterBuddy[]): BuddySelection {
-  return new Map(active.slice(0, MAX_SELECTABLE_BUDDIES).map((buddy) => [buddy.id, buddy]));
+  return new Map(active.slice(0, MAX_SELECTABLE_BUDDIES).map((buddy) => [buddy.key, buddy]));
+}
+
+/**
+ * The picked buddies as the store holds them now, in the order picked: a removed or archived
+ * buddy has left (an archived record has a key of its own), an updated one is its new record.
+ * Keeps `picked` itself while it is still exact.
+ */
+export function currentSelection(picked: BuddySelection, buddies: readonly ReducedRosterBuddy[]): BuddySelection {
+  const byKey = new Map(buddies.map((buddy) => [buddy.key, buddy]));
+  const current = new Map<string, ReducedRosterBuddy>();
+  for (const key of picked.keys()) {
+    const buddy = byKey.get(key);
+    if (buddy) current.set(key, buddy);
+  }
+  const same = current.size === picked.size && [...current].every(([key, buddy]) => picked.get(key) === buddy);
+  return same ? picked : current;
 }
 
 /**
@@ -49,7 +63,6 @@ export function useCalendarBuddies() {
   const dispatch = useAppDispatch();
   const active = useAppSelector(selectRosterBuddies);
   const archived = useAppSelector(selectExpiredRosterBuddies);
-  const stored = useAppSelector(selectShifts);
   const specs = useAppSelector(selectShiftSpecs);
   const sharingId = useAppSelector(selectSharingId);
   const lastBuddyExport = useAppSelector(selectLastBuddyExport);
@@ -59,25 +72,25 @@ export function useCalendarBuddies() {
   const { importFile } = useFileImport();
 
   // Normalised lists come sorted by start.
-  const shifts = useTimezone(stored, true);
+  const shifts = useAppSelector(selectRoster);
 
   const [showRosterBuddies, setShowRosterBuddies] = useState(false);
-  const [selectedBuddies, setSelectedBuddies] = useState<BuddySelection>(() => new Map());
+  const [picked, setPicked] = useState<BuddySelection>(() => new Map());
   const [isRosterBuddiesModal, setRosterBuddiesModal] = useState(false);
 
-  const activeReduced = useMemo(() => active.map((buddy) => getReducedRosterBuddyFormat(buddy, clock.now())), [active]);
-  const allBuddies = useMemo(
-    () => [...activeReduced, ...archived.map((buddy) => getReducedRosterBuddyFormat(buddy, clock.now()))],
-    [activeReduced, archived],
-  );
+  // Views of the stored buddies; their shifts are read only when a view on show asks for them.
+  const views = useMemo(() => buddyViewsOf(active, archived, clock.now()), [active, archived]);
+  const activeReduced = views.active;
+  const allBuddies = views.all;
+  const selectedBuddies = useMemo(() => currentSelection(picked, allBuddies), [picked, allBuddies]);
 
-  useHousekeeping(active);
   const table = useRosterBuddyTable(active, shifts, specs, userName);
   const freedom = useRosterBuddiesFreedom(selectedBuddies, shifts);
 
-  const onToggleBuddy = useCallback((buddy: ReducedRosterBuddy) => {
-    setSelectedBuddies((selection) => toggleSelection(selection, buddy));
-  }, []);
+  const onToggleBuddy = useCallback(
+    (buddy: ReducedRosterBuddy) => setPicked(toggleSelection(selectedBuddies, buddy)),
+    [selectedBuddies],
+  );
 
   const onPressShow = useCallback(
     (show?: boolean) => {
@@ -85,16 +98,16 @@ export function useCalendarBuddies() {
       const turnOn = show ?? !showRosterBuddies;
       setShowRosterBuddies(turnOn);
       if (turnOn && selectedBuddies.size === 0) {
-        setSelectedBuddies(firstActiveSelection(activeReduced));
+        setPicked(firstActiveSelection(activeReduced));
       }
     },
     [showRosterBuddies, selectedBuddies, activeReduced],
   );
 
+  // The imported buddy is stored by now or at the next change: it shows from the store, alone.
   const onFinishBuddyImport = useCallback((buddy: ImportedBuddy) => {
     setShowRosterBuddies(true);
-    const reduced = getReducedRosterBuddyFormat(buddy, clock.now());
-    setSelectedBuddies(new Map([[reduced.id, reduced]]));
+    setPicked(new Map([[buddy.id, getReducedRosterBuddyFormat(buddy, clock.now())]]));
   }, []);
 
   const onPressSettings = useCallback(() => {

@@ -1,8 +1,11 @@
 import { useEffect } from 'react';
 
 import { clock } from '../platform';
-import { archiveRosterBuddies, useAppDispatch, type RosterBuddy } from '../store';
+import { archiveRosterBuddies, selectRosterBuddies, useAppDispatch, useAppSelector, type RosterBuddy } from '../store';
 import { expiredFilter } from './buddyViews';
+
+/** How long after start, or after a change of the active buddies, the ended ones are archived. */
+export const HOUSEKEEPING_DELAY_MS = 1500;
 
 /** Splits the active buddies into ended and not ended, in order. */
 export function splitExpired(buddies: readonly RosterBuddy[], now: number) {
@@ -12,12 +15,19 @@ export function splitExpired(buddies: readonly RosterBuddy[], now: number) {
   return { expired, notExpired };
 }
 
-/** Archives the buddies all of whose shifts have ended: when the calendar mounts and whenever the active list changes. */
-export function useHousekeeping(activeBuddies: readonly RosterBuddy[]) {
+/**
+ * Archives the buddies all of whose shifts have ended: once a moment after the app has started
+ * (never in the way of the first screen) and again after each change of the active list.
+ */
+export function useHousekeeping() {
   const dispatch = useAppDispatch();
+  const active = useAppSelector(selectRosterBuddies);
   useEffect(() => {
-    if (!activeBuddies.length) return;
-    const split = splitExpired(activeBuddies, clock.now());
-    if (split.expired.length) dispatch(archiveRosterBuddies(split));
-  }, [activeBuddies, dispatch]);
+    if (!active.length) return;
+    const timer = setTimeout(() => {
+      const split = splitExpired(active, clock.now());
+      if (split.expired.length) dispatch(archiveRosterBuddies(split));
+    }, HOUSEKEEPING_DELAY_MS);
+    return () => clearTimeout(timer);
+  }, [active, dispatch]);
 }

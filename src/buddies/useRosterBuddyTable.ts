@@ -21,9 +21,10 @@ export function useRosterBuddyTable(
   const [showRosterBuddyTable, setShow] = useState(false);
   // Fewer than four buddies fit two weeks on the screen; the choice then stays while the calendar is mounted.
   const [isShowTwoTables, setTwoTables] = useState(() => buddies.length < 4);
+  // Built when the table opens: the closed table costs nothing.
   const rosterBuddyTable = useMemo(
-    () => buildRosterBuddyTable(buddies, shifts, specs, userName),
-    [buddies, shifts, specs, userName],
+    () => (showRosterBuddyTable ? buildRosterBuddyTable(buddies, shifts, specs, userName) : []),
+    [showRosterBuddyTable, buddies, shifts, specs, userName],
   );
   const onToggleRosterTable = useCallback((show?: boolean) => setShow((shown) => (show === undefined ? !shown : show)), []);
   const onToggleDoubleView = useCallback(() => setTwoTables((two) => !two), []);

@@ -14,7 +14,7 @@ export interface CalendarBoxCalendarFrameBuddiesRowProps {
 
 /** The strip's own order: the selected buddies, then the others, each group in list order. */
 export function buddyStripOrder(buddies: readonly ReducedRosterBuddy[], selected: SelectedBuddies): ReducedRosterBuddy[] {
-  return [...buddies.filter((buddy) => selected.has(buddy.id)), ...buddies.filter((buddy) => !selected.has(buddy.id))];
+  return [...buddies.filter((buddy) => selected.has(buddy.key)), ...buddies.filter((buddy) => !selected.has(buddy.key))];
 }
 
 /**
@@ -31,10 +31,10 @@ export function CalendarBoxCalendarFrameBuddiesRow({ buddies, selectedBuddies, o
       </View>
       <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={local.list}>
         {ordered.map((buddy) => {
-          const rank = ranks.indexOf(buddy.id);
+          const rank = ranks.indexOf(buddy.key);
           return (
             <Pressable
-              key={buddy.id}
+              key={buddy.key}
               accessibilityRole="button"
               accessibilityState={{ selected: rank >= 0 }}
               onPress={() => onToggleBuddy(buddy)}

@@ -4,7 +4,7 @@ import { useMemo, type RefObject } from 'react';
 import { Pressable, StyleSheet, Text, View, type ScrollView } from 'react-native';
 
 import type { ReducedRosterBuddy } from '../buddies';
-import { openHolidayDayQuery } from '../pay';
+import { openHolidayDayQuery, useHolidayData } from '../pay';
 import { clock } from '../platform';
 import { STEP_ID, WalkthroughStep } from '../setup';
 import { ShiftList, type ShiftUpdate } from '../shifts';
@@ -54,7 +54,9 @@ export function Flip(props: FlipProps) {
   const c = typeof region?.c === 'string' ? region.c : null;
   const s = typeof region?.s === 'string' ? region.s : null;
   const r = typeof region?.r === 'string' ? region.r : null;
-  const hd = useMemo(() => openHolidayDayQuery({ c, s, r }), [c, s, r]);
+  const holidaysLoaded = useHolidayData(c !== null);
+  // eslint-disable-next-line react-hooks/exhaustive-deps -- the query is opened again once the data arrives
+  const hd = useMemo(() => openHolidayDayQuery({ c, s, r }), [c, s, r, holidaysLoaded]);
   const holidaysOnDay = useMemo(() => publicHolidaysOn(hd, selectedDate), [hd, selectedDate]);
 
   const allShifts = useMemo(() => shiftWindow(props.allShiftList, virtualDate), [props.allShiftList, virtualDate]);

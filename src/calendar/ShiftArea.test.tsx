@@ -14,11 +14,10 @@ import {
   initialSettings,
   initialState,
   selectDayPanelSettings,
-  selectShifts,
+  selectRoster,
   settingReducer,
   shiftReducer,
   useAppSelector,
-  useTimezone,
   type CustomFieldDef,
   type SettingsState,
   type Shift,
@@ -54,7 +53,7 @@ const DAY = DateTime.fromISO('2026-03-10T00:00');
 
 /** The tab body's part: the stored shifts, normalised, and the editor's open flag. */
 function AreaHost({ holidays }: { holidays?: CalendarHoliday[] }) {
-  const shifts = useTimezone(useAppSelector(selectShifts), true);
+  const shifts = useAppSelector(selectRoster);
   const settings = useAppSelector(selectDayPanelSettings);
   const [editing, setEditing] = useState(false);
   return (

@@ -1,23 +1,16 @@
 import type { DateTime } from 'luxon';
 
-import type { ReducedBuddyShift, ReducedRosterBuddy } from '../buddies';
+import { buddyDayEntries, type ReducedBuddyShift, type ReducedRosterBuddy } from '../buddies';
 
 /** One buddy at work on a day, as the buddies list shows it. */
 export interface BuddyAtWork {
   name: string;
   shift: ReducedBuddyShift;
-  /** The buddy's id. */
+  /** The buddy's key (unique among active and archived records). */
   id: string;
 }
 
 /** Every buddy shift whose days hold the day, buddy by buddy in list order. */
 export function buddiesAtWork(buddies: readonly ReducedRosterBuddy[], day: DateTime): BuddyAtWork[] {
-  const midnight = day.startOf('day');
-  const entries: BuddyAtWork[] = [];
-  for (const buddy of buddies) {
-    for (const shift of buddy.shifts) {
-      if (shift.interval.contains(midnight)) entries.push({ name: buddy.value, shift, id: buddy.id });
-    }
-  }
-  return entries;
+  return buddyDayEntries(buddies, day);
 }

@@ -1,7 +1,7 @@
-import type { ReducedRosterBuddy } from '../buddies';
+import { shiftDaysHold, type ReducedRosterBuddy } from '../buddies';
 import type { GridDay } from './monthLayout';
 
-/** Selected buddies by id, in the order they were selected. */
+/** Selected buddies by key, in the order they were selected. */
 export type SelectedBuddies = ReadonlyMap<string, ReducedRosterBuddy>;
 
 /**
@@ -11,8 +11,9 @@ export type SelectedBuddies = ReadonlyMap<string, ReducedRosterBuddy>;
 export function getDotsOnDay(day: GridDay, showRosterBuddies: boolean, selectedBuddies: SelectedBuddies): boolean[] {
   if (!showRosterBuddies) return [];
   const marks: boolean[] = [];
+  const at = day.dateValue.toMillis();
   for (const buddy of selectedBuddies.values()) {
-    marks.push(buddy.shifts.some((shift) => shift.interval.contains(day.dateValue)));
+    marks.push(buddy.shifts.some((shift) => shiftDaysHold(shift, at)));
   }
   return marks;
 }

@@ -4,7 +4,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { clock } from '../platform';
 import { useWalkthrough } from '../setup';
-import { selectShifts, useAppSelector, useTimezone } from '../store';
+import { selectRoster, useAppSelector } from '../store';
 import { followToday } from './followToday';
 import { useCalendarOverlay } from './useCalendarOverlay';
 import { useDeviceCalendarOptions } from './useDeviceCalendarOptions';
@@ -58,7 +58,7 @@ export function useCalendarScreen() {
     return () => clearInterval(timer);
   }, []);
 
-  const normalised = useTimezone(useAppSelector(selectShifts), true);
+  const normalised = useAppSelector(selectRoster);
   const overlay = useCalendarOverlay();
   const calendars = useDeviceCalendarOptions();
 

@@ -1,5 +1,6 @@
 import { useFocusEffect } from '@react-navigation/native';
-import { debounce, throttle } from 'es-toolkit';
+import { debounce } from 'es-toolkit/function/debounce';
+import { throttle } from 'es-toolkit/function/throttle';
 import type { DateTime } from 'luxon';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { AppState } from 'react-native';

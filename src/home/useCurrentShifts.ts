@@ -1,12 +1,12 @@
 import { useEffect, useMemo, useState } from 'react';
 
 import { clock } from '../platform';
-import { selectShifts, timezoneFunction, useAppSelector, type Shift } from '../store';
+import { selectRoster, useAppSelector, type Shift } from '../store';
 import { chooseCurrentShifts, type CurrentShifts } from './currentShifts';
 
 export interface CurrentShiftsResult extends CurrentShifts {
   /** Every shift not marked for deletion, normalised and sorted by start; ended shifts kept. */
-  shifts: Shift[];
+  shifts: readonly Shift[];
 }
 
 /** setTimeout takes at most about 24.8 days; a later re-check waits in steps. */
@@ -14,8 +14,7 @@ const MAX_TIMEOUT_MS = 2_147_000_000;
 
 /** The current, following and previous shift, chosen again when the shifts change and when the current one ends. */
 export function useCurrentShifts(): CurrentShiftsResult {
-  const stored = useAppSelector(selectShifts);
-  const shifts = useMemo(() => timezoneFunction(stored ?? [], true, false), [stored]);
+  const shifts = useAppSelector(selectRoster);
   const [tick, setTick] = useState(0);
   // The tick stands for "now has moved on": the choice is made afresh at each one.
   // eslint-disable-next-line react-hooks/exhaustive-deps

@@ -1,4 +1,4 @@
-import { debounce } from 'es-toolkit/function';
+import { debounce } from 'es-toolkit/function/debounce';
 import { useEffect, useRef, useState } from 'react';
 
 import { log } from '../platform';

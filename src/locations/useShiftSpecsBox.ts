@@ -32,6 +32,7 @@ export interface ShiftSpecsBoxRoute {
 }
 
 const NO_TARGET: TagInfo = { id: '' };
+const NO_SHIFTS: readonly Shift[] = [];
 
 /** Whether a navigation asks for the card in edit mode with its groups shown. */
 const opensGroups = (params: ImportScreenParams | undefined) => params?.params?.openGroupsModal === true;
@@ -70,12 +71,13 @@ export function useShiftSpecsBox({
 }): ShiftSpecsBoxState {
   const dispatch = useAppDispatch();
   const active = useMemo(() => activeLocations(allLocations), [allLocations]);
-  const { past, upcoming } = useShiftsByEnd(shiftsTrue);
   const handlers = useMemo(() => locationCardHandlers(dispatch), [dispatch]);
 
   // The screen may first mount from such a navigation (the payslip settings' link), so the
   // parameters it mounts with count as well as later ones.
   const [editing, setEditing] = useState(() => opensGroups(route.params));
+  // Only the edit mode offers deleting, the one thing that asks which shifts have ended.
+  const { past, upcoming } = useShiftsByEnd(editing ? shiftsTrue : NO_SHIFTS);
   const [groupsOpen, setGroupsOpen] = useState(() => opensGroups(route.params));
   const [tagOpen, setTagOpen] = useState(false);
   const [tagTarget, setTagTarget] = useState<TagInfo>(NO_TARGET);

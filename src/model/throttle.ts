@@ -1,4 +1,4 @@
-import { throttle as throttleEdges } from 'es-toolkit/function';
+import { throttle as throttleEdges } from 'es-toolkit/function/throttle';
 
 /**
  * The window used when a caller gives none: long enough to swallow the second tap of a double tap,

@@ -18,6 +18,7 @@ export * from './engine/calculateTrainingTime';
 export * from './holidays/getHolidayBreakdown';
 export * from './holidays/getHolidayList';
 export * from './holidays/holidayCalendar';
+export * from './holidays/holidayData';
 export * from './holidays/holidayNames';
 export * from './holidays/useHolidays';
 export * from './holidays/useStableArray';

@@ -7,7 +7,7 @@ import type { DeviceCalendarEntry } from './calendarSync';
 
 /** What the shifts' export to a device calendar is handed, in its order. */
 export type ExportToCalendar = (
-  shifts: Shift[],
+  shifts: readonly Shift[],
   syncType: SYNC_TYPE,
   locations: DropdownOption[],
   calendarId: string,

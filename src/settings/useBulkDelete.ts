@@ -8,12 +8,14 @@ import {
   Focus,
   getDateFormat,
   selectDateFormat,
-  selectShifts,
+  selectRoster,
   useAppDispatch,
   useAppSelector,
-  useTimezone,
+  type Shift,
 } from '../store';
 import { applyPickedDate, deleteCandidates, deleteCountTitle, shiftsInRange, type DeleteRange } from './bulkDeleteRange';
+
+const NO_SHIFTS: readonly Shift[] = [];
 
 export const DELETE_OPTION_ID = 'delete-shifts';
 export const DELETE_OPTIONS = [{ label: DELETE_OPTION_ID, name: 'Yes, delete please. 💔' }] as const;
@@ -21,16 +23,16 @@ export const DELETE_OPTIONS = [{ label: DELETE_OPTION_ID, name: 'Yes, delete ple
 /** Bulk deletion of shifts: the date range, the shifts in it, and the two deletions. */
 export function useBulkDelete() {
   const dispatch = useAppDispatch();
-  const shifts = useAppSelector(selectShifts);
   const dateFormat = useAppSelector(selectDateFormat);
-  const shown = useTimezone(shifts, true, false);
+  const [showModal, setShowModal] = useState(false);
+  // The roster is read only while the modal is open: the closed card costs nothing.
+  const shown = useAppSelector((state) => (showModal ? selectRoster(state) : NO_SHIFTS));
   const candidates = useMemo(() => deleteCandidates(shown), [shown]);
 
   const [range, setRange] = useState<DeleteRange>(() => {
     const now = DateTime.fromMillis(clock.now());
     return { start: now, end: now };
   });
-  const [showModal, setShowModal] = useState(false);
   const [pickerFor, setPickerFor] = useState<Focus | null>(null);
 
   const selection = useMemo(() => shiftsInRange(candidates, range), [candidates, range]);

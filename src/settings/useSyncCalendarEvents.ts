@@ -5,7 +5,7 @@ import { alerts, log } from '../platform';
 import {
   selectCalendarId,
   selectCustomFields,
-  selectShifts,
+  selectNormalisedRoster,
   selectShiftSpecs,
   selectSyncType,
   selectWeekStart,
@@ -13,7 +13,7 @@ import {
   toggleWeekStart,
   useAppDispatch,
   useAppSelector,
-  useTimezone,
+  type Shift,
 } from '../store';
 import {
   calendarOptions,
@@ -24,6 +24,8 @@ import {
   weekStartTitle,
 } from './calendarSync';
 import { useCalendarSyncServices } from './CalendarSyncContext';
+
+const NO_SHIFTS: readonly Shift[] = [];
 
 export const SYNC_UNAVAILABLE = 'Calendar sync is not available in this version of the app.';
 
@@ -36,13 +38,13 @@ export function useSyncCalendarEvents() {
   const syncType = useAppSelector(selectSyncType);
   const customFields = useAppSelector(selectCustomFields);
   const shiftSpecs = useAppSelector(selectShiftSpecs);
-  const shifts = useAppSelector(selectShifts);
-  // Every shift: those marked for deletion lose their events, past ones are kept up to date too.
-  const syncList = useTimezone(shifts, false, false);
   const locations = useMemo(() => syncLocationOptions(shiftSpecs ?? []), [shiftSpecs]);
 
   const [options, setOptions] = useState<readonly DropdownOption[]>(CHECKING_OPTIONS);
   const [confirming, setConfirming] = useState(false);
+  // Every shift, read while the sync is being confirmed: those marked for deletion lose their
+  // events, past ones are kept up to date too.
+  const syncList = useAppSelector((state) => (confirming ? selectNormalisedRoster(state) : NO_SHIFTS));
 
   // Only reads the permission: asking is left to the calendar pages. Checks that overlap each set
   // the options when they finish; a failed one leaves them as they were.

@@ -1,4 +1,4 @@
-import { throttle } from 'es-toolkit/function';
+import { throttle } from 'es-toolkit/function/throttle';
 
 import type { Throttled } from '../model';
 

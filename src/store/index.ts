@@ -21,7 +21,7 @@ export * from './store';
 export * from './StoreGate';
 export * from './zonedIso';
 export * from './timezoneFunction';
-export * from './useTimezone';
+export * from './rosterSelectors';
 export * from './localToTrueTime';
 export * from './actions';
 export * from './keptAsideNotice';

@@ -17,7 +17,7 @@ import {
   selectPayFreq,
   selectPayStartDate,
   selectProfile,
-  selectShifts,
+  selectRoster,
   selectShiftSpecs,
   selectTimesheetDay,
   selectTwentyFourHour,
@@ -26,7 +26,6 @@ import {
   type Shift,
   useAppDispatch,
   useAppSelector,
-  useTimezone,
 } from '../store';
 import { generateWalkthroughPayCalculator, useWalkthrough } from '../setup';
 import { useTheme } from '../theme';
@@ -64,7 +63,6 @@ export function useTrackingScreen() {
     () => ({ profile, payFreq, payStartDate, holiday, isCalledInOvertime, include, timesheetDay, currency, twentyFourHour, dateFormat }),
     [profile, payFreq, payStartDate, holiday, isCalledInOvertime, include, timesheetDay, currency, twentyFourHour, dateFormat],
   );
-  const storedShifts = useAppSelector(selectShifts);
   const shiftSpecs = useAppSelector(selectShiftSpecs);
   const storedGroups = useAppSelector(selectGroups);
   const hasHomeLocation = !!useAppSelector(selectHomeLocation);
@@ -105,7 +103,7 @@ export function useTrackingScreen() {
   const overtimeColor = overtimeColorOf(hues);
   const groups = useMemo(() => groupsListOf(storedGroups), [storedGroups]);
   const activeLocationCount = useMemo(() => (shiftSpecs ?? []).filter((spec) => !spec.archived).length, [shiftSpecs]);
-  const shifts = useTimezone(storedShifts ?? [], true, false);
+  const shifts = useAppSelector(selectRoster);
 
   const navigator = useDateRangeNavigator(payStartDate, payFreq);
   const selection = useSelectedShifts(

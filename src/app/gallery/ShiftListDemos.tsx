@@ -4,7 +4,7 @@ import { View } from 'react-native';
 
 import { clock } from '../../platform';
 import { ShiftList, type ShiftUpdate } from '../../shifts';
-import { selectShiftFormSettings, selectShifts, updateShift, useAppDispatch, useAppSelector, useTimezone } from '../../store';
+import { selectRoster, selectShiftFormSettings, updateShift, useAppDispatch, useAppSelector } from '../../store';
 import { GalleryNote } from './GallerySection';
 
 
@@ -17,7 +17,7 @@ import { GalleryNote } from './GallerySection';
 export function ShiftListDemos() {
   const dispatch = useAppDispatch();
   const settings = useAppSelector(selectShiftFormSettings);
-  const shifts = useTimezone(useAppSelector(selectShifts), true);
+  const shifts = useAppSelector(selectRoster);
   const latestFirst = useMemo(() => [...shifts].reverse(), [shifts]);
   const [today] = useState(() => DateTime.fromMillis(clock.now()).startOf('day'));
   const [doubleTapId, setDoubleTapId] = useState<string | null>(null);

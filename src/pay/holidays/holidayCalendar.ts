@@ -1,10 +1,12 @@
 /**
  * Our thin module over date-holidays: the public-holiday calendar of one region, in English (the
- * awards' paid lists are English names), placed on the phone's wall clock.
+ * awards' paid lists are English names), placed on the phone's wall clock. The calendar's data is
+ * loaded when first needed (`holidayData`): until then there are no countries and no calendars.
  */
-import Holidays from 'date-holidays';
 
 import type { HolidayRegion } from '../../model';
+import { holidayData, type HolidayData } from './holidayData';
+import { Holidays, type HolidaysParser } from './holidayParser';
 
 /** Codes of the calendar's country, state and region; a null code is left out. */
 export type HolidayCalendarRegion = Pick<HolidayRegion, 'c' | 's' | 'r'>;
@@ -23,9 +25,9 @@ export interface HolidayCalendar {
 
 const LANGUAGE = 'en';
 
-const openCalendar = ({ c, s, r }: HolidayCalendarRegion & { c: string }): Holidays => {
+const openCalendar = (data: HolidayData, { c, s, r }: HolidayCalendarRegion & { c: string }): HolidaysParser => {
   const options = { languages: LANGUAGE };
-  const calendar = s && r ? new Holidays(c, s, r, options) : s ? new Holidays(c, s, options) : new Holidays(c, options);
+  const calendar = new Holidays(data, c, s ?? undefined, s ? (r ?? undefined) : undefined, options);
   // Shifts are priced at their wall-clock times read in the phone's zone, so a holiday must be the
   // same calendar day on that clock. Without a zone the library places dates on local time; its
   // typings do not admit leaving the zone out, hence the cast.
@@ -37,9 +39,10 @@ const openCalendar = ({ c, s, r }: HolidayCalendarRegion & { c: string }): Holid
 export type HolidayOptions = Record<string, string>;
 
 // Listing never needs a region's rules, so one calendar that is never set up serves every list.
-let lister: Holidays | null = null;
-const listing = (): Holidays => {
-  lister ??= new Holidays();
+let lister: HolidaysParser | null = null;
+const listing = (): HolidaysParser | null => {
+  const data = holidayData();
+  if (data) lister ??= new Holidays(data);
   return lister;
 };
 
@@ -48,29 +51,30 @@ const entriesOrNone = (options: HolidayOptions | undefined): HolidayOptions | un
   options && Object.keys(options).length > 0 ? options : undefined;
 
 /** The countries of the public-holiday calendar. */
-export const getHolidayCountries = (): HolidayOptions => entriesOrNone(listing().getCountries(LANGUAGE)) ?? {};
+export const getHolidayCountries = (): HolidayOptions => entriesOrNone(listing()?.getCountries(LANGUAGE)) ?? {};
 
 /** The states of a country, or undefined when the calendar does not divide it. */
 export const getHolidayStates = (country: string | null | undefined): HolidayOptions | undefined =>
-  country ? entriesOrNone(listing().getStates(country, LANGUAGE)) : undefined;
+  country ? entriesOrNone(listing()?.getStates(country, LANGUAGE)) : undefined;
 
 /** The regions of a country's state, or undefined when the calendar does not divide it. */
 export const getHolidayRegions = (
   country: string | null | undefined,
   state: string | null | undefined,
 ): HolidayOptions | undefined =>
-  country && state ? entriesOrNone(listing().getRegions(country, state, LANGUAGE)) : undefined;
+  country && state ? entriesOrNone(listing()?.getRegions(country, state, LANGUAGE)) : undefined;
 
 // Setting a calendar up parses the region's rules, which is slow; regions are few, so keep them.
-const calendars = new Map<string, Holidays>();
+const calendars = new Map<string, HolidaysParser>();
 
-/** The calendar of a region that has a country code; null when it has none. */
+/** The calendar of a region that has a country code; null when it has none or the data is not loaded yet. */
 export const openHolidayCalendar = (region: HolidayCalendarRegion): HolidayCalendar | null => {
-  if (!region.c) return null;
+  const data = holidayData();
+  if (!region.c || !data) return null;
   const key = [region.c, region.s ?? '', region.r ?? ''].join('/');
   let calendar = calendars.get(key);
   if (!calendar) {
-    calendar = openCalendar({ ...region, c: region.c });
+    calendar = openCalendar(data, { ...region, c: region.c });
     calendars.set(key, calendar);
   }
   const opened = calendar;

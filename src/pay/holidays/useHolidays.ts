@@ -6,6 +6,7 @@ import { useMemo } from 'react';
 import { holidayBreakdownFor, type HolidayBreakdown } from './getHolidayBreakdown';
 import { getHolidayList } from './getHolidayList';
 import type { HolidayCalendarRegion } from './holidayCalendar';
+import { useHolidayData } from './holidayData';
 import { useStableArray } from './useStableArray';
 
 export interface UseHolidays {
@@ -25,11 +26,13 @@ export const useHolidays = (
   const { c, s, r } = region;
   const startMillis = payPeriodStart.toMillis();
   const award = profile?.award ?? null;
+  // With a region the list waits for the calendar's data, and is made again when it arrives.
+  const loaded = useHolidayData(!!c);
   const list = useMemo(
     () => getHolidayList({ region: { c, s, r }, payPeriodStart, payFreq, profile: { award } }),
     // The start is compared by its instant: callers rebuild the date-time value on every render.
     // eslint-disable-next-line react-hooks/exhaustive-deps
-    [c, s, r, startMillis, payFreq, award],
+    [c, s, r, startMillis, payFreq, award, loaded],
   );
   const holidays = useStableArray(list);
   return useMemo(() => ({ getHolidayBreakdown: holidayBreakdownFor(holidays) }), [holidays]);

@@ -2,6 +2,7 @@ import { useCallback, useLayoutEffect, useMemo, useRef, useState } from 'react';
 
 import type { HolidayRegion } from '../../model';
 import { getHolidayCountries, getHolidayRegions, getHolidayStates, type HolidayOptions } from './holidayCalendar';
+import { useHolidayData } from './holidayData';
 import {
   emptyHolidayRegion,
   HOLIDAY_STEP,
@@ -50,7 +51,12 @@ export function useSettingHoliday(onSelect: (region: HolidayRegion) => void) {
   );
 
   const step = shownHolidayStep(picker);
-  const options = useMemo(() => (picker.open ? optionsOf(step, picker.pending) : {}), [picker.open, step, picker.pending]);
+  // The lists come from the calendar's data, loaded when the picker first opens.
+  const loaded = useHolidayData(picker.open);
+  const options = useMemo(
+    () => (picker.open && loaded ? optionsOf(step, picker.pending) : {}),
+    [picker.open, loaded, step, picker.pending],
+  );
 
   return {
     isOpen: picker.open,
