@@ -177,6 +177,11 @@ export async function openApp({
   if (clockTime !== undefined) await page.clock.install({ time: clockTime });
   const errors = [];
   page.on('pageerror', (e) => errors.push(e));
+  // The server sends a content security policy: anything it refuses (a script, a style, a picture,
+  // a connection) counts as an error of the page, so every test also checks that the app lives within it.
+  page.on('console', (message) => {
+    if (message.type() === 'error' && message.text().includes('Content Security Policy')) errors.push(new Error(message.text()));
+  });
   await page.goto(baseUrl + path);
   return {
     page,
