@@ -3,7 +3,7 @@
 import assert from 'node:assert/strict';
 import { Buffer } from 'node:buffer';
 import { createHash } from 'node:crypto';
-import { mkdirSync, mkdtempSync, writeFileSync } from 'node:fs';
+import { mkdirSync, mkdtempSync, rmSync, writeFileSync } from 'node:fs';
 import { createServer, request } from 'node:http';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
@@ -146,6 +146,7 @@ test('embeddedBuildSettings reads the settings a build carries, in either form',
     writeFileSync(join(root, 'index.html'), '<script src="/app.js" defer></script>');
     writeFileSync(join(root, 'app.js'), script);
     assert.deepEqual(embeddedBuildSettings(root), expected, name);
+    rmSync(root, { recursive: true, force: true });
   }
   assert.equal(embeddedBuildSettings(join(tmpdir(), 'no-such-build')), null);
 });
@@ -214,5 +215,6 @@ test('every answer carries nosniff and the build policy, which the browser enfor
     await app.close();
     service.close();
     stranger.close();
+    rmSync(root, { recursive: true, force: true });
   }
 });
