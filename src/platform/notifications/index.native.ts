@@ -1,6 +1,6 @@
 import * as Notifications from 'expo-notifications';
 
-import type { LocalNotifications } from './types';
+import type { LocalNotifications, NotificationRefusal } from './types';
 
 export type * from './types';
 
@@ -38,3 +38,8 @@ export const localNotifications: LocalNotifications = {
     });
   },
 } satisfies LocalNotifications;
+
+export const notificationRefusal: NotificationRefusal = {
+  setupAlert: 'Notifications stay off: the phone did not allow them. You can turn them on later in Settings.',
+  settingsMessage: 'Tavrio is not allowed to send notifications. Allow them in the phone’s settings, then choose "Standard" again.',
+} satisfies NotificationRefusal;
