@@ -13,5 +13,9 @@ module.exports = ({ config }) => ({
     },
     // A test build (TAVRIO_TEST_BUILD=1) opens the kit gallery like a development build does.
     testBuild: process.env.TAVRIO_TEST_BUILD === '1',
+    // Navigation is React Navigation's, not Expo Router's. Without a router root of its own, Expo
+    // takes src/app for one and says so on every build; `app` is its default when there is no
+    // src/app, a folder this project does not have.
+    router: { ...config.extra?.router, root: 'app' },
   },
 });

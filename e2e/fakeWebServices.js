@@ -63,8 +63,14 @@ async function startFakeWebServices({ port = 0, waitMs = 60000 } = {}) {
         res.writeHead(answer.status ?? 200, { 'Content-Type': 'application/json' });
         res.end(typeof answer.body === 'string' ? answer.body : JSON.stringify(answer.body ?? {}));
       };
-      if (answer.delayMs) setTimeout(send, answer.delayMs);
-      else send();
+      if (!answer.delayMs) {
+        send();
+        return;
+      }
+      // A delayed answer that nobody waits for any more (the caller gave up, or the fake closed)
+      // is dropped with its timer, which would otherwise keep the test process alive.
+      const timer = setTimeout(send, answer.delayMs);
+      res.once('close', () => clearTimeout(timer));
     });
   });
   const started = Date.now();

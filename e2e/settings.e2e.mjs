@@ -110,3 +110,36 @@ test('settings: pay period start, theme, dark mode, units and notifications surv
     await app.close();
   }
 });
+
+test('a browser that refuses notifications: the alert names the browser and the choice goes back to "Off"', async () => {
+  const app = await openApp({ storage: STORED, notifications: 'denied' });
+  const { page } = app;
+  try {
+    await page.getByRole('tab', { name: /Settings$/ }).click({ timeout: 15000 });
+    await page.getByText('Notifications', exact).click();
+    const alerted = new Promise((shown) =>
+      page.once('dialog', (dialog) => {
+        shown(dialog.message());
+        void dialog.dismiss();
+      }),
+    );
+    await page.getByRole('radio', { name: 'Standard' }).click();
+    assert.equal(
+      await alerted,
+      'Notifications are off\n\nTavrio is not allowed to send notifications. Allow them in this browser’s settings for the site, then choose "Standard" again.',
+    );
+    // Back on "Off": the reminder switches cannot be turned on.
+    const switches = page.getByRole('dialog').getByRole('switch');
+    await page.waitForFunction(() => {
+      const dialog = [...document.querySelectorAll('[role=dialog]')].at(-1);
+      const inputs = [...(dialog?.querySelectorAll('input[role=switch]') ?? [])];
+      return inputs.length === 5 && inputs.every((input) => input.disabled);
+    });
+    assert.equal(await switches.count(), 5);
+    await app.screenshot('settings-notifications-refused');
+    assert.notEqual((await storedEntry(page, 'persist:settings')).doNotify, true);
+    assert.deepEqual(app.errors, []);
+  } finally {
+    await app.close();
+  }
+});

@@ -20,6 +20,7 @@ test('the release build never opens the kit gallery', async () => {
   try {
     await app.page.getByText('Built by shift workers,', { exact: false }).waitFor({ timeout: 15000 });
     assert.equal(await app.page.getByText('Kit gallery').count(), 0);
+    assert.deepEqual(app.errors, []);
   } finally {
     await app.close();
   }

@@ -189,6 +189,11 @@ export async function openApp({
     // A test that waits for one dialog with a listener of its own handles it itself.
     if (page.listenerCount('dialog') === 1) void dialog.accept();
   });
+  // The server sends a content security policy: anything it refuses (a script, a style, a picture,
+  // a connection) counts as an error of the page, so every test also checks that the app lives within it.
+  page.on('console', (message) => {
+    if (message.type() === 'error' && message.text().includes('Content Security Policy')) errors.push(new Error(message.text()));
+  });
   await page.goto(baseUrl + path);
   return {
     page,

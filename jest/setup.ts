@@ -7,6 +7,19 @@ jest.mock('react-native-worklets', () => require('react-native-worklets/src/mock
 jest.mock('react-native-reanimated', () => require('react-native-reanimated/mock'));
 require('react-native-gesture-handler/jestSetup');
 
+// The swipeable row's gestures are worklets, which have no UI thread to run on under the
+// Reanimated mock (and the gesture handler says so on the console at every draw). The swipe itself
+// is driven in the browser test; here the frame shows its actions beside the row.
+jest.mock('react-native-gesture-handler/ReanimatedSwipeable', () => {
+  const { createElement } = jest.requireActual<typeof import('react')>('react');
+  const { View } = jest.requireActual<typeof import('react-native')>('react-native');
+  return {
+    __esModule: true,
+    default: ({ children, renderRightActions }: { children?: import('react').ReactNode; renderRightActions?: () => import('react').ReactNode }) =>
+      createElement(View, null, children, renderRightActions?.()),
+  };
+});
+
 // expo-notifications registers for push tokens at import, which has no place in a test run;
 // this stand-in keeps the scheduling calls our notifications seam makes.
 jest.mock('expo-notifications', () => ({

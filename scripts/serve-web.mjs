@@ -1,6 +1,8 @@
 // Serves the exported web app (dist/) on 127.0.0.1, falling back to index.html for app routes.
 // Text files go out compressed (brotli or gzip, as the browser accepts); files whose name carries
 // a content hash are cached by the browser for good, index.html is checked again on every visit.
+// Every answer carries a content security policy made for the served build (see contentPolicy).
+import { createHash } from 'node:crypto';
 import { existsSync, readFileSync, statSync } from 'node:fs';
 import { createServer } from 'node:http';
 import { extname, join, normalize, resolve, sep } from 'node:path';
@@ -57,9 +59,100 @@ function compress(bytes, encoding) {
     : gzipSync(bytes, { level: 6 });
 }
 
+/**
+ * The build settings that a web export carries in its app config (the manifest that the page's
+ * own script embeds, as text or as an object), or null when none is found.
+ */
+export function embeddedBuildSettings(root) {
+  const html = readText(join(root, 'index.html'));
+  for (const [, src] of html.matchAll(/<script\b[^>]*\bsrc="([^"]+)"/g)) {
+    const script = readText(join(root, src.replace(/^\//, '')));
+    for (const [key, escaped] of [['\\"buildSettings\\":', true], ['"buildSettings":', false]]) {
+      const at = script.indexOf(key);
+      if (at < 0 || script[at + key.length] !== '{') continue;
+      const settings = firstObject(script, at + key.length, escaped);
+      if (settings) return settings;
+    }
+  }
+  return null;
+}
+
+function readText(file) {
+  try {
+    return readFileSync(file, 'utf8');
+  } catch {
+    return '';
+  }
+}
+
+/** The JSON object that starts at `from`: the shortest run up to a "}" that reads as one. */
+function firstObject(text, from, escaped) {
+  const limit = Math.min(text.length, from + 20_000);
+  for (let end = text.indexOf('}', from); end >= 0 && end < limit; end = text.indexOf('}', end + 1)) {
+    const run = text.slice(from, end + 1);
+    try {
+      const value = JSON.parse(escaped ? JSON.parse(`"${run}"`) : run);
+      if (value && typeof value === 'object' && !Array.isArray(value)) return value;
+    } catch {
+      // not the whole object yet
+    }
+  }
+  return null;
+}
+
+/** The origin of a host setting as the app reads one ("host" alone means https), or null. */
+function originOf(value) {
+  if (typeof value !== 'string' || value.trim() === '') return null;
+  const text = value.trim();
+  try {
+    const url = new URL(/^[a-z][a-z0-9+.-]*:\/\//i.test(text) ? text : `https://${text}`);
+    return url.protocol === 'https:' || url.protocol === 'http:' ? url.origin : null;
+  } catch {
+    return null;
+  }
+}
+
+/** Host settings the app only opens as links (the browser navigates there; nothing is fetched). */
+const LINK_SETTINGS = new Set(['webPagesHost', 'makerSiteHost', 'feedbackFormUrl', 'mapsLinkHost']);
+/** Host settings whose pictures the app shows. */
+const IMAGE_SETTINGS = new Set(['weatherIconsHost']);
+
+const hashOf = (text) => `'sha256-${createHash('sha256').update(text, 'utf8').digest('base64')}'`;
+
+/**
+ * The content security policy of a build: scripts only from the site itself (and the inline ones
+ * that index.html carries, by their hashes), styles from the site and the page's own inline styles,
+ * pictures from the site, data: addresses and the picture hosts of the build settings, connections
+ * to the site and the service hosts of the build settings. Every other host setting is a link,
+ * which the policy does not govern. Inline styles stay allowed because the page writes its own
+ * at run time: react-native-web puts every style rule into a <style> element it makes, expo-font
+ * adds an @font-face rule per font as text, and the printed roster is a frame with its own styles;
+ * none of these can carry a nonce, and a hash cannot follow text that grows.
+ */
+export function contentPolicy({ html = '', settings = {} } = {}) {
+  const inlineScripts = [...html.matchAll(/<script\b([^>]*)>([\s\S]*?)<\/script>/gi)]
+    .filter(([, attributes, body]) => !/\bsrc=/i.test(attributes) && body !== '')
+    .map(([, , body]) => hashOf(body));
+  const origins = (pick) =>
+    [...new Set(Object.entries(settings ?? {}).filter(([name]) => /(Host|Endpoint|Url)$/.test(name) && pick(name)).map(([, value]) => originOf(value)))].filter(Boolean);
+  const connect = origins((name) => !LINK_SETTINGS.has(name) && !IMAGE_SETTINGS.has(name));
+  const images = origins((name) => IMAGE_SETTINGS.has(name));
+  return [
+    "default-src 'self'",
+    ["script-src 'self'", ...inlineScripts].join(' '),
+    "style-src 'self' 'unsafe-inline'",
+    ["img-src 'self' data:", ...images].join(' '),
+    "font-src 'self'",
+    ["connect-src 'self'", ...connect].join(' '),
+    "object-src 'none'",
+    "base-uri 'self'",
+  ].join('; ');
+}
+
 /** Starts the server; resolves with it once listening. */
 export function serveDist({ root = 'dist', port = 8081, host = '127.0.0.1' } = {}) {
   const base = resolve(root);
+  const policy = contentPolicy({ html: readText(join(base, 'index.html')), settings: embeddedBuildSettings(base) ?? {} });
   // The export does not change while it is served: each file is read and compressed once.
   const cache = new Map();
   const body = (file, encoding) => {
@@ -91,6 +184,8 @@ export function serveDist({ root = 'dist', port = 8081, host = '127.0.0.1' } = {
     const headers = {
       'Content-Type': TYPES[ext] ?? 'application/octet-stream',
       'Cache-Control': HASHED.test(file) ? CACHE_HASHED : CACHE_OTHER,
+      'X-Content-Type-Options': 'nosniff',
+      'Content-Security-Policy': policy,
     };
     if (COMPRESSIBLE.has(ext)) headers.Vary = 'Accept-Encoding';
     if (encoding) headers['Content-Encoding'] = encoding;

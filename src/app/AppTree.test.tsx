@@ -1,7 +1,7 @@
 import { act, render, screen, waitFor } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-import { createMemoryStorage } from '../platform';
+import { createMemoryStorage, log } from '../platform';
 import { makeStore } from '../store';
 import { useTheme } from '../theme';
 import { AppTree } from './AppTree';
@@ -23,6 +23,11 @@ function slowStorage(seed: Record<string, string>) {
 }
 
 describe('the root tree', () => {
+  // With notifications off (the initial setting), the notification provider writes "dont notify"
+  // to the console as it starts; its own test checks that.
+  beforeEach(() => jest.spyOn(log, 'info').mockImplementation(() => undefined));
+  afterEach(() => jest.restoreAllMocks());
+
   it('draws nothing before the slices are loaded, then the stored theme on its first paint', async () => {
     const stored = { 'persist:settings': JSON.stringify({ theme: JSON.stringify(['fig']), darkmode: '1' }) };
     const { storage, release } = slowStorage(stored);

@@ -1,6 +1,6 @@
 import { renderHook, waitFor } from '@testing-library/react-native';
 
-import { crash, fontLoader } from '../platform';
+import { fontLoader, log } from '../platform';
 import { JOST_FACES, useAppFonts } from './useAppFonts';
 
 describe('loading the fonts', () => {
@@ -21,12 +21,12 @@ describe('loading the fonts', () => {
   });
 
   it('reports a face that fails and goes on with the system face', async () => {
-    const report = jest.spyOn(crash, 'reportError').mockImplementation(() => undefined);
+    const report = jest.spyOn(log, 'report').mockImplementation(() => undefined);
     const failure = new Error('font file missing');
     jest.spyOn(fontLoader, 'load').mockRejectedValue(failure);
     const { result } = renderHook(() => useAppFonts());
     expect(result.current).toBe(false);
     await waitFor(() => expect(result.current).toBe(true));
-    expect(report).toHaveBeenCalledWith(expect.stringContaining('Font'), failure);
+    expect(report).toHaveBeenCalledWith('Font load failed, using the system face:', failure);
   });
 });

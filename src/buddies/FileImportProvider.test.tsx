@@ -1,5 +1,6 @@
 import { act, renderHook, waitFor } from '@testing-library/react-native';
 
+import { log } from '../platform';
 import { GOLDEN_CONTENT } from './fixtures/goldenShareFile';
 import { useRosterBuddies, useFileImport, type FileImportServices } from './FileImportProvider';
 import { readShareFile } from './readShareFile';
@@ -46,11 +47,15 @@ describe('useRosterBuddies', () => {
   });
 
   it('drops the waiting file when a read fails', async () => {
-    const fake = fakeServices({ 'file:///a.tavr': GOLDEN_CONTENT, 'file:///bad.tavr': new Error('Invalid') });
+    const warn = jest.spyOn(log, 'warn').mockImplementation(() => undefined);
+    const failure = new Error('Invalid');
+    const fake = fakeServices({ 'file:///a.tavr': GOLDEN_CONTENT, 'file:///bad.tavr': failure });
     const { result } = renderHook(() => useRosterBuddies(fake.services));
     await act(() => result.current.importFile('file:///a.tavr'));
     await act(() => result.current.importFile('file:///bad.tavr'));
     expect(result.current).toMatchObject({ fileContent: null, isOpen: false });
+    expect(warn).toHaveBeenCalledWith('Failed to read file:', failure);
+    warn.mockRestore();
   });
 
   it('keeps importFile the same for the life of the provider', async () => {

@@ -27,17 +27,6 @@ import {
 import { buildThemeValue, ThemeContext } from '../theme';
 import { ShiftArea } from './ShiftArea';
 
-// The swipe itself is driven in the browser test; here the frame shows its delete panel beside the card.
-jest.mock('react-native-gesture-handler/ReanimatedSwipeable', () => {
-  const { createElement } = jest.requireActual<typeof import('react')>('react');
-  const { View } = jest.requireActual<typeof import('react-native')>('react-native');
-  return {
-    __esModule: true,
-    default: ({ children, renderRightActions }: { children?: ReactNode; renderRightActions?: () => ReactNode }) =>
-      createElement(View, null, children, renderRightActions?.()),
-  };
-});
-
 const theme = buildThemeValue({ storedTheme: 'blue', darkmode: DARKMODE.DARK, phoneScheme: null });
 const tour = fakeTour();
 

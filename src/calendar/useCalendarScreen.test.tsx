@@ -61,9 +61,12 @@ beforeEach(() => {
 });
 
 describe('useCalendarScreen', () => {
-  it('opens the editor when the tab is opened to add a shift', () => {
+  it('opens the editor when the tab is opened to add a shift', async () => {
     mockParams = { forceEditing: true };
-    expect(mount([]).result.current.editing).toBe(true);
+    const hook = mount([]);
+    expect(hook.result.current.editing).toBe(true);
+    await act(async () => undefined); // the phone's calendars answer after the first draw
+    expect(hook.result.current.editing).toBe(true);
   });
 });
 

@@ -3,7 +3,14 @@ import { Animated } from 'react-native';
 import { flashOpacity, type FlashOptions } from './flashOpacity';
 
 describe('flashOpacity', () => {
-  afterEach(() => jest.restoreAllMocks());
+  // The animations really start: on fake timers they end with the test instead of ticking on
+  // after it, into a torn-down test environment.
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => {
+    jest.clearAllTimers();
+    jest.useRealTimers();
+    jest.restoreAllMocks();
+  });
 
   it.each<[string, FlashOptions | undefined, number[], number, boolean, number]>([
     ['two dips to half and back, 100 ms a step', undefined, [0.5, 1, 0.5, 1], 100, false, 0],

@@ -17,7 +17,8 @@ const at = (hours: number) => new Date(NOW + hours * H).toISOString();
 const shift = (id: string, from: number, to: number): Shift => ({ id, dateStart: at(from), dateEnd: at(to), location: '' });
 
 function setup(shifts: Shift[] = []) {
-  const { store } = makeStore({ storage: createMemoryStorage() });
+  // No load deadline: under fake timers the clock jumps hours past it before stored data can answer.
+  const { store } = makeStore({ storage: createMemoryStorage(), timeoutMs: 0 });
   if (shifts.length) store.dispatch(bulkAddShifts(shifts, ''));
   const wrapper = ({ children }: { children: ReactNode }) => <Provider store={store}>{children}</Provider>;
   return { store, wrapper };

@@ -1,7 +1,7 @@
 /* eslint-disable @typescript-eslint/no-require-imports */
 import { DateTime } from 'luxon';
 
-import { createMemoryStorage } from '../platform';
+import { createMemoryStorage, log } from '../platform';
 import { WEATHER_DISP } from '../store';
 import { factText, FALLBACK_FACT, loadFunFact } from './funFact';
 import { makeHttpClient, type FetchLike } from './httpClient';
@@ -142,9 +142,12 @@ describe('fetchTravelTime', () => {
     await storage.setItem(TRANSIT_CACHE_KEY, '{"kept":true}');
     const { fetchTravelTime } = setup(storage);
     fake.answer(DM, { status: 500, body: {} });
+    const warn = jest.spyOn(log, 'warn').mockImplementation(() => undefined);
     await expect(fetchTravelTime(true, 'h', 'w', at(NOW), at(NOW), 'driving')).resolves.toBeNull();
     expect(fake.requests).toHaveLength(4);
     expect(await storage.getItem(TRANSIT_CACHE_KEY)).toBe('{"kept":true}');
+    expect(warn).toHaveBeenCalledWith('Error fetching Distance Matrix API:', expect.objectContaining({ message: 'HTTP status 500' }));
+    warn.mockRestore();
   });
 
   it.each([
@@ -184,9 +187,12 @@ describe('fetchTravelTime', () => {
   it('a hanging service ends at the time limit', async () => {
     const { fetchTravelTime } = setup(createMemoryStorage(), 100);
     fake.answer(DM, { delayMs: 3000, body: {} });
+    const warn = jest.spyOn(log, 'warn').mockImplementation(() => undefined);
     const started = Date.now();
     await expect(fetchTravelTime(true, 'h', 'w', at(NOW), at(NOW), 'driving')).resolves.toBeNull();
     expect(Date.now() - started).toBeLessThan(2500);
+    expect(warn).toHaveBeenCalledWith('Error fetching Distance Matrix API:', expect.objectContaining({ message: 'No answer within 100 ms' }));
+    warn.mockRestore();
   });
 
   it('two calls in flight for one request share one request', async () => {
@@ -272,7 +278,10 @@ describe('weatherPass', () => {
 
   it('past the time limit: offline', async () => {
     fake.answer('/data/2.5/weather', { delayMs: 1500, body: {} });
+    const warn = jest.spyOn(log, 'warn').mockImplementation(() => undefined);
     await expect(weatherPass(HERE, WEATHER_DISP.FORCED, service(createMemoryStorage(), 100))).resolves.toEqual({ kind: 'offline' });
+    expect(warn).toHaveBeenCalledWith('12123 Weather error', expect.objectContaining({ message: 'No answer within 100 ms' }));
+    warn.mockRestore();
   });
 
   it.each([

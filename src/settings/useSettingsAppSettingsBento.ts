@@ -2,7 +2,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { Animated } from 'react-native';
 
 import { useDebouncedFunction } from '../components';
-import { alerts, haptics, isWeb, localNotifications, log } from '../platform';
+import { alerts, haptics, isWeb, localNotifications, log, notificationRefusal } from '../platform';
 import {
   DARKMODE,
   NOTIF_PREFS,
@@ -21,8 +21,7 @@ const FADE_MS = 250;
 const FADED_OPACITY = 0.6;
 
 export const NOTIFICATIONS_REFUSED_TITLE = 'Notifications are off';
-export const NOTIFICATIONS_REFUSED_MESSAGE =
-  'Tavrio is not allowed to send notifications. Allow them in the phone’s settings, then choose "Standard" again.';
+export const NOTIFICATIONS_REFUSED_MESSAGE = notificationRefusal.settingsMessage;
 
 /**
  * The app settings card: the dark mode choice written after a quiet time, the open modals, and the

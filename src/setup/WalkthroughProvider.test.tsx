@@ -2,7 +2,7 @@ import { act, renderHook } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 import { Provider } from 'react-redux';
 
-import { alerts, analytics, createMemoryStorage } from '../platform';
+import { alerts, analytics, createMemoryStorage, log } from '../platform';
 import { addShiftSpec, makeStore } from '../store';
 import { STEP_ID } from './stepsOrder';
 import { useWalkthrough, WalkthroughProvider } from './WalkthroughProvider';
@@ -42,7 +42,9 @@ describe('the guided tour', () => {
     const { hook, store, navigate } = setup();
     act(() => hook.result.current.start());
     expect(store.getState().shiftRoot.shifts.some((s) => s.id.startsWith('test-id-hour-ago'))).toBe(true);
+    const info = jest.spyOn(log, 'info').mockImplementation(() => undefined);
     act(() => hook.result.current.next(0));
+    expect(info).toHaveBeenCalledWith('GO TO 0');
     expect(hook.result.current.currentStep?.id).toBe(STEP_ID.start);
     expect(navigate).toHaveBeenLastCalledWith('Home_Stack');
     act(() => hook.result.current.leaveFrom(STEP_ID.start));

@@ -4,7 +4,7 @@ import type { ReactNode } from 'react';
 import { Text } from 'react-native';
 import { Provider } from 'react-redux';
 
-import { analytics, createMemoryStorage } from '../platform';
+import { analytics, createMemoryStorage, log } from '../platform';
 import { addShiftSpec, makeStore, startWalkthrough } from '../store';
 import { STEP_ID } from './stepsOrder';
 import { useWalkthrough, type WalkthroughContextValue } from './WalkthroughContext';
@@ -24,6 +24,8 @@ describe('the tour provider', () => {
   beforeEach(() => {
     jest.useFakeTimers();
     logEvent = jest.spyOn(analytics, 'logEvent').mockImplementation(() => undefined);
+    // A jump to a step is written to the console ("GO TO 0"); the provider's own test checks it.
+    jest.spyOn(log, 'info').mockImplementation(() => undefined);
   });
   afterEach(() => {
     jest.useRealTimers();
@@ -99,6 +101,7 @@ describe('WalkthroughStep', () => {
   beforeEach(() => {
     jest.useFakeTimers();
     jest.spyOn(analytics, 'logEvent').mockImplementation(() => undefined);
+    jest.spyOn(log, 'info').mockImplementation(() => undefined);
   });
   afterEach(() => {
     jest.useRealTimers();

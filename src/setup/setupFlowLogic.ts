@@ -1,3 +1,4 @@
+import { notificationRefusal } from '../platform';
 import { NOTIF_PREFS } from '../store';
 import type { ThemeHues, ThemeMode } from '../theme';
 
@@ -23,8 +24,8 @@ export function initialNotifPref(doNotify: boolean): NOTIF_PREFS {
   return doNotify ? NOTIF_PREFS.STANDARD : NOTIF_PREFS.DISABLED;
 }
 
-export const NOTIFICATIONS_REFUSED_ALERT =
-  'Notifications stay off: the phone did not allow them. You can turn them on later in Settings.';
+/** The phone's or the browser's words for a refused permission. */
+export const NOTIFICATIONS_REFUSED_ALERT = notificationRefusal.setupAlert;
 
 /**
  * What ending the flow does with the notification choice: the value to store, and whether to ask the

@@ -1,22 +1,9 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import type { ReactNode } from 'react';
-
 import { initialSettings, LeaveType, timezoneFunction, type Shift, type ShiftSpec } from '../store';
 import { ARMED_MS } from './EditShiftBox';
 import { ShiftList, type ShiftListProps } from './ShiftList';
 import { makeShiftsTestStore, renderWithShiftContexts } from './shiftsTestUtils';
-
-// The swipe itself is driven in the browser test; here the frame shows its delete panel beside the card.
-jest.mock('react-native-gesture-handler/ReanimatedSwipeable', () => {
-  const { createElement } = jest.requireActual<typeof import('react')>('react');
-  const { View } = jest.requireActual<typeof import('react-native')>('react-native');
-  return {
-    __esModule: true,
-    default: ({ children, renderRightActions }: { children?: ReactNode; renderRightActions?: () => ReactNode }) =>
-      createElement(View, null, children, renderRightActions?.()),
-  };
-});
 
 const NOW = new Date('2026-03-10T12:00:00+11:00');
 

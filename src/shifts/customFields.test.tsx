@@ -145,7 +145,8 @@ describe('CustomShiftFieldsModal', () => {
     jest.restoreAllMocks();
   });
 
-  function renderEditor(customFields: CustomFieldDef[] = []) {
+  /** The editor, once the emoji grid (which loads in its own file) is there. */
+  async function renderEditor(customFields: CustomFieldDef[] = []) {
     const store = makeShiftsTestStore({ customFields });
     const close = jest.fn();
     const cancel = jest.fn();
@@ -162,6 +163,7 @@ describe('CustomShiftFieldsModal', () => {
       />,
       store,
     );
+    await act(async () => undefined);
     return { store, close, cancel };
   }
 
@@ -173,14 +175,13 @@ describe('CustomShiftFieldsModal', () => {
     ['the sample area at half strength', () => screen.getByDisplayValue('Enter titles and choose icons!'), 0.5],
     ['the location choice at half strength', () => screen.getByText('Select Location'), 0.5],
     ['the field inputs at full strength', () => screen.getByPlaceholderText('Custom Field 1'), 1],
-  ])('draws %s', (_label, find, expected) => {
-    renderEditor();
+  ])('draws %s', async (_label, find, expected) => {
+    await renderEditor();
     expect(drawnOpacity(find())).toBeCloseTo(expected);
   });
 
   it('stores a typed title and a picked emoji on "Save Fields", without leaving the input', async () => {
-    const { store, close } = renderEditor();
-    await act(async () => undefined); // the emoji grid loads in its own file
+    const { store, close } = await renderEditor();
     fireEvent.changeText(screen.getByPlaceholderText('Custom Field 1'), 'Consultant');
     fireEvent.press(icons()[0]);
     fireEvent.press(screen.getByText('🩺'));
@@ -199,8 +200,7 @@ describe('CustomShiftFieldsModal', () => {
   });
 
   it('switches the chooser to field 2 and closes it on a second press', async () => {
-    renderEditor();
-    await act(async () => undefined); // the emoji grid loads in its own file
+    await renderEditor();
     fireEvent.press(icons()[0]);
     expect(screen.getByTestId('emoji-keyboard')).toBeTruthy();
     fireEvent.press(icons()[1]);
@@ -212,8 +212,8 @@ describe('CustomShiftFieldsModal', () => {
     expect(screen.queryByTestId('emoji-keyboard')).toBeNull();
   });
 
-  it('clears an icon on a long press and leaves the store alone on "Cancel"', () => {
-    const { store, cancel } = renderEditor(stored);
+  it('clears an icon on a long press and leaves the store alone on "Cancel"', async () => {
+    const { store, cancel } = await renderEditor(stored);
     expect(screen.getByText('🩺')).toBeTruthy();
     fireEvent(icons()[0], 'longPress');
     expect(screen.queryByText('🩺')).toBeNull();

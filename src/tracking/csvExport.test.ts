@@ -1,5 +1,6 @@
 import { DateTime } from 'luxon';
 
+import { log } from '../platform';
 import type { Shift, ShiftSpec } from '../store';
 import { csvCell, formatToExport, toCsv } from './csvExport';
 import { csvFileName, exportToCsv } from './exportToCsv';
@@ -69,10 +70,14 @@ describe('CSV export', () => {
     await exportToCsv([{ a: 1 }], { files: ok, alerts, now: () => 42 });
     expect(ok.writeDocument).toHaveBeenCalledWith(csvFileName(42), { text: 'a\r\n1\r\n' }, 'text/csv');
     expect(ok.share).toHaveBeenCalled();
-    const failing = { ...ok, writeDocument: jest.fn(async () => Promise.reject(new Error('disk'))), share: jest.fn() };
+    const failure = new Error('disk');
+    const failing = { ...ok, writeDocument: jest.fn(async () => Promise.reject(failure)), share: jest.fn() };
+    const warn = jest.spyOn(log, 'warn').mockImplementation(() => undefined);
     await exportToCsv([{ a: 1 }], { files: failing, alerts, now: () => 42 });
     expect(alerts.alert).toHaveBeenCalledWith('Export failed', 'The CSV file could not be written.');
     expect(failing.share).not.toHaveBeenCalled();
+    expect(warn).toHaveBeenCalledWith('CSV not written', failure);
+    warn.mockRestore();
   });
 });
 

@@ -1,7 +1,7 @@
 import { DateTime } from 'luxon';
 import { combineReducers, legacy_createStore as createStore } from 'redux';
 
-import type { CalendarWrites, StoredCalendarEvent } from '../platform';
+import { log, type CalendarWrites, type StoredCalendarEvent } from '../platform';
 import { initialState, shiftReducer, SYNC_TYPE, updateShift, type Shift } from '../store';
 import { eventTitle, exportToCalendar, getEventNote, splitForCalendar, summaryText, type CalendarIo } from './exportToCalendar';
 
@@ -105,9 +105,12 @@ describe('exportToCalendar', () => {
 
   it('in SYNC removes a shift only when its event is really gone', async () => {
     const shifts = [shift('missing', { externalID: 'e-missing', ...written }), shift('unreachable', { externalID: 'e-err', ...written })];
+    const warn = jest.spyOn(log, 'warn').mockImplementation(() => undefined);
     const { done, stored } = run(shifts, SYNC_TYPE.SYNC, fakeCalendar({ 'e-err': new Error('offline') }));
     await done;
     expect(stored().map((s) => s.id)).toEqual(['unreachable']);
+    expect(warn.mock.calls).toEqual([['Event lookup failed; the shift stays', expect.objectContaining({ message: 'offline' })]]);
+    warn.mockRestore();
   });
 
   it('deletes only events it wrote into the chosen calendar, and keeps the mark after a failed delete', async () => {
@@ -118,8 +121,11 @@ describe('exportToCalendar', () => {
     ];
     const calendar = fakeCalendar({ 'e-other': event('e-other', 'cal-2'), 'e-fail': event('e-fail') });
     calendar.deleteEvent.mockRejectedValueOnce(new Error('locked'));
+    const warn = jest.spyOn(log, 'warn').mockImplementation(() => undefined);
     const { done, stored, alert } = run(shifts, SYNC_TYPE.PUSH, calendar);
     await done;
+    expect(warn.mock.calls).toEqual([['Event not deleted', expect.objectContaining({ message: 'locked' })]]);
+    warn.mockRestore();
     expect(calendar.deleteEvent).toHaveBeenCalledTimes(1);
     expect(stored().map((s) => [s.id, s.toDelete])).toEqual([['fails', true]]);
     expect(alert).toHaveBeenCalledWith('2 events deleted. 1 events could not be written');

@@ -1,5 +1,6 @@
 import { DateTime } from 'luxon';
 
+import { log } from '../platform';
 import type { Shift, ShiftSpec } from '../store';
 import { escapeHtml, html, mapShiftsToTableExport } from './pdfExport';
 import { exportToPdf, pdfName } from './exportToPdf';
@@ -66,13 +67,20 @@ describe('exportToPdf', () => {
   });
 
   it('says so when the PDF cannot be made', async () => {
+    const failure = new Error('no printer');
     const io = {
-      print: { htmlToPdf: jest.fn(async () => Promise.reject(new Error('no printer'))) },
+      print: { htmlToPdf: jest.fn(async () => Promise.reject(failure)) },
       files: { isAvailable: jest.fn(), writeDocument: jest.fn(), copyToCache: jest.fn(), share: jest.fn() },
       alerts: { alert: jest.fn() },
       now: () => now,
     };
+    const warn = jest.spyOn(log, 'warn').mockImplementation(() => undefined);
+    const report = jest.spyOn(log, 'report').mockImplementation(() => undefined);
     await exportToPdf([night], [SPEC], 0, [], null, io);
     expect(io.alerts.alert).toHaveBeenCalledWith('PDF export not available');
+    expect(warn).toHaveBeenCalledWith('PDF share error', failure);
+    expect(report).toHaveBeenCalledWith('PDF share error', failure);
+    warn.mockRestore();
+    report.mockRestore();
   });
 });

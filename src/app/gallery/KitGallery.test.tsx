@@ -29,6 +29,11 @@ function renderGallery() {
 }
 
 describe('KitGallery', () => {
+  // The gallery's date navigators step to today a moment after they are drawn: on fake timers
+  // that step waits for the test instead of landing, unannounced, in a slow run.
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => jest.useRealTimers());
+
   it('shows every section and switches the stored theme and mode', () => {
     const store = renderGallery();
     for (const title of ['Dropdowns', 'Switchers', 'Radio buttons', 'Switch', 'Settings rows', 'Headers', 'Tooltip', 'Dashed line', 'Shift list']) {

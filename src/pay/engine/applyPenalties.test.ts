@@ -1,6 +1,6 @@
 import { DateTime } from 'luxon';
 
-import { crash } from '../../platform';
+import { log } from '../../platform';
 import type { PayLine } from './PayCalcOutput';
 import type { PenaltyRule } from '../PayAward';
 import { getSelectedAward } from '../awardLookups';
@@ -195,7 +195,7 @@ describe('getPenaltyInterval', () => {
   });
 
   it('reports a window it cannot place and counts no hours, then goes on with the next rule', () => {
-    const reportError = jest.spyOn(crash, 'reportError').mockImplementation(() => undefined);
+    const report = jest.spyOn(log, 'report').mockImplementation(() => undefined);
     const broken = rule({ startTime: 'late', name: 'Broken' });
     const payments: PayLine[] = [];
     const context: PenaltyContext = {
@@ -210,8 +210,9 @@ describe('getPenaltyInterval', () => {
     const money = applyPenalties(at('2025-06-04 16:00'), at('2025-06-04 20:00'), 3, { today: false }, context);
     expect(payments.map((line) => [line.description, line.quantityHours])).toEqual([['Evening', 2]]);
     expect(money).toBe(2 * 40 * 0.25);
-    expect(reportError).toHaveBeenCalledTimes(1);
-    expect(String(reportError.mock.calls[0][1])).toContain('Unreadable penalty time');
+    expect(report).toHaveBeenCalledTimes(1);
+    expect(report.mock.calls[0][0]).toBe('Penalty window:');
+    expect(String(report.mock.calls[0][1])).toContain('Unreadable penalty time');
   });
 });
 

@@ -1,6 +1,6 @@
 import * as Notifications from 'expo-notifications';
 
-import type { LocalNotifications } from './types';
+import type { LocalNotifications, NotificationRefusal } from './types';
 
 export type * from './types';
 
@@ -40,3 +40,8 @@ export const localNotifications: LocalNotifications = {
   // The phone's scheduler keeps what is pending across restarts.
   restorePending: async () => 0,
 } satisfies LocalNotifications;
+
+export const notificationRefusal: NotificationRefusal = {
+  setupAlert: 'Notifications stay off: the phone did not allow them. You can turn them on later in Settings.',
+  settingsMessage: 'Tavrio is not allowed to send notifications. Allow them in the phone’s settings, then choose "Standard" again.',
+} satisfies NotificationRefusal;

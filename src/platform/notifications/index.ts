@@ -1,5 +1,5 @@
 import { log } from '../log';
-import type { LocalNotificationRequest, LocalNotifications, ScheduledNotification } from './types';
+import type { LocalNotificationRequest, LocalNotifications, NotificationRefusal, ScheduledNotification } from './types';
 
 export type * from './types';
 
@@ -114,3 +114,9 @@ export const localNotifications: LocalNotifications = {
   },
 } satisfies LocalNotifications;
 
+/** The browser, not a phone, keeps the site's notification permission. */
+export const notificationRefusal: NotificationRefusal = {
+  setupAlert: 'Notifications are off: this browser did not allow them.',
+  settingsMessage:
+    'Tavrio is not allowed to send notifications. Allow them in this browser’s settings for the site, then choose "Standard" again.',
+} satisfies NotificationRefusal;

@@ -127,3 +127,14 @@ describe('localNotifications in a browser', () => {
     await expect(load().restorePending()).resolves.toBe(0);
   });
 });
+
+describe('the refusal texts in a browser', () => {
+  it('name the browser, which keeps the permission, and never a phone', () => {
+    const { notificationRefusal } = jest.requireActual<typeof import('./index')>('./index');
+    expect(notificationRefusal.setupAlert).toBe('Notifications are off: this browser did not allow them.');
+    for (const text of Object.values(notificationRefusal)) {
+      expect(text).toContain('browser');
+      expect(text).not.toMatch(/phone/i);
+    }
+  });
+});

@@ -34,3 +34,11 @@ export interface LocalNotifications {
    */
   restorePending(): Promise<number>;
 }
+
+/** What the user reads after the system refused notifications, naming the device as they know it. */
+export interface NotificationRefusal {
+  /** The alert when the setup flow asked and was refused. */
+  setupAlert: string;
+  /** The message of the settings card's alert when it asked and was refused. */
+  settingsMessage: string;
+}
