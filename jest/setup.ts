@@ -63,6 +63,7 @@ jest.mock('expo-calendar/legacy', () => ({
   requestCalendarPermissionsAsync: jest.fn(async () => ({ status: 'denied', granted: false })),
   getCalendarsAsync: jest.fn(async () => []),
   getEventsAsync: jest.fn(async () => []),
+  getEventAsync: jest.fn(async () => null),
 }));
 
 // Connectivity and the store's rating prompt are native modules; the libraries' own mock, and a
