@@ -11,6 +11,8 @@ require('react-native-gesture-handler/jestSetup');
 // this stand-in keeps the scheduling calls our notifications seam makes.
 jest.mock('expo-notifications', () => ({
   SchedulableTriggerInputTypes: { DATE: 'date' },
+  AndroidImportance: { DEFAULT: 4, HIGH: 6 },
+  setNotificationChannelAsync: jest.fn(async (id: string) => ({ id })),
   getPermissionsAsync: jest.fn(async () => ({ granted: true })),
   requestPermissionsAsync: jest.fn(async () => ({ granted: true })),
   scheduleNotificationAsync: jest.fn(async (request: { identifier?: string }) => request.identifier ?? 'scheduled'),

@@ -29,6 +29,7 @@ function fakeNotifications() {
     cancel: jest.fn(async (id: string) => void scheduled.delete(id)),
     cancelAll: jest.fn(async () => scheduled.clear()),
     presentInForeground: () => undefined,
+    exactTiming: true,
   } satisfies LocalNotifications;
   return { scheduled, api };
 }

@@ -12,6 +12,7 @@ import {
   type NotificationPrefs,
 } from '../store';
 import { backgroundProcessPromises, generateNotifications, widgetBackgroundUpdate } from './backgroundRuns';
+import { markBackgroundWorkAvailable, markBackgroundWorkUnavailable } from './backgroundWorkStatus';
 import { payPeriodLength } from './checks';
 
 export const REGENERATE_EVERY_MS = 86_400_000;
@@ -28,7 +29,8 @@ backgroundTasks.runWithoutApp((taskId) => widgetBackgroundUpdate(taskId).then(()
  * Starts the background workers for the life of the main screen, once the start-up migration
  * has run (so the pay period length is in days): the commute reminders at once and every day,
  * one run of every enabled check, and the periodic background task. With notifications off it
- * stops the task and cancels every scheduled notification.
+ * stops the task and cancels every scheduled notification. A task the phone will not take is
+ * reported and marked, so that the notification settings tell the user.
  */
 export function useStartBackgroundWorkers(
   doNotify: boolean,
@@ -66,7 +68,11 @@ export function useStartBackgroundWorkers(
         (taskId) => backgroundTasks.finish(taskId),
       )
       .then(() => backgroundTasks.start())
-      .catch((e) => log.report('Background task: ', e));
+      .then(markBackgroundWorkAvailable, (e: unknown) => {
+        // The settings say so: reminders are then planned only while the app runs.
+        log.report('Background task: ', e);
+        markBackgroundWorkUnavailable();
+      });
   }, [ready, doNotify, notifications, timeFormat, payStartDate, length, timesheetDay]);
 
   // A change of the commute settings, home or work places reschedules the next shift's reminders.

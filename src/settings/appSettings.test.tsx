@@ -2,6 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { DateTime } from 'luxon';
 
 import { alerts, localNotifications } from '../platform';
+import { BACKGROUND_UNAVAILABLE_NOTICE, markBackgroundWorkAvailable, markBackgroundWorkUnavailable } from '../reminders';
 import { DARKMODE, makeInitialSettings, NOTIF_PREFS, NotificationInitial } from '../store';
 import { ColorScheme } from './ColorScheme';
 import { LocaleModal } from './LocaleModal';
@@ -9,7 +10,7 @@ import { NotifModal } from './NotifModal';
 import { SettingsAppSettingsBento } from './SettingsAppSettingsBento';
 import { makeSettingsTestStore, renderInSettings, renderSettingsHook } from './settingsTestUtils';
 import { useSettingsAppSettingsBento } from './useSettingsAppSettingsBento';
-import { useNotifModal } from './useNotifModal';
+import { INEXACT_REMINDERS_NOTICE, useNotifModal } from './useNotifModal';
 import { Animated } from 'react-native';
 
 const press = (text: string) => fireEvent.press(screen.getByText(text));
@@ -77,6 +78,39 @@ describe('quiet-time writes', () => {
     act(() => result.current.toggle('isTimeToLeave'));
     wait(1000);
     expect(actions).toEqual([{ type: 'update-notifications', payload: NotificationInitial }]);
+  });
+
+  it.each<[string, { unavailable: boolean; exactTiming: boolean; pref: NOTIF_PREFS }, string[]]>([
+    ['background work refused', { unavailable: true, exactTiming: true, pref: NOTIF_PREFS.STANDARD }, [BACKGROUND_UNAVAILABLE_NOTICE]],
+    ['reminders that may come late', { unavailable: false, exactTiming: false, pref: NOTIF_PREFS.STANDARD }, [INEXACT_REMINDERS_NOTICE]],
+    ['both', { unavailable: true, exactTiming: false, pref: NOTIF_PREFS.STANDARD }, [BACKGROUND_UNAVAILABLE_NOTICE, INEXACT_REMINDERS_NOTICE]],
+    ['nothing in the way', { unavailable: false, exactTiming: true, pref: NOTIF_PREFS.STANDARD }, []],
+    ['notifications off', { unavailable: true, exactTiming: false, pref: NOTIF_PREFS.DISABLED }, []],
+  ])('tells of %s once', (_, { unavailable, exactTiming, pref }, notices) => {
+    if (unavailable) markBackgroundWorkUnavailable();
+    const { store } = makeSettingsTestStore({ notifications: { ...NotificationInitial } });
+    const { result } = renderSettingsHook(() => useNotifModal(pref, { exactTiming }), store);
+    expect(result.current.notices).toEqual(notices);
+    act(() => markBackgroundWorkAvailable());
+    expect(result.current.notices).toEqual(notices.filter((notice) => notice !== BACKGROUND_UNAVAILABLE_NOTICE));
+  });
+
+  it('shows the background notice under the switches', () => {
+    markBackgroundWorkUnavailable();
+    const { store } = makeSettingsTestStore({ doNotify: true, notifications: { ...NotificationInitial } });
+    renderInSettings(
+      <NotifModal
+        showNotifModal
+        handleClose={jest.fn()}
+        selectedNotifPref={NOTIF_PREFS.STANDARD}
+        setSelectedNotifPref={jest.fn()}
+        fadeAnimItem={new Animated.Value(1)}
+      />,
+      store,
+    );
+    expect(screen.getAllByText('Reminders run only while Tavrio is open on this phone.')).toHaveLength(1);
+    act(() => markBackgroundWorkAvailable());
+    expect(screen.queryByText('Reminders run only while Tavrio is open on this phone.')).toBeNull();
   });
 
   it('stores "Timesheet Due" off when the modal closes at once', () => {
