@@ -4,7 +4,9 @@
  * that one serialisation; a setting change must not serialise any shift.
  */
 import type { Bench } from './harness';
+import { PART_TARGET } from '../src/platform/storage/chunkedStorage';
 import { createMemoryStorage } from '../src/platform/storage/memoryStorage';
+import { evenParts, followLayout } from '../src/platform/storage/partLayout';
 import { createEntryWriter, type EntryWriter } from '../src/store/persistedEntry';
 import { makeInitialSettings, settingReducer } from '../src/store/settingReducer';
 import { initialState, shiftReducer } from '../src/store/shiftReducer';
@@ -93,3 +95,36 @@ export const benches: Bench[] = [
     },
   },
 ];
+
+interface Parts {
+  input: Saved;
+  texts: [string, string];
+  before: { value: string; parts: string[] };
+  turn: number;
+}
+
+/** The root entry before and after one shift's edit, laid out in parts as the phone's storage keeps it. */
+function partsSetup(): Parts {
+  const input = setup();
+  const first = input.rootWriter.compose({ ...input.root, shifts: [...input.root.shifts] }) ?? '';
+  const target = input.root.shifts[SHIFT_COUNT / 2];
+  const edited = shiftReducer(input.root, {
+    type: 'UPDATE_SHIFT',
+    payload: { id: target.id, newValues: { note: 'edited' } },
+  } as { type: string });
+  const second = createEntryWriter().compose(edited) ?? '';
+  return { input, texts: [first, second], before: { value: first, parts: evenParts(first, PART_TARGET) }, turn: 0 };
+}
+
+benches.push({
+  // Following the stored parts through an edit (what a save of the root costs beyond its text on a phone).
+  name: 'storage-parts-edit-5000',
+  bound: 0.5,
+  setup: partsSetup,
+  floor: (parts: Parts) => serialiseShifts(parts.input),
+  subject: (parts: Parts) => {
+    parts.turn = 1 - parts.turn;
+    const value = parts.texts[parts.turn];
+    parts.before = { value, parts: followLayout(parts.before, value, PART_TARGET).parts };
+  },
+});

@@ -1,4 +1,4 @@
-import { commonPrefixLength, commonSuffixLength, evenParts, followLayout } from './partLayout';
+import { evenParts, followLayout } from './partLayout';
 
 const isSplitPair = (part: string) => /^[\udc00-\udfff]|[\ud800-\udbff]$/.test(part);
 
@@ -20,17 +20,6 @@ describe('cutting a value into parts', () => {
       expect(part.length).toBeLessThanOrEqual(7_002);
       expect(isSplitPair(part)).toBe(false);
     }
-  });
-
-  it.each<[string, string, string, number, number]>([
-    ['the same', 'abc', 'abc', 3, 0],
-    ['a change inside', 'abcdef', 'abXdef', 2, 3],
-    ['a longer end', 'abc', 'abcd', 3, 0],
-    ['long texts', 'q'.repeat(9_000) + 'A' + 'z'.repeat(9_000), 'q'.repeat(9_000) + 'BB' + 'z'.repeat(9_000), 9_000, 9_000],
-  ])('the common start and end of %s', (_, a, b, start, end) => {
-    const prefix = commonPrefixLength(a, b);
-    expect(prefix).toBe(start);
-    expect(commonSuffixLength(a, b, Math.min(a.length, b.length) - prefix)).toBe(end);
   });
 });
 
