@@ -11,31 +11,10 @@ import { createEntryWriter, type EntryWriter } from '../src/store/persistedEntry
 import { makeInitialSettings, settingReducer } from '../src/store/settingReducer';
 import { initialState, shiftReducer } from '../src/store/shiftReducer';
 import type { SettingsState } from '../src/store/settingsTypes';
-import type { Shift, ShiftRoot } from '../src/store/types';
+import { realSizedShifts } from '../src/store/storeTestUtils';
+import type { ShiftRoot } from '../src/store/types';
 
 const SHIFT_COUNT = 5000;
-
-function makeShifts(count: number): Shift[] {
-  const day = Date.UTC(2026, 0, 1);
-  return Array.from({ length: count }, (_, index) => {
-    const start = new Date(day + index * 86_400_000 + 8 * 3_600_000);
-    return {
-      id: `0b6c5e2a-${String(index).padStart(4, '0')}-4c1e-9d4f-6a7b8c9d0e1f`,
-      dateStart: start.toISOString(),
-      dateEnd: new Date(start.getTime() + 9 * 3_600_000).toISOString(),
-      timezone: 'Australia/Melbourne',
-      location: '5d0f3c1a-7e2b-4f6d-8a9c-1b2c3d4e5f60',
-      role: 'Registrar',
-      shiftType: 'Emergency "Short Stay"',
-      note: index % 7 === 0 ? 'Swap with Dr Ng\\on call' : '',
-      manualType: 'day',
-      isOnCall: index % 10 === 0,
-      tags: { leave: 0, customRate: { rate: 0, isFlatRate: false } },
-      custom: { customOne: 'Ward 4', customTwo: '' },
-      localLastUpdate: '2026-01-01T00:00:00.000Z',
-    } satisfies Shift;
-  });
-}
 
 interface Saved {
   storage: ReturnType<typeof createMemoryStorage>;
@@ -49,7 +28,7 @@ interface Saved {
 /** Both slices as they stand after the app has been saving for a while. */
 function setup(): Saved {
   const storage = createMemoryStorage();
-  const root: ShiftRoot = { ...initialState, shifts: makeShifts(SHIFT_COUNT) };
+  const root: ShiftRoot = { ...initialState, shifts: realSizedShifts(SHIFT_COUNT) };
   const settings = makeInitialSettings({ regionCode: 'AU', uses24HourClock: true, os: 'ios' });
   const rootWriter = createEntryWriter();
   const settingsWriter = createEntryWriter();

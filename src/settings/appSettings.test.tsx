@@ -14,6 +14,17 @@ import { INEXACT_REMINDERS_NOTICE, useNotifModal } from './useNotifModal';
 import { Animated } from 'react-native';
 
 const press = (text: string) => fireEvent.press(screen.getByText(text));
+
+/** The notifications modal, open, at a level; the switch list faded as the card fades it. */
+const notifModal = (pref: NOTIF_PREFS) => (
+  <NotifModal
+    showNotifModal
+    handleClose={jest.fn()}
+    selectedNotifPref={pref}
+    setSelectedNotifPref={jest.fn()}
+    fadeAnimItem={new Animated.Value(pref === NOTIF_PREFS.DISABLED ? 0.6 : 1)}
+  />
+);
 const wait = (ms: number) => act(() => jest.advanceTimersByTime(ms));
 
 beforeEach(() => {
@@ -98,16 +109,7 @@ describe('quiet-time writes', () => {
   it('shows the background notice under the switches', () => {
     markBackgroundWorkUnavailable();
     const { store } = makeSettingsTestStore({ doNotify: true, notifications: { ...NotificationInitial } });
-    renderInSettings(
-      <NotifModal
-        showNotifModal
-        handleClose={jest.fn()}
-        selectedNotifPref={NOTIF_PREFS.STANDARD}
-        setSelectedNotifPref={jest.fn()}
-        fadeAnimItem={new Animated.Value(1)}
-      />,
-      store,
-    );
+    renderInSettings(notifModal(NOTIF_PREFS.STANDARD), store);
     expect(screen.getAllByText('Reminders run only while Tavrio is open on this phone.')).toHaveLength(1);
     act(() => markBackgroundWorkAvailable());
     expect(screen.queryByText('Reminders run only while Tavrio is open on this phone.')).toBeNull();
@@ -115,16 +117,7 @@ describe('quiet-time writes', () => {
 
   it('stores "Timesheet Due" off when the modal closes at once', () => {
     const { store } = makeSettingsTestStore({ doNotify: true, notifications: { ...NotificationInitial } });
-    const view = renderInSettings(
-      <NotifModal
-        showNotifModal
-        handleClose={jest.fn()}
-        selectedNotifPref={NOTIF_PREFS.STANDARD}
-        setSelectedNotifPref={jest.fn()}
-        fadeAnimItem={new Animated.Value(1)}
-      />,
-      store,
-    );
+    const view = renderInSettings(notifModal(NOTIF_PREFS.STANDARD), store);
     fireEvent(screen.getAllByRole('switch')[4], 'valueChange', false);
     view.unmount();
     expect(store.getState().settings.notifications).toEqual({ ...NotificationInitial, isTimesheetDue: false });
@@ -248,16 +241,7 @@ describe('notifications on and off', () => {
 
   it('"Critical Alerts" cannot be chosen, and "Off" leaves the switches deaf', () => {
     const { store, actions } = makeSettingsTestStore({ doNotify: false, notifications: { ...NotificationInitial } });
-    renderInSettings(
-      <NotifModal
-        showNotifModal
-        handleClose={jest.fn()}
-        selectedNotifPref={NOTIF_PREFS.DISABLED}
-        setSelectedNotifPref={jest.fn()}
-        fadeAnimItem={new Animated.Value(0.6)}
-      />,
-      store,
-    );
+    renderInSettings(notifModal(NOTIF_PREFS.DISABLED), store);
     press('Critical Alerts');
     expect(screen.getAllByRole('switch').every((item) => item.props.disabled === true)).toBe(true);
     wait(500);
