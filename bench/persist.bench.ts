@@ -6,36 +6,17 @@
 import type { Bench } from './harness';
 import { readLeniently } from '../src/store/lenientSchemas';
 import { shiftRootFieldSchemas } from '../src/store/storedSchemas';
+import { PART_TARGET } from '../src/platform/storage/chunkedStorage';
 import { createMemoryStorage } from '../src/platform/storage/memoryStorage';
+import { evenParts, followLayout } from '../src/platform/storage/partLayout';
 import { createEntryWriter, type EntryWriter } from '../src/store/persistedEntry';
 import { makeInitialSettings, settingReducer } from '../src/store/settingReducer';
 import { initialState, shiftReducer } from '../src/store/shiftReducer';
 import type { SettingsState } from '../src/store/settingsTypes';
-import type { Shift, ShiftRoot } from '../src/store/types';
+import { realSizedShifts } from '../src/store/storeTestUtils';
+import type { ShiftRoot } from '../src/store/types';
 
 const SHIFT_COUNT = 5000;
-
-function makeShifts(count: number): Shift[] {
-  const day = Date.UTC(2026, 0, 1);
-  return Array.from({ length: count }, (_, index) => {
-    const start = new Date(day + index * 86_400_000 + 8 * 3_600_000);
-    return {
-      id: `0b6c5e2a-${String(index).padStart(4, '0')}-4c1e-9d4f-6a7b8c9d0e1f`,
-      dateStart: start.toISOString(),
-      dateEnd: new Date(start.getTime() + 9 * 3_600_000).toISOString(),
-      timezone: 'Australia/Melbourne',
-      location: '5d0f3c1a-7e2b-4f6d-8a9c-1b2c3d4e5f60',
-      role: 'Registrar',
-      shiftType: 'Emergency "Short Stay"',
-      note: index % 7 === 0 ? 'Swap with Dr Ng\\on call' : '',
-      manualType: 'day',
-      isOnCall: index % 10 === 0,
-      tags: { leave: 0, customRate: { rate: 0, isFlatRate: false } },
-      custom: { customOne: 'Ward 4', customTwo: '' },
-      localLastUpdate: '2026-01-01T00:00:00.000Z',
-    } satisfies Shift;
-  });
-}
 
 interface Saved {
   storage: ReturnType<typeof createMemoryStorage>;
@@ -49,7 +30,7 @@ interface Saved {
 /** Both slices as they stand after the app has been saving for a while. */
 function setup(): Saved {
   const storage = createMemoryStorage();
-  const root: ShiftRoot = { ...initialState, shifts: makeShifts(SHIFT_COUNT) };
+  const root: ShiftRoot = { ...initialState, shifts: realSizedShifts(SHIFT_COUNT) };
   const settings = makeInitialSettings({ regionCode: 'AU', uses24HourClock: true, os: 'ios' });
   const rootWriter = createEntryWriter();
   const settingsWriter = createEntryWriter();
@@ -88,7 +69,7 @@ export const benches: Bench[] = [
     // Loading reads every stored shift through its schema; that must stay near parsing the text.
     name: 'persist-load-5000',
     bound: 4,
-    setup: () => JSON.stringify(makeShifts(SHIFT_COUNT)),
+    setup: () => JSON.stringify(realSizedShifts(SHIFT_COUNT)),
     floor: (text: string) => JSON.parse(text),
     subject: (text: string) => readLeniently(shiftRootFieldSchemas.shifts, JSON.parse(text)),
   },
@@ -103,3 +84,36 @@ export const benches: Bench[] = [
     },
   },
 ];
+
+interface Parts {
+  input: Saved;
+  texts: [string, string];
+  before: { value: string; parts: string[] };
+  turn: number;
+}
+
+/** The root entry before and after one shift's edit, laid out in parts as the phone's storage keeps it. */
+function partsSetup(): Parts {
+  const input = setup();
+  const first = input.rootWriter.compose({ ...input.root, shifts: [...input.root.shifts] }) ?? '';
+  const target = input.root.shifts[SHIFT_COUNT / 2];
+  const edited = shiftReducer(input.root, {
+    type: 'UPDATE_SHIFT',
+    payload: { id: target.id, newValues: { note: 'edited' } },
+  } as { type: string });
+  const second = createEntryWriter().compose(edited) ?? '';
+  return { input, texts: [first, second], before: { value: first, parts: evenParts(first, PART_TARGET) }, turn: 0 };
+}
+
+benches.push({
+  // Following the stored parts through an edit (what a save of the root costs beyond its text on a phone).
+  name: 'storage-parts-edit-5000',
+  bound: 0.5,
+  setup: partsSetup,
+  floor: (parts: Parts) => serialiseShifts(parts.input),
+  subject: (parts: Parts) => {
+    parts.turn = 1 - parts.turn;
+    const value = parts.texts[parts.turn];
+    parts.before = { value, parts: followLayout(parts.before, value, PART_TARGET).parts };
+  },
+});

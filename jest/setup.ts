@@ -24,6 +24,8 @@ jest.mock('react-native-gesture-handler/ReanimatedSwipeable', () => {
 // this stand-in keeps the scheduling calls our notifications seam makes.
 jest.mock('expo-notifications', () => ({
   SchedulableTriggerInputTypes: { DATE: 'date' },
+  AndroidImportance: { DEFAULT: 4, HIGH: 6 },
+  setNotificationChannelAsync: jest.fn(async (id: string) => ({ id })),
   getPermissionsAsync: jest.fn(async () => ({ granted: true })),
   requestPermissionsAsync: jest.fn(async () => ({ granted: true })),
   scheduleNotificationAsync: jest.fn(async (request: { identifier?: string }) => request.identifier ?? 'scheduled'),
@@ -76,6 +78,7 @@ jest.mock('expo-calendar/legacy', () => ({
   requestCalendarPermissionsAsync: jest.fn(async () => ({ status: 'denied', granted: false })),
   getCalendarsAsync: jest.fn(async () => []),
   getEventsAsync: jest.fn(async () => []),
+  getEventAsync: jest.fn(async () => null),
 }));
 
 // Connectivity and the store's rating prompt are native modules; the libraries' own mock, and a

@@ -5,6 +5,7 @@
  *
  *   node scripts/make-images.mjs            # writes assets/
  *   node scripts/make-images.mjs --svg-only # writes the SVG sources to a temp folder and stops
+ *   node scripts/make-images.mjs icon splash # only the pictures of these names
  *
  * Needs rsvg-convert (Debian: librsvg2-bin); pngquant (Debian: pngquant) is used when present to keep
  * the files small. The title is set in Jost, taken from the installed @expo-google-fonts/jost.
@@ -19,6 +20,7 @@ const root = resolve(dirname(fileURLToPath(import.meta.url)), '..');
 const assets = join(root, 'assets');
 const backgrounds = join(assets, 'background_images');
 const svgOnly = process.argv.includes('--svg-only');
+const only = new Set(process.argv.slice(2).filter((arg) => !arg.startsWith('--')));
 
 // ---------- colour helpers ----------
 
@@ -298,6 +300,26 @@ const logoWithTitle = () =>
 const icon = () =>
   svg(1024, 1024, `<rect width="1024" height="1024" fill="url(#tile)"/><g transform="translate(152 152) scale(1.406)">${mark('tile')}</g>`, tileDefs);
 
+/**
+ * Android draws a notification's small icon from its alpha alone, tinted by the system: the mark in
+ * white on transparency (the ring fainter than the shift arc and the letter), filling its 24 dp box.
+ */
+function notificationIcon() {
+  const [cx, cy, r] = [256, 256, 218];
+  const [sx, sy] = polar(cx, cy, r, 300);
+  const [ex, ey] = polar(cx, cy, r, 90);
+  return svg(
+    96,
+    96,
+    `<g transform="scale(${96 / 512})">
+<circle cx="${cx}" cy="${cy}" r="${r}" fill="none" stroke="#ffffff" stroke-width="60" opacity="0.45"/>
+<path d="M ${sx.toFixed(1)} ${sy.toFixed(1)} A ${r} ${r} 0 0 1 ${ex.toFixed(1)} ${ey.toFixed(1)}" fill="none" stroke="#ffffff" stroke-width="60" stroke-linecap="round"/>
+<rect x="146" y="150" width="220" height="64" rx="32" fill="#ffffff"/>
+<rect x="224" y="150" width="64" height="224" rx="32" fill="#ffffff"/>
+</g>`,
+  );
+}
+
 const SPLASH = { width: 1242, height: 2688, top: '#F3F2F7', bottom: '#E1E7F0' };
 function splash() {
   const { width, height } = SPLASH;
@@ -345,6 +367,7 @@ const PNGQUANT_KEPT_ORIGINAL = new Set([98, 99]);
 
 /** `width` renders at another size than the drawing's own (the backgrounds are drawn at 1080 wide). */
 function render(name, source, outFile, width) {
+  if (only.size && !only.has(name)) return;
   const svgFile = join(work, `${name}.svg`);
   writeFileSync(svgFile, source);
   if (svgOnly) return;
@@ -399,6 +422,7 @@ render('logo', logo(), join(assets, 'logo.png'));
 render('logo_with_title', logoWithTitle(), join(assets, 'logo_with_title.png'));
 render('splash', splash(), join(assets, 'splash.png'));
 render('icon', icon(), join(assets, 'icon.png'));
+render('notification_icon', notificationIcon(), join(assets, 'notification_icon.png'));
 render('wheel', wheel(), join(assets, 'home', 'wheel.png'));
 render('wheel_cropped', wheelCropped(), join(assets, 'home', 'wheel_cropped.png'));
 

@@ -1,3 +1,6 @@
+import { readFileSync } from 'node:fs';
+import { join } from 'node:path';
+
 import { act, renderHook, waitFor } from '@testing-library/react-native';
 
 import { log } from '../platform';
@@ -77,6 +80,8 @@ describe('useRosterBuddies', () => {
       fake.open('file:///notes.txt');
     });
     expect(fake.reads).toEqual([]);
+    await act(async () => fake.open('content://com.android.providers.downloads.documents/document/msf%3A12'));
+    expect(fake.reads).toEqual(['content://com.android.providers.downloads.documents/document/msf%3A12']);
     await act(async () => fake.open('content://inbox/roster.tavr'));
     await waitFor(() => expect(result.current.isOpen).toBe(true));
     unmount();
@@ -124,15 +129,29 @@ describe('readShareFile', () => {
     expect(alerts).toEqual(['Invalid file']);
   });
 
-  it('gives up a read that does not end, without an alert', async () => {
+  it.each<[string, () => Promise<string>, string | RegExp]>([
+    ['a read that does not end', () => new Promise<string>(() => undefined), 'took too long'],
+    ['a provider that refuses the read', async () => Promise.reject(new Error('Unsupported scheme')), 'Unsupported scheme'],
+  ])('gives up %s with "This file could not be opened."', async (_, readText, error) => {
     const { alerts, alertsService, log } = quiet();
-    const read = readShareFile('file:///slow.tavr', {
-      shareFiles: { sizeOf: async () => null, readText: () => new Promise<string>(() => undefined) },
+    const read = readShareFile('content://com.android.providers.downloads.documents/document/msf%3A12', {
+      shareFiles: { sizeOf: async () => null, readText },
       alerts: alertsService,
       log,
       timeoutMs: 20,
     });
-    await expect(read).rejects.toThrow('took too long');
+    await expect(read).rejects.toThrow(error);
+    expect(alerts).toEqual(['This file could not be opened.']);
+  });
+
+  it('decides by the content: a share file at an address without its name is read, any other file is "Invalid file"', async () => {
+    const { alerts, alertsService, log } = quiet();
+    const address = 'content://com.android.providers.downloads.documents/document/msf%3A12';
+    const golden = readFileSync(join(__dirname, 'fixtures', 'golden.tavr'), 'utf8');
+    const services = (text: string) => ({ shareFiles: { sizeOf: async () => text.length, readText: async () => text }, alerts: alertsService, log });
+    await expect(readShareFile(address, services(golden))).resolves.toEqual(GOLDEN_CONTENT);
     expect(alerts).toEqual([]);
+    await expect(readShareFile(address, services('%PDF-1.7 not a roster'))).rejects.toBeTruthy();
+    expect(alerts).toEqual(['Invalid file']);
   });
 });

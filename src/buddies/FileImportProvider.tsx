@@ -29,7 +29,8 @@ export const FileImportContext = createContext<FileImportValue | null>(null);
 /**
  * The one share file that waits to be imported, and the files opened with the app: those arriving
  * while the app runs, and the one that started it, which is read once the store has loaded (this
- * runs inside the persistence gate). Only phone file addresses of ".tavr" files are read.
+ * runs inside the persistence gate). Only the phone's file addresses of ".tavr" files and its
+ * content addresses are read; a content address's file is taken for a share file by its content.
  */
 export function useRosterBuddies(given: FileImportServices = phoneServices): FileImportValue {
   const [fileContent, setFileContent] = useState<ShareFileContent | null>(null);

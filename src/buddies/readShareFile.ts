@@ -6,6 +6,9 @@ import { importFromTavr } from './shareFile';
 /** A file that has not been read by then is given up: a reader always ends. */
 export const SHARE_FILE_READ_TIMEOUT_MS = 15_000;
 
+/** Shown when an opened or picked file cannot be read at all (gone, no permission, too slow). */
+export const UNREADABLE_FILE_ALERT = 'This file could not be opened.';
+
 export interface ReadShareFileServices {
   shareFiles: Pick<ShareFiles, 'sizeOf' | 'readText'>;
   alerts: Alerts;
@@ -41,13 +44,21 @@ export function refuseLargeShareFile(services: Pick<ReadShareFileServices, 'aler
 
 /**
  * Reads and parses the share file at an address. A file over 2 MB is refused unread with "Invalid
- * file"; a file that cannot be read rejects without telling the user; a file that is not a share
- * file shows "Invalid file" and rejects.
+ * file"; a file that cannot be read shows "This file could not be opened." and rejects; a file
+ * that is not a share file shows "Invalid file" and rejects. Whether a file is a share file is
+ * decided by its content: an opened file's address rarely tells its name.
  */
 export async function readShareFile(address: string, services: ReadShareFileServices = phoneServices): Promise<ShareFileContent> {
   const timeoutMs = services.timeoutMs ?? SHARE_FILE_READ_TIMEOUT_MS;
   const size = await withTimeout(services.shareFiles.sizeOf(address), timeoutMs).catch(() => null);
   if (size !== null && size > MAX_SHARE_FILE_BYTES) refuseLargeShareFile(services);
-  const text = await withTimeout(services.shareFiles.readText(address), timeoutMs);
+  let text: string;
+  try {
+    text = await withTimeout(services.shareFiles.readText(address), timeoutMs);
+  } catch (error) {
+    services.log.warn('File not read:', error);
+    services.alerts.alert(UNREADABLE_FILE_ALERT);
+    throw error;
+  }
   return importFromTavr(text, services);
 }

@@ -6,6 +6,7 @@ import { isIOS } from '../platform';
 import { BlurSurface } from '../platform/blur';
 
 import { dropdownStyles, useTheme } from '../theme';
+import { ModalGestureRoot } from './ModalGestureRoot';
 import { useReducedMotionContext } from './ReducedMotion';
 import { StandardBlurView } from './StandardBlurView';
 
@@ -48,54 +49,56 @@ export function StandardModal({
       animationType={defaultModalAnimationStyle.slide}
       onRequestClose={handleClose}
     >
-      <BlurSurface
-        intensity={isIOS ? 15 : 10}
-        tint="systemUltraThinMaterialDark"
-        style={StyleSheet.absoluteFill}
-      />
-      {/* The backdrop lies beside the card, not around it, so switching it off never disables the card. */}
-      <Pressable
-        style={StyleSheet.absoluteFill}
-        disabled={disableTouchableOpacity}
-        onPress={closable ? handleCancel : undefined}
-        accessibilityRole="none"
-        testID="modal-backdrop"
-      />
-      <View style={styles.backdrop} pointerEvents="box-none">
-        <View style={[styles.column, limitHeight && styles.limited]} pointerEvents="box-none">
-          <StandardBlurView
-            intensity={60}
-            disableDefaultStyle
-            style={[card, styles.card]}
-            viewStyle={styles.cardHolder}
-          >
-            {!fullModal && (
-              <View style={styles.titleRow}>
-                <View style={styles.title}>
-                  {typeof modalTitle === 'string' ? (
-                    <Text style={shared.sh1} numberOfLines={1} adjustsFontSizeToFit>
-                      {modalTitle}
-                    </Text>
+      <ModalGestureRoot>
+        <BlurSurface
+          intensity={isIOS ? 15 : 10}
+          tint="systemUltraThinMaterialDark"
+          style={StyleSheet.absoluteFill}
+        />
+        {/* The backdrop lies beside the card, not around it, so switching it off never disables the card. */}
+        <Pressable
+          style={StyleSheet.absoluteFill}
+          disabled={disableTouchableOpacity}
+          onPress={closable ? handleCancel : undefined}
+          accessibilityRole="none"
+          testID="modal-backdrop"
+        />
+        <View style={styles.backdrop} pointerEvents="box-none">
+          <View style={[styles.column, limitHeight && styles.limited]} pointerEvents="box-none">
+            <StandardBlurView
+              intensity={60}
+              disableDefaultStyle
+              style={[card, styles.card]}
+              viewStyle={styles.cardHolder}
+            >
+              {!fullModal && (
+                <View style={styles.titleRow}>
+                  <View style={styles.title}>
+                    {typeof modalTitle === 'string' ? (
+                      <Text style={shared.sh1} numberOfLines={1} adjustsFontSizeToFit>
+                        {modalTitle}
+                      </Text>
+                    ) : (
+                      modalTitle
+                    )}
+                  </View>
+                  {closable ? (
+                    <Pressable onPress={handleCancel} accessibilityRole="button" accessibilityLabel="Close" hitSlop={8}>
+                      <Feather name="x" size={24} color={hues.primary} />
+                    </Pressable>
                   ) : (
-                    modalTitle
+                    customCornerButton
                   )}
                 </View>
-                {closable ? (
-                  <Pressable onPress={handleCancel} accessibilityRole="button" accessibilityLabel="Close" hitSlop={8}>
-                    <Feather name="x" size={24} color={hues.primary} />
-                  </Pressable>
-                ) : (
-                  customCornerButton
-                )}
-              </View>
-            )}
-            <ScrollView keyboardShouldPersistTaps="handled" showsVerticalScrollIndicator={false}>
-              {children}
-            </ScrollView>
-            {bottomComponent}
-          </StandardBlurView>
+              )}
+              <ScrollView keyboardShouldPersistTaps="handled" showsVerticalScrollIndicator={false}>
+                {children}
+              </ScrollView>
+              {bottomComponent}
+            </StandardBlurView>
+          </View>
         </View>
-      </View>
+      </ModalGestureRoot>
     </Modal>
   );
 }

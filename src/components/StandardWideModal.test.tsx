@@ -2,6 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Modal, Text } from 'react-native';
 
 import { KitContexts } from './kitTestUtils';
+import { ModalGestureRoot } from './ModalGestureRoot';
 import { StandardWideModal, type StandardWideModalProps } from './StandardWideModal';
 import { TourBubbleProvider, type TourBubbleProps } from './TourBubbleSlot';
 
@@ -34,6 +35,12 @@ describe('StandardWideModal', () => {
     fireEvent.press(element);
     expect(handleModalCancel).toHaveBeenCalledTimes(cancels);
     expect(handleModalClose).not.toHaveBeenCalled();
+  });
+
+  it('holds its content in a gesture root of its own, inside the modal’s window', () => {
+    const { UNSAFE_getByType } = setup();
+    const root = UNSAFE_getByType(Modal).findByType(ModalGestureRoot);
+    expect(root.findByProps({ children: 'Sheet content' })).toBeTruthy();
   });
 
   it('closes, not cancels, on the system back action', () => {

@@ -14,6 +14,7 @@ import {
 import { device, isIOS } from '../platform';
 import { BlurSurface } from '../platform/blur';
 import { dropdownStyles, useTheme } from '../theme';
+import { ModalGestureRoot } from './ModalGestureRoot';
 import { useReducedMotionContext } from './ReducedMotion';
 import { useEnterKey } from './useHardwareKeys';
 import { blurTint, StandardBlurView } from './StandardBlurView';
@@ -118,36 +119,38 @@ export function StandardWideModal({
     >
       {/* The backdrop blur is a sibling of the sheet, not its parent: a browser blurs nothing behind a
           blur nested inside another. The gate shows both once the opening has settled. */}
-      <StandardBlurView disableBlurView style={StyleSheet.absoluteFill} viewStyle={StyleSheet.absoluteFill}>
-        <BlurSurface intensity={blurIntensity} tint={blurTint(theme, darkMode)} style={StyleSheet.absoluteFill} />
-        <Pressable style={local.layer} onPress={handleModalCancel} accessibilityRole="none" testID="wide-modal-backdrop">
-          {slotAbove}
-          <TourBubbleSlot place="wideModal" onExit={handleModalClose} />
-          {/* A press on the sheet is caught here, so it never reaches the backdrop behind. */}
-          <Pressable
-            onPress={transparency ? handleModalCancel : ignorePress}
-            accessibilityRole="none"
-            style={[local.sheetHolder, { marginBottom: lift }, auto ? null : { height }]}
-          >
-            <BlurSurface
-              intensity={sheetLook.intensity}
-              tint={sheetLook.tint}
-              style={[dropdownStyles(hues).wideModal, local.sheet, auto ? null : local.fill]}
+      <ModalGestureRoot>
+        <StandardBlurView disableBlurView style={StyleSheet.absoluteFill} viewStyle={StyleSheet.absoluteFill}>
+          <BlurSurface intensity={blurIntensity} tint={blurTint(theme, darkMode)} style={StyleSheet.absoluteFill} />
+          <Pressable style={local.layer} onPress={handleModalCancel} accessibilityRole="none" testID="wide-modal-backdrop">
+            {slotAbove}
+            <TourBubbleSlot place="wideModal" onExit={handleModalClose} />
+            {/* A press on the sheet is caught here, so it never reaches the backdrop behind. */}
+            <Pressable
+              onPress={transparency ? handleModalCancel : ignorePress}
+              accessibilityRole="none"
+              style={[local.sheetHolder, { marginBottom: lift }, auto ? null : { height }]}
             >
-              {titleRow}
-              <ScrollView
-                bounces={false}
-                overScrollMode="never"
-                keyboardShouldPersistTaps="handled"
-                showsVerticalScrollIndicator={false}
-                contentContainerStyle={auto ? local.autoTail : null}
+              <BlurSurface
+                intensity={sheetLook.intensity}
+                tint={sheetLook.tint}
+                style={[dropdownStyles(hues).wideModal, local.sheet, auto ? null : local.fill]}
               >
-                {children}
-              </ScrollView>
-            </BlurSurface>
+                {titleRow}
+                <ScrollView
+                  bounces={false}
+                  overScrollMode="never"
+                  keyboardShouldPersistTaps="handled"
+                  showsVerticalScrollIndicator={false}
+                  contentContainerStyle={auto ? local.autoTail : null}
+                >
+                  {children}
+                </ScrollView>
+              </BlurSurface>
+            </Pressable>
           </Pressable>
-        </Pressable>
-      </StandardBlurView>
+        </StandardBlurView>
+      </ModalGestureRoot>
     </Modal>
   );
 }

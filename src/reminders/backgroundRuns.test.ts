@@ -32,6 +32,7 @@ function fakeNotifications() {
     cancelAll: jest.fn(async () => scheduled.clear()),
     presentInForeground: () => undefined,
     restorePending: async () => 0,
+    exactTiming: true,
   } satisfies LocalNotifications;
   return { scheduled, api };
 }

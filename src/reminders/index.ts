@@ -1,6 +1,7 @@
 export * from './NotificationProvider';
 export * from './oneOffNotices';
 export * from './useStartBackgroundWorkers';
+export * from './backgroundWorkStatus';
 export * from './planning';
 export * from './backgroundRuns';
 export * from './useWidget';

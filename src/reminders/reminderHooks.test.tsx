@@ -18,6 +18,7 @@ import {
 } from '../store';
 import { appReminderDeps } from './backgroundRuns';
 import { saveShiftToFile, useNotifications } from './useNotifications';
+import { useBackgroundWorkUnavailable } from './backgroundWorkStatus';
 import { useStartBackgroundWorkers } from './useStartBackgroundWorkers';
 import { useWidget } from './useWidget';
 
@@ -61,6 +62,23 @@ describe('useStartBackgroundWorkers', () => {
     // The run handler starts a run under the service's id.
     await act(async () => configure.mock.calls[0][1]('fetch-1'));
     expect(finish).toHaveBeenCalledWith('fetch-1');
+    hook.unmount();
+  });
+
+  it('a task the phone will not take is reported and marked for the settings, and cleared once one is taken', async () => {
+    const begin = jest.spyOn(backgroundTasks, 'start').mockRejectedValueOnce(
+      Object.assign(new Error('Background tasks are not configured'), { code: 'BackgroundTasksNotConfigured' }),
+    );
+    const seen = renderHook(() => useBackgroundWorkUnavailable());
+    const hook = start(true);
+    await act(async () => undefined);
+    expect(begin).toHaveBeenCalledTimes(1);
+    expect(seen.result.current).toBe(true);
+    hook.rerender({ on: false });
+    hook.rerender({ on: true });
+    await act(async () => undefined);
+    expect(begin).toHaveBeenCalledTimes(2);
+    expect(seen.result.current).toBe(false);
     hook.unmount();
   });
 

@@ -3,6 +3,7 @@ import { useEffect } from 'react';
 import { backgroundTasks, localNotifications, log } from '../platform';
 import { selectHasRunMigration, useAppSelector, type NotificationPrefs } from '../store';
 import { backgroundProcessPromises, backgroundRunWithoutApp, generateNotifications } from './backgroundRuns';
+import { markBackgroundWorkAvailable, markBackgroundWorkUnavailable } from './backgroundWorkStatus';
 import { payPeriodLength } from './checks';
 import { useReplanReminders } from './useReplanReminders';
 
@@ -18,7 +19,8 @@ backgroundTasks.runWithoutApp((taskId) => backgroundRunWithoutApp(taskId));
  * Starts the background workers for the life of the main screen, once the start-up migration
  * has run (so the pay period length is in days): the commute reminders at once and every day,
  * one run of every enabled check, and the periodic background task. With notifications off it
- * stops the task and cancels every scheduled notification.
+ * stops the task and cancels every scheduled notification. A task the phone will not take is
+ * reported and marked, so that the notification settings tell the user.
  */
 export function useStartBackgroundWorkers(
   doNotify: boolean,
@@ -56,7 +58,11 @@ export function useStartBackgroundWorkers(
         (taskId) => backgroundTasks.finish(taskId),
       )
       .then(() => backgroundTasks.start())
-      .catch((e) => log.report('Background task: ', e));
+      .then(markBackgroundWorkAvailable, (e: unknown) => {
+        // The settings say so: reminders are then planned only while the app runs.
+        log.report('Background task: ', e);
+        markBackgroundWorkUnavailable();
+      });
   }, [ready, doNotify, notifications, timeFormat, payStartDate, length, timesheetDay]);
 
   // A change of the roster, or of a setting the reminders use, plans them again at once.

@@ -63,6 +63,11 @@ export function NotifModal({
           />
         ))}
       </Animated.View>
+      {vm.notices.map((notice) => (
+        <Text key={notice} style={[styles.body, local.notice]}>
+          {notice}
+        </Text>
+      ))}
       <Text style={[styles.body, local.note]}>Notifications remain an experimental feature.</Text>
     </StandardModal>
   );
@@ -72,4 +77,5 @@ const local = StyleSheet.create({
   radio: { height: 40, marginBottom: 12 },
   list: { gap: 8 },
   note: { marginTop: 12, textAlign: 'center', opacity: 0.8 },
+  notice: { marginTop: 12, textAlign: 'center' },
 });

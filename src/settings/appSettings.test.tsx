@@ -2,6 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { DateTime } from 'luxon';
 
 import { alerts, localNotifications } from '../platform';
+import { BACKGROUND_UNAVAILABLE_NOTICE, markBackgroundWorkAvailable, markBackgroundWorkUnavailable } from '../reminders';
 import { DARKMODE, makeInitialSettings, NOTIF_PREFS, NotificationInitial } from '../store';
 import { ColorScheme } from './ColorScheme';
 import { LocaleModal } from './LocaleModal';
@@ -9,10 +10,21 @@ import { NotifModal } from './NotifModal';
 import { SettingsAppSettingsBento } from './SettingsAppSettingsBento';
 import { makeSettingsTestStore, renderInSettings, renderSettingsHook } from './settingsTestUtils';
 import { useSettingsAppSettingsBento } from './useSettingsAppSettingsBento';
-import { useNotifModal } from './useNotifModal';
+import { INEXACT_REMINDERS_NOTICE, useNotifModal } from './useNotifModal';
 import { Animated } from 'react-native';
 
 const press = (text: string) => fireEvent.press(screen.getByText(text));
+
+/** The notifications modal, open, at a level; the switch list faded as the card fades it. */
+const notifModal = (pref: NOTIF_PREFS) => (
+  <NotifModal
+    showNotifModal
+    handleClose={jest.fn()}
+    selectedNotifPref={pref}
+    setSelectedNotifPref={jest.fn()}
+    fadeAnimItem={new Animated.Value(pref === NOTIF_PREFS.DISABLED ? 0.6 : 1)}
+  />
+);
 const wait = (ms: number) => act(() => jest.advanceTimersByTime(ms));
 
 beforeEach(() => {
@@ -79,18 +91,33 @@ describe('quiet-time writes', () => {
     expect(actions).toEqual([{ type: 'update-notifications', payload: NotificationInitial }]);
   });
 
+  it.each<[string, { unavailable: boolean; exactTiming: boolean; pref: NOTIF_PREFS }, string[]]>([
+    ['background work refused', { unavailable: true, exactTiming: true, pref: NOTIF_PREFS.STANDARD }, [BACKGROUND_UNAVAILABLE_NOTICE]],
+    ['reminders that may come late', { unavailable: false, exactTiming: false, pref: NOTIF_PREFS.STANDARD }, [INEXACT_REMINDERS_NOTICE]],
+    ['both', { unavailable: true, exactTiming: false, pref: NOTIF_PREFS.STANDARD }, [BACKGROUND_UNAVAILABLE_NOTICE, INEXACT_REMINDERS_NOTICE]],
+    ['nothing in the way', { unavailable: false, exactTiming: true, pref: NOTIF_PREFS.STANDARD }, []],
+    ['notifications off', { unavailable: true, exactTiming: false, pref: NOTIF_PREFS.DISABLED }, []],
+  ])('tells of %s once', (_, { unavailable, exactTiming, pref }, notices) => {
+    if (unavailable) markBackgroundWorkUnavailable();
+    const { store } = makeSettingsTestStore({ notifications: { ...NotificationInitial } });
+    const { result } = renderSettingsHook(() => useNotifModal(pref, { exactTiming }), store);
+    expect(result.current.notices).toEqual(notices);
+    act(() => markBackgroundWorkAvailable());
+    expect(result.current.notices).toEqual(notices.filter((notice) => notice !== BACKGROUND_UNAVAILABLE_NOTICE));
+  });
+
+  it('shows the background notice under the switches', () => {
+    markBackgroundWorkUnavailable();
+    const { store } = makeSettingsTestStore({ doNotify: true, notifications: { ...NotificationInitial } });
+    renderInSettings(notifModal(NOTIF_PREFS.STANDARD), store);
+    expect(screen.getAllByText('Reminders run only while Tavrio is open on this phone.')).toHaveLength(1);
+    act(() => markBackgroundWorkAvailable());
+    expect(screen.queryByText('Reminders run only while Tavrio is open on this phone.')).toBeNull();
+  });
+
   it('stores "Timesheet Due" off when the modal closes at once', () => {
     const { store } = makeSettingsTestStore({ doNotify: true, notifications: { ...NotificationInitial } });
-    const view = renderInSettings(
-      <NotifModal
-        showNotifModal
-        handleClose={jest.fn()}
-        selectedNotifPref={NOTIF_PREFS.STANDARD}
-        setSelectedNotifPref={jest.fn()}
-        fadeAnimItem={new Animated.Value(1)}
-      />,
-      store,
-    );
+    const view = renderInSettings(notifModal(NOTIF_PREFS.STANDARD), store);
     fireEvent(screen.getAllByRole('switch')[4], 'valueChange', false);
     view.unmount();
     expect(store.getState().settings.notifications).toEqual({ ...NotificationInitial, isTimesheetDue: false });
@@ -214,16 +241,7 @@ describe('notifications on and off', () => {
 
   it('"Critical Alerts" cannot be chosen, and "Off" leaves the switches deaf', () => {
     const { store, actions } = makeSettingsTestStore({ doNotify: false, notifications: { ...NotificationInitial } });
-    renderInSettings(
-      <NotifModal
-        showNotifModal
-        handleClose={jest.fn()}
-        selectedNotifPref={NOTIF_PREFS.DISABLED}
-        setSelectedNotifPref={jest.fn()}
-        fadeAnimItem={new Animated.Value(0.6)}
-      />,
-      store,
-    );
+    renderInSettings(notifModal(NOTIF_PREFS.DISABLED), store);
     press('Critical Alerts');
     expect(screen.getAllByRole('switch').every((item) => item.props.disabled === true)).toBe(true);
     wait(500);

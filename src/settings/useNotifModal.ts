@@ -1,6 +1,8 @@
 import { useCallback, useEffect, useState } from 'react';
 
 import { useDebouncedFunction } from '../components';
+import { localNotifications } from '../platform';
+import { BACKGROUND_UNAVAILABLE_NOTICE, useBackgroundWorkUnavailable } from '../reminders';
 import {
   selectNotifications,
   updateNotifications,
@@ -13,11 +15,16 @@ import { notificationPrefsOf, notificationsOnFor } from './notifSwitches';
 
 export const NOTIF_WRITE_QUIET_MS = 500;
 
+/** Shown where the phone may hold reminders back until the user allows the app's alarms. */
+export const INEXACT_REMINDERS_NOTICE =
+  'Reminders may come a few minutes late: allow Tavrio under Alarms & reminders in the phone’s settings for them to come on time.';
+
 /**
  * The notifications modal's copy of the switches. It is written a moment after the modal opens
  * and after each change (quick presses give one write), and at once when the modal goes away.
+ * While notifications are on, `notices` say what keeps reminders from coming as planned.
  */
-export function useNotifModal(selectedNotifPref: NOTIF_PREFS) {
+export function useNotifModal(selectedNotifPref: NOTIF_PREFS, notifications: Pick<typeof localNotifications, 'exactTiming'> = localNotifications) {
   const dispatch = useAppDispatch();
   const stored = useAppSelector(selectNotifications);
   const [prefs, setPrefs] = useState<NotificationPrefs>(() => notificationPrefsOf(stored));
@@ -37,10 +44,20 @@ export function useNotifModal(selectedNotifPref: NOTIF_PREFS) {
     [],
   );
 
+  const switchesEnabled = notificationsOnFor(selectedNotifPref);
+  const backgroundUnavailable = useBackgroundWorkUnavailable();
+  const notices = switchesEnabled
+    ? [
+        ...(backgroundUnavailable ? [BACKGROUND_UNAVAILABLE_NOTICE] : []),
+        ...(notifications.exactTiming ? [] : [INEXACT_REMINDERS_NOTICE]),
+      ]
+    : [];
+
   return {
     prefs,
     toggle,
     // Off (or nothing chosen) leaves the list drawn but deaf to touches.
-    switchesEnabled: notificationsOnFor(selectedNotifPref),
+    switchesEnabled,
+    notices,
   };
 }

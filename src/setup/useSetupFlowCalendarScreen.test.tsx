@@ -20,7 +20,7 @@ const PHONE = [
 let readPermission: jest.SpyInstance;
 let requestPermission: jest.SpyInstance;
 let listCalendars: jest.SpyInstance;
-let openLink: jest.SpyInstance;
+let openSettings: jest.SpyInstance;
 
 function phone(status: CalendarPermissionStatus | Error, calendars: unknown | Error = PHONE) {
   readPermission.mockImplementation(async () => {
@@ -37,7 +37,7 @@ beforeEach(() => {
   readPermission = jest.spyOn(deviceCalendars, 'getPermissionStatus');
   requestPermission = jest.spyOn(deviceCalendars, 'requestPermission').mockResolvedValue('denied');
   listCalendars = jest.spyOn(deviceCalendars, 'getEventCalendars');
-  openLink = jest.spyOn(links, 'open').mockResolvedValue(false);
+  openSettings = jest.spyOn(links, 'openSettings').mockResolvedValue(false);
   phone('granted');
 });
 afterEach(() => jest.restoreAllMocks());
@@ -168,7 +168,7 @@ describe('useSetupFlowCalendarScreen', () => {
     expect(hook.result.current.calPermissionStatus).toBeNull();
     expect(hook.result.current.mainButton).toEqual({ text: 'Select calendars later', variant: 'error' });
     act(() => hook.result.current.onPressPermission());
-    expect(openLink).toHaveBeenCalledWith('app-settings:');
+    expect(openSettings).toHaveBeenCalledTimes(1);
     expect(requestPermission).not.toHaveBeenCalled();
     act(() => hook.result.current.onPressMain());
     expect(handleNext).toHaveBeenCalledTimes(1);
@@ -188,7 +188,7 @@ describe('useSetupFlowCalendarScreen', () => {
     await settle();
     expect(requestPermission).toHaveBeenCalledTimes(1);
     expect(readPermission).toHaveBeenCalledTimes(2);
-    expect(openLink).not.toHaveBeenCalled();
+    expect(openSettings).not.toHaveBeenCalled();
     expect(hook.result.current.calPermissionStatus).toBe('granted');
     expect(hook.result.current.calendars.map((option) => option.name)).toEqual(['Work', 'Home']);
   });
@@ -198,7 +198,7 @@ describe('useSetupFlowCalendarScreen', () => {
     const { hook } = renderPage(storeWith());
     await settle();
     act(() => hook.result.current.onPressPermission());
-    expect(openLink).toHaveBeenCalledWith('app-settings:');
+    expect(openSettings).toHaveBeenCalledTimes(1);
     expect(requestPermission).not.toHaveBeenCalled();
     expect(hook.result.current.mainButton.text).toBe('Select calendars later');
   });
@@ -240,7 +240,7 @@ describe('SetupFlowCalendarScreen', () => {
     expect(screen.queryByText(/Select Default Export Calendar/)).toBeNull();
     expect(screen.queryByText(/Device Calendars to Display/)).toBeNull();
     fireEvent.press(screen.getByText('Enable Calendar Access'));
-    expect(openLink).toHaveBeenCalledWith('app-settings:');
+    expect(openSettings).toHaveBeenCalledTimes(1);
     fireEvent.press(screen.getByText('Select calendars later'));
     fireEvent.press(screen.getByText('Back'));
     expect(handleNext).toHaveBeenCalledTimes(1);

@@ -95,7 +95,7 @@ export function useSetupFlowCalendarScreen({ active, handleNext }: SetupFlowCale
 
   const onPressPermission = useCallback(() => {
     if (calPermissionStatus === 'undetermined') void requestAccess();
-    else void links.open('app-settings:');
+    else void links.openSettings();
   }, [calPermissionStatus, requestAccess]);
 
   const handleSelectCal = useCallback(

@@ -4,6 +4,7 @@ import { Modal, Pressable, ScrollView, StyleSheet, Text, View } from 'react-nati
 import {
   CustomSlider,
   DATE_SLIDER_STEP_MS,
+  ModalGestureRoot,
   RadioButtons,
   SafeAreaView,
   StandardBentoBox,
@@ -43,109 +44,111 @@ export function NewShiftScreen({ config, isLoading, onCloseModal }: NewShiftScre
 
   return (
     <Modal visible={!isLoading} transparent animationType={defaultModalAnimationStyle.slide} onRequestClose={onCloseModal}>
-      <SafeAreaView>
-        <View style={[local.card, { backgroundColor: hues.background }]}>
-          <View style={local.header}>
-            <Pressable accessibilityRole="button" accessibilityLabel="Back" onPress={onCloseModal}>
-              <Feather name="chevron-left" size={28} color={hues.primary} />
-            </Pressable>
-            <Text style={styles.h1} accessibilityRole="header">
-              Imported Shifts
-            </Text>
-          </View>
-          <View style={local.row}>
-            <Feather name="map" size={18} color={hues.primary} />
-            <Text style={styles.sh2} numberOfLines={1}>
-              {review.locationName}
-            </Text>
-          </View>
-          <ScrollView style={local.grow} contentContainerStyle={local.content} keyboardShouldPersistTaps="handled">
+      <ModalGestureRoot>
+        <SafeAreaView>
+          <View style={[local.card, { backgroundColor: hues.background }]}>
+            <View style={local.header}>
+              <Pressable accessibilityRole="button" accessibilityLabel="Back" onPress={onCloseModal}>
+                <Feather name="chevron-left" size={28} color={hues.primary} />
+              </Pressable>
+              <Text style={styles.h1} accessibilityRole="header">
+                Imported Shifts
+              </Text>
+            </View>
             <View style={local.row}>
-              <Feather name="briefcase" size={18} color={hues.primary} />
-              <Text style={styles.sh2}>Role</Text>
-              <View style={local.grow}>
-                <RadioButtons
-                  options={ROLE_OPTIONS}
-                  selectedId={review.defineForAll}
-                  onChange={review.setDefineForAll}
-                  fontSizeOverride={14}
-                />
-              </View>
+              <Feather name="map" size={18} color={hues.primary} />
+              <Text style={styles.sh2} numberOfLines={1}>
+                {review.locationName}
+              </Text>
             </View>
-            {review.defineForAll && (
-              <StandardInput
-                value={review.roleRef.current ?? ''}
-                valueRef={review.roleRef}
-                textRef={review.roleInputRef}
-                placeholder="Enter role for all shifts"
-                styles={styles}
-                hues={hues}
-              />
-            )}
-            {review.showPrefixRow && (
+            <ScrollView style={local.grow} contentContainerStyle={local.content} keyboardShouldPersistTaps="handled">
               <View style={local.row}>
-                <Text style={[styles.body, local.grow]}>{`Omit detected prefix from area: '${review.phrase}'`}</Text>
-                <StandardSwitch value={review.omitPrefix} onChangeSwitch={review.togglePrefix} />
+                <Feather name="briefcase" size={18} color={hues.primary} />
+                <Text style={styles.sh2}>Role</Text>
+                <View style={local.grow}>
+                  <RadioButtons
+                    options={ROLE_OPTIONS}
+                    selectedId={review.defineForAll}
+                    onChange={review.setDefineForAll}
+                    fontSizeOverride={14}
+                  />
+                </View>
+              </View>
+              {review.defineForAll && (
+                <StandardInput
+                  value={review.roleRef.current ?? ''}
+                  valueRef={review.roleRef}
+                  textRef={review.roleInputRef}
+                  placeholder="Enter role for all shifts"
+                  styles={styles}
+                  hues={hues}
+                />
+              )}
+              {review.showPrefixRow && (
+                <View style={local.row}>
+                  <Text style={[styles.body, local.grow]}>{`Omit detected prefix from area: '${review.phrase}'`}</Text>
+                  <StandardSwitch value={review.omitPrefix} onChangeSwitch={review.togglePrefix} />
+                </View>
+              )}
+              {!hasPending && review.list.length > 0 && (
+                <ShiftList
+                  shiftsOnDay={review.kept as unknown as Shift[]}
+                  settingState={settingState}
+                  onRightSwipe={review.removeShift}
+                  onDeleteForever={review.removeShift}
+                  onUpdate={review.updateShift}
+                  fullDate
+                  noMinHeight
+                  allowDynamic={false}
+                  isShowRole={!review.defineForAll}
+                />
+              )}
+            </ScrollView>
+            {config.isShowDateRangeSlider && !hasPending && span && (
+              <StandardBentoBox variant="translucent">
+                <CustomSlider
+                  styles={styles}
+                  hues={hues}
+                  variant="date"
+                  values={review.range}
+                  onChange={review.setRange}
+                  min={span[0]}
+                  max={Math.max(span[0], span[1] - DATE_SLIDER_STEP_MS)}
+                  step={DATE_SLIDER_STEP_MS}
+                  enabledTwo
+                  title=""
+                />
+                <Text style={styles.body}>
+                  {'Shifts up to '}
+                  <Text style={[styles.body, local.bold]}>one year</Text>
+                  {' in advance.'}
+                </Text>
+              </StandardBentoBox>
+            )}
+            {review.kept.length > 0 && (
+              <View style={local.footer}>
+                <SaveShiftsButton onSubmit={() => void review.accept()} parsedFileContentLength={review.kept.length} />
               </View>
             )}
-            {!hasPending && review.list.length > 0 && (
-              <ShiftList
-                shiftsOnDay={review.kept as unknown as Shift[]}
-                settingState={settingState}
-                onRightSwipe={review.removeShift}
-                onDeleteForever={review.removeShift}
-                onUpdate={review.updateShift}
-                fullDate
-                noMinHeight
-                allowDynamic={false}
-                isShowRole={!review.defineForAll}
-              />
-            )}
-          </ScrollView>
-          {config.isShowDateRangeSlider && !hasPending && span && (
-            <StandardBentoBox variant="translucent">
-              <CustomSlider
-                styles={styles}
-                hues={hues}
-                variant="date"
-                values={review.range}
-                onChange={review.setRange}
-                min={span[0]}
-                max={Math.max(span[0], span[1] - DATE_SLIDER_STEP_MS)}
-                step={DATE_SLIDER_STEP_MS}
-                enabledTwo
-                title=""
-              />
+            {feedbackUrl && (
               <Text style={styles.body}>
-                {'Shifts up to '}
-                <Text style={[styles.body, local.bold]}>one year</Text>
-                {' in advance.'}
+                {'Shifts not quite right? '}
+                <Text style={{ color: hues.clickable }} accessibilityRole="link" onPress={() => void links.open(feedbackUrl)}>
+                  Send us feedback <Feather name="external-link" size={12} color={hues.clickable} />
+                </Text>
               </Text>
-            </StandardBentoBox>
+            )}
+          </View>
+          {hasPending && (
+            <FreeTextModal
+              freeTextShifts={review.pending}
+              twentyFourHour={settingState.twentyFourHour}
+              onSubmit={review.onSubmitFreeText}
+              onCancel={review.onCancelFreeText}
+            />
           )}
-          {review.kept.length > 0 && (
-            <View style={local.footer}>
-              <SaveShiftsButton onSubmit={() => void review.accept()} parsedFileContentLength={review.kept.length} />
-            </View>
-          )}
-          {feedbackUrl && (
-            <Text style={styles.body}>
-              {'Shifts not quite right? '}
-              <Text style={{ color: hues.clickable }} accessibilityRole="link" onPress={() => void links.open(feedbackUrl)}>
-                Send us feedback <Feather name="external-link" size={12} color={hues.clickable} />
-              </Text>
-            </Text>
-          )}
-        </View>
-        {hasPending && (
-          <FreeTextModal
-            freeTextShifts={review.pending}
-            twentyFourHour={settingState.twentyFourHour}
-            onSubmit={review.onSubmitFreeText}
-            onCancel={review.onCancelFreeText}
-          />
-        )}
-      </SafeAreaView>
+        </SafeAreaView>
+      </ModalGestureRoot>
     </Modal>
   );
 }

@@ -16,6 +16,7 @@ import {
   exportToTavr,
   importFromTavr,
   isShareFileAddress,
+  isShareFileName,
   parseShareFileText,
   SHARE_FILE_BANNER,
   shareFileName,
@@ -273,14 +274,39 @@ describe('the writer', () => {
 describe('share file addresses', () => {
   it.each([
     ['file:///data/user/0/inbox/Zoë.tavr', true],
-    ['content://media/docs/roster.TAVR', true],
+    ['file:///private/var/mobile/Inbox/tavrio_rosterbuddy_Zo%C3%AB_260105.tavr', true],
     ['file:///x/roster.tavr?token=1', true],
+    ['content://media/docs/roster.TAVR', true],
+    // Android's providers rarely end an address in the file's name: the content decides.
+    ['content://com.android.providers.downloads.documents/document/msf%3A1000000123', true],
+    ['content://com.google.android.gm.sapi/me@example.com/message_attachment_external/%23thread-f%3A1/0.1', true],
+    ['content://com.whatsapp.provider.media/item/1234', true],
+    ['content:///no/provider', false],
     ['https://example.com/roster.tavr', false],
     ['tavrio://calendar', false],
     ['file:///x/roster.txt', false],
     ['javascript:alert(1)//.tavr', false],
+    [42, false],
   ])('%s is read: %s', (address, read) => {
     expect(isShareFileAddress(address)).toBe(read);
+  });
+});
+
+describe('share file names from the provider', () => {
+  it.each([
+    ['tavrio_rosterbuddy_Zoë_260105.tavr', true],
+    ['ROSTER.TAVR', true],
+    ['roster.tavr ', true],
+    ['tavrio_rosterbuddy_Zoë_260105 (1).tavr', true],
+    ['tavrio_rosterbuddy_Zoë_260105.tavr (1)', true],
+    ['tavrio_rosterbuddy_Zoë_260105.tavr.bin', true],
+    ['tavrio_rosterbuddy_notes.txt', false],
+    ['roster.tavr.pdf', false],
+    ['roster.pdf', false],
+    ['', false],
+    [null, false],
+  ])('%j is a share file: %s', (name, taken) => {
+    expect(isShareFileName(name)).toBe(taken);
   });
 });
 

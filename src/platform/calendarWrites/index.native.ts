@@ -1,5 +1,6 @@
 import * as Calendar from 'expo-calendar/legacy';
 
+import { isMissingEventError } from './missingEvent';
 import type { CalendarEventInput, CalendarWrites } from './types';
 
 export type * from './types';
@@ -12,9 +13,6 @@ const details = (event: CalendarEventInput) => ({
   location: event.location,
   notes: event.notes,
 });
-
-/** The phone's answer for an id it does not know: expo-calendar reports it as a missing event. */
-const isMissing = (error: unknown) => /not found|could not find|no event|does not exist/i.test(String((error as Error)?.message ?? error));
 
 export const calendarWrites: CalendarWrites = {
   available: true,
@@ -46,7 +44,7 @@ export const calendarWrites: CalendarWrites = {
         endDate: String(event.endDate),
       };
     } catch (error) {
-      if (isMissing(error)) return null;
+      if (isMissingEventError(error)) return null;
       throw error;
     }
   },

@@ -1,5 +1,6 @@
 import * as Calendar from 'expo-calendar/legacy';
 
+import { overlapsWindow, widenedWindow } from './eventWindow';
 import type { CalendarPermissionStatus, DeviceCalendars } from './types';
 
 export type * from './types';
@@ -29,8 +30,9 @@ export const deviceCalendars: DeviceCalendars = {
   },
   async getEvents(calendarIds, start, end) {
     if (!calendarIds.length) return [];
-    const events = await Calendar.getEventsAsync([...calendarIds], start, end);
-    return events.map((event) => ({
+    const wide = widenedWindow(start, end);
+    const events = await Calendar.getEventsAsync([...calendarIds], wide.start, wide.end);
+    return events.filter((event) => overlapsWindow(event, start, end)).map((event) => ({
       id: event.id,
       title: event.title ?? '',
       notes: event.notes ?? '',

@@ -1,6 +1,6 @@
 import * as DocumentPicker from 'expo-document-picker';
-import { EncodingType, readAsStringAsync } from 'expo-file-system/legacy';
 
+import { phoneFile } from '../phoneFile';
 import type { Documents } from './types';
 
 export type * from './types';
@@ -16,6 +16,6 @@ export const documents: Documents = {
     if (!asset) return null;
     return { name: asset.name, uri: asset.uri, size: asset.size ?? null, mimeType: asset.mimeType ?? null };
   },
-  readAsText: (uri) => readAsStringAsync(uri, { encoding: EncodingType.UTF8 }),
-  readAsBase64: (uri) => readAsStringAsync(uri, { encoding: EncodingType.Base64 }),
+  readAsText: async (uri) => phoneFile(uri).text(),
+  readAsBase64: async (uri) => phoneFile(uri).base64(),
 } satisfies Documents;

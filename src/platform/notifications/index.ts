@@ -58,6 +58,8 @@ function unavailable(): null {
 const MAX_DELAY_MS = 2_147_000_000;
 
 export const localNotifications: LocalNotifications = {
+  // A page's timers run late only while the page sleeps, and then nothing shows at all.
+  exactTiming: true,
   async requestPermission() {
     const N = browserNotification();
     if (!N) return false;

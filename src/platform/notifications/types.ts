@@ -16,6 +16,11 @@ export interface ScheduledNotification {
 }
 
 export interface LocalNotifications {
+  /**
+   * false where the phone may hold a reminder back some minutes: Android 14 and later give a newly
+   * installed app exact alarms only once the user allows them (Alarms & reminders).
+   */
+  readonly exactTiming: boolean;
   /** Asks for permission where that is needed; true when notifications may be shown. */
   requestPermission(): Promise<boolean>;
   /** Schedules one notification; resolves with the system's id, or null when nothing was scheduled. */

@@ -1,7 +1,8 @@
-import { documentDirectory, EncodingType, getInfoAsync, readAsStringAsync, writeAsStringAsync } from 'expo-file-system/legacy';
+import { documentDirectory, EncodingType, writeAsStringAsync } from 'expo-file-system/legacy';
 import * as Sharing from 'expo-sharing';
 import { Linking } from 'react-native';
 
+import { phoneFile } from '../phoneFile';
 import type { ShareFiles } from './types';
 
 export type * from './types';
@@ -15,10 +16,14 @@ export const shareFiles: ShareFiles = {
     await Sharing.shareAsync(uri, { mimeType, dialogTitle: fileName });
   },
   async sizeOf(address) {
-    const info = await getInfoAsync(address);
-    return info.exists && typeof info.size === 'number' ? info.size : null;
+    try {
+      const { size } = phoneFile(address);
+      return typeof size === 'number' && size >= 0 ? size : null;
+    } catch {
+      return null;
+    }
   },
-  readText: (address) => readAsStringAsync(address, { encoding: EncodingType.UTF8 }),
+  readText: async (address) => phoneFile(address).text(),
   onOpenedAddress(listener) {
     const subscription = Linking.addEventListener('url', ({ url }) => listener(url));
     return () => subscription.remove();

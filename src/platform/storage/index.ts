@@ -3,6 +3,7 @@ import type { KeyValueStorage } from './types';
 
 export type { KeyValueStorage } from './types';
 export { createMemoryStorage, type MemoryStorage } from './memoryStorage';
+export { createChunkedStorage, PART_LENGTH } from './chunkedStorage';
 
 type WebStorage = Pick<Storage, 'getItem' | 'setItem' | 'removeItem'>;
 
