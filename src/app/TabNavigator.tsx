@@ -6,6 +6,7 @@ import { isIOS, isWeb } from '../platform';
 import { BlurSurface } from '../platform/blur';
 
 import { CalendarScreen } from '../calendar';
+import { TabNavNames } from '../components';
 import { HomeStack } from '../home';
 import { ProfileStack } from '../settings';
 import { WalkthroughStep, STEP_ID } from '../setup';
@@ -15,7 +16,6 @@ import { TrackingStack } from '../tracking';
 import { useHighjackNavigationContext } from './contexts';
 import { focusedTabTint, highlightBlurTint } from './tabBarLook';
 import { HIGHLIGHT_HEIGHT, TabBarIcon } from './TabBarIcon';
-import { TabNavNames } from './tabNavNames';
 
 const Tab = createBottomTabNavigator();
 

@@ -84,3 +84,4 @@ export * from './SelectionOption';
 export * from './StandardSelectionModal';
 export * from './useDebouncedFunction';
 export * from './flashOpacity';
+export * from './tabRoutes';

@@ -1,7 +1,8 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { IconLibraries, LibraryIcon, useThrottledCallback } from '../components';
+import { IconLibraries, LibraryIcon, navigateToTab, useThrottledCallback, type NavigatesByName } from '../components';
 import { isTablet, useTheme } from '../theme';
+import { HOME_SETUP_TARGET, WORK_SETUP_TARGET } from './setUpTargets';
 import { getTransitIcon } from './transitModes';
 import { useTransitBento, type TransitBentoInput } from './useTransitBento';
 
@@ -19,7 +20,7 @@ export function TransitBentoIcon({ transit, toWork }: { transit: number; toWork:
 }
 
 export interface TransitBentoProps extends TransitBentoInput {
-  navigation: { navigate(route: string): void };
+  navigation: NavigatesByName;
 }
 
 /** How long the trip to work (or home) takes; a press opens the maps. */
@@ -32,7 +33,7 @@ export function TransitBento({ navigation, ...input }: TransitBentoProps) {
     <Pressable style={local.card} onPress={open} disabled={!vm.canOpenMaps} accessibilityRole="button" accessibilityLabel="Transit">
       <TransitBentoIcon transit={input.transit} toWork={vm.toWork} />
       {vm.setUp ? (
-        <Pressable onPress={() => navigation.navigate(vm.setUp === 'Home' ? 'Profile_Stack' : 'ImportScreen')} accessibilityRole="link">
+        <Pressable onPress={() => navigateToTab(navigation, vm.setUp === 'Home' ? HOME_SETUP_TARGET : WORK_SETUP_TARGET)} accessibilityRole="link">
           <Text style={[styles.sh4, { color: setUpColor }]} numberOfLines={2} maxFontSizeMultiplier={1.5}>
             {isTablet ? `Set ${vm.setUp}` : `Set\n${vm.setUp}`}
           </Text>
