@@ -16,7 +16,8 @@ const stacks = Object.fromEntries(
 );
 
 const held: Record<string, NavigatesByName> = {};
-function Screen({ route, navigation, tab }: { route: { name: string }; navigation: NavigatesByName; tab: string }) {
+type ScreenProps = { route: { name: string }; navigation: NavigatesByName };
+function Screen({ route, navigation, tab }: ScreenProps & { tab: string }) {
   useLayoutEffect(() => {
     held[`${tab}/${route.name}`] = navigation;
   });
@@ -29,7 +30,7 @@ function TabStack({ tab }: { tab: string }) {
     <Stack.Navigator screenOptions={{ headerShown: false }}>
       {(screens as readonly string[]).map((name) => (
         <Stack.Screen key={name} name={name}>
-          {(props) => <Screen {...(props as never)} tab={tab} />}
+          {(props) => <Screen {...(props as object as ScreenProps)} tab={tab} />}
         </Stack.Screen>
       ))}
     </Stack.Navigator>
@@ -42,7 +43,7 @@ function App() {
       <Tab.Navigator screenOptions={{ headerShown: false, lazy: false }}>
         {Object.entries(TAB_SCREENS).map(([tab, screens]) => (
           <Tab.Screen key={tab} name={tab}>
-            {(props) => (screens.length ? <TabStack tab={tab} /> : <Screen {...(props as never)} tab={tab} />)}
+            {(props) => (screens.length ? <TabStack tab={tab} /> : <Screen {...(props as object as ScreenProps)} tab={tab} />)}
           </Tab.Screen>
         ))}
       </Tab.Navigator>

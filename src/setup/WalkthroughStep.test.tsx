@@ -8,6 +8,7 @@ import { analytics, createMemoryStorage } from '../platform';
 import { addShiftSpec, makeStore, startWalkthrough } from '../store';
 import { STEP_ID } from './stepsOrder';
 import { useWalkthrough, type WalkthroughContextValue } from './WalkthroughContext';
+import { useLayoutTick } from './layoutTicks';
 import { LAYOUT_THROTTLE_MS, WalkthroughProvider } from './WalkthroughProvider';
 import { WalkthroughStep } from './WalkthroughStep';
 
@@ -70,22 +71,61 @@ describe('the tour provider', () => {
     expect(result.current.currentStep?.id).toBe(STEP_ID.IMPORT_FROM_FILE);
   });
 
-  it('counts layout requests at most once per 500 ms, with a trailing one', () => {
-    const { result } = hook();
+  /** The provider with a probe of the tour and one of the layout tick, which only the overlay reads in the app. */
+  function withTick() {
+    let tour!: WalkthroughContextValue;
+    let tick = -1;
+    const Probe = () => {
+      tour = useWalkthrough();
+      tick = useLayoutTick();
+      return null;
+    };
+    render(
+      <Provider store={storeWithLocation()}>
+        <WalkthroughProvider navigate={jest.fn()}>
+          <Probe />
+        </WalkthroughProvider>
+      </Provider>,
+    );
+    return { tour: () => tour, tick: () => tick };
+  }
+
+  it('counts layout requests at most once per 500 ms, with a trailing one, while a tour runs', () => {
+    const { tour, tick } = withTick();
+    act(() => tour().start());
     act(() => {
-      result.current.onLayout();
-      result.current.onLayout();
-      result.current.onLayout();
+      tour().onLayout();
+      tour().onLayout();
+      tour().onLayout();
     });
-    expect(result.current.layoutTick).toBe(1);
+    expect(tick()).toBe(1);
     act(() => jest.advanceTimersByTime(LAYOUT_THROTTLE_MS));
-    expect(result.current.layoutTick).toBe(2);
+    expect(tick()).toBe(2);
     act(() => jest.advanceTimersByTime(LAYOUT_THROTTLE_MS * 2));
-    expect(result.current.layoutTick).toBe(2);
+    expect(tick()).toBe(2);
+  });
+
+  it('counts nothing while no tour runs, and drops a request pending when the tour stops', () => {
+    const { tour, tick } = withTick();
+    act(() => {
+      tour().onLayout();
+      jest.advanceTimersByTime(LAYOUT_THROTTLE_MS);
+    });
+    expect(tick()).toBe(0);
+    act(() => tour().start());
+    act(() => {
+      tour().onLayout();
+      tour().onLayout();
+    });
+    expect(tick()).toBe(1);
+    act(() => tour().stop(true));
+    act(() => jest.advanceTimersByTime(LAYOUT_THROTTLE_MS));
+    expect(tick()).toBe(1);
   });
 
   it('drops a pending layout request when it goes away', () => {
     const { result, unmount } = hook();
+    act(() => result.current.start());
     act(() => {
       result.current.onLayout();
       result.current.onLayout();
