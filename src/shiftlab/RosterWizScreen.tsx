@@ -78,6 +78,7 @@ export function RosterWizard({ wizard, navigation }: { wizard: RosterWizState; n
   const { styles, hues } = useTheme();
   const dispatch = useAppDispatch();
   const hinted = useRef(false);
+  const scrollRef = useRef<ScrollView>(null);
   const summary = rosterSummary({
     startWeekId: wizard.startWeekId,
     start: wizard.dates.start,
@@ -91,6 +92,7 @@ export function RosterWizard({ wizard, navigation }: { wizard: RosterWizState; n
 
   return (
     <ScrollView
+      ref={scrollRef}
       scrollEnabled={!wizard.currentStep}
       keyboardShouldPersistTaps="handled"
       contentContainerStyle={local.content}
@@ -194,7 +196,7 @@ export function RosterWizard({ wizard, navigation }: { wizard: RosterWizState; n
         </StandardBentoBox>
       </WalkthroughStep>
 
-      <WalkthroughStep id={STEP_ID.RW_ICON_GRID}>
+      <WalkthroughStep id={STEP_ID.RW_ICON_GRID} scrollViewRef={scrollRef}>
         <StandardBentoBox variant="translucent">
           <WeekHeader />
           <View style={local.weeks}>
