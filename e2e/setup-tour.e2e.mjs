@@ -198,3 +198,53 @@ test('a first run walks the whole tour with a mouse in the release build, and en
     await app.close();
   }
 });
+
+test('a reload during the tour or on the setup pages opens the welcome again, at the tour\'s start', async () => {
+  const app = await openApp({ dist: 'dist', timezoneId: ZONE, clockTime: NOW });
+  const { page } = app;
+  const welcome = page.getByText('Built by shift workers,', { exact: false });
+  /** From the welcome to the tour's first bubble; the location is kept from an earlier visit when there is one. */
+  async function beginTour() {
+    await welcome.waitFor({ timeout: 15000 });
+    await page.getByRole('button', { name: 'Get Started' }).click();
+    if (!(await page.getByText('Work Location Set!').isVisible())) {
+      await page.getByPlaceholder('Add Location').first().fill('Royal Melbourne Hospital');
+      await page.getByRole('button', { name: 'Search' }).first().click();
+      await page.getByRole('button', { name: 'Save Location' }).click();
+    }
+    await page.getByText('Work Location Set!').waitFor();
+    const pressed = Date.now();
+    await page.getByRole('button', { name: 'Continue', exact: true }).click();
+    return bubbleWith(page, STEPS[0].text, pressed);
+  }
+  const demoIds = async () =>
+    (await storedEntry(page, 'persist:root')).shifts.filter((s) => s.id.startsWith('test-id-')).length;
+  try {
+    await beginTour();
+    await page.getByTestId('tour-bubble').getByRole('button', { name: 'Next', exact: true }).click();
+    await bubbleWith(page, STEPS[1].text, Date.now());
+
+    // A reload in the middle of the tour: the welcome, with one fresh set of demo data.
+    await page.reload();
+    await welcome.waitFor({ timeout: 15000 });
+    assert.equal(await page.getByTestId('tour-bubble').count(), 0, 'no tour runs behind the welcome');
+    await app.screenshot('tour-reload-welcome');
+    await page.waitForTimeout(500);
+    assert.equal(await demoIds(), 2);
+    const { view } = await beginTour();
+    assert.equal(view.tab, 'Coming Up');
+
+    // A reload on the setup pages: the welcome again, not the tabs with the tour gone unseen.
+    await page.getByRole('button', { name: 'Skip to Setup' }).click();
+    await page.getByText('Set up your profile').waitFor({ timeout: 5000 });
+    await page.reload();
+    await welcome.waitFor({ timeout: 15000 });
+    await page.waitForTimeout(500);
+    assert.equal(await demoIds(), 2);
+    const settings = await storedEntry(page, 'persist:settings');
+    assert.equal(settings.showWalkthroughSetupFlow, true);
+    assert.deepEqual(app.errors, []);
+  } finally {
+    await app.close();
+  }
+});

@@ -3,7 +3,7 @@ import type { View } from 'react-native';
 
 import { TourBubbleProvider } from '../components';
 import { alerts, log } from '../platform';
-import { endWalkthrough, startWalkthrough, useAppDispatch, useAppStore } from '../store';
+import { endWalkthrough, startWalkthrough, toggleWalkthroughSetupFlow, useAppDispatch, useAppStore } from '../store';
 import { manualLogEvent } from './analyticsEvents';
 import { createLayoutTicks, LayoutTicksContext, useLayoutTick, type LayoutTicks } from './layoutTicks';
 import { STEP_ID, type StepId, type TourStep } from './stepsOrder';
@@ -53,6 +53,9 @@ export function useWalkthroughProvider(navigate: (route: string) => void, ticks:
       if (outcome.alert) alerts.alert(outcome.alert);
       if (outcome.ended) {
         dispatch(endWalkthrough());
+        // The welcome stays due until a tour that ran has ended, so a reload during the tour or the
+        // setup pages opens it again, at the tour's start.
+        if (outcome.ended.from !== null) dispatch(toggleWalkthroughSetupFlow(false));
         const name = endEventName(outcome.ended);
         if (name) manualLogEvent(name, { currentStep: outcome.ended.from });
       }
@@ -68,6 +71,8 @@ export function useWalkthroughProvider(navigate: (route: string) => void, ticks:
 
   const start = useCallback(() => {
     const first = store.getState().shiftRoot.shiftSpecs[0];
+    // Demo records of an interrupted tour go first, so a new tour never holds two sets.
+    dispatch(endWalkthrough());
     dispatch(startWalkthrough(first?.id));
     apply({ type: 'start' }, latest.current);
   }, [apply, dispatch, store]);
@@ -91,9 +96,10 @@ export function useWalkthroughProvider(navigate: (route: string) => void, ticks:
     if (view) stepsRef.current[id] = view;
   }, []);
 
-  // A tour interrupted by closing the app leaves demo records behind: clear them quietly.
+  // A tour interrupted by closing the app leaves demo records behind: clear them quietly (unless the
+  // welcome, drawn first, has already started a new tour, which cleared them).
   useEffect(() => {
-    dispatch(endWalkthrough());
+    if (latest.current === null) dispatch(endWalkthrough());
   }, [dispatch]);
 
   return useMemo(
