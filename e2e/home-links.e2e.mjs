@@ -3,7 +3,7 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
-import { openApp, WORK } from './support.mjs';
+import { openApp, storedEntry, storedWhen, WORK } from './support.mjs';
 
 const settings = JSON.stringify({ showWalkthroughSetupFlow: 'false' });
 
@@ -25,9 +25,10 @@ async function inWindow(page, locator) {
   return !!box && box.y >= 0 && box.y + box.height <= height && box.x >= 0 && box.x + box.width <= width;
 }
 
-test('"Set Home" on the transit card opens the settings, whose commute card holds the home', async () => {
+test('"Set Home" on the transit card opens the settings, whose commute card sets the home by its typed name', async () => {
   const app = await openApp({
     storage: { 'persist:root': JSON.stringify({ shiftSpecs: JSON.stringify([WORK]) }), 'persist:settings': settings },
+    timezoneId: 'Australia/Melbourne',
   });
   const { page } = app;
   try {
@@ -43,6 +44,20 @@ test('"Set Home" on the transit card opens the settings, whose commute card hold
     await commute.scrollIntoViewIfNeeded();
     assert.ok(await inWindow(page, commute), 'the commute card, where the home is set');
     await app.screenshot('home-link-set-home');
+
+    // No place service in this build: the home is saved by its typed name, in the phone's zone.
+    await page.getByRole('button', { name: 'Commute' }).click();
+    await page.getByPlaceholder('Set Home Location').fill('12 Smith St');
+    await page.getByRole('button', { name: 'Search' }).click();
+    await page.getByText('Save "12 Smith St" as your home location in the time zone below.').waitFor();
+    await page.getByRole('button', { name: 'Save Location' }).click();
+    await page.getByRole('button', { name: 'Clear home location' }).waitFor();
+    await app.screenshot('home-link-typed-home');
+    const root = await storedWhen(page, (p) => storedEntry(p, 'persist:root'), (r) => r.homeLocation !== null && r.homeLocation !== undefined);
+    assert.deepEqual(
+      { ...root.homeLocation, id: 'id' },
+      { id: 'id', name: '12 Smith St', place_id: null, geometry: null, zoneName: 'Australia/Melbourne' },
+    );
     assert.deepEqual(app.errors, []);
   } finally {
     await app.close();

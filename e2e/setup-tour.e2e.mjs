@@ -84,6 +84,12 @@ test('a first run walks the whole tour with a mouse in the release build, and en
     await page.getByText('Place search is not available in this build.').first().waitFor();
     await page.getByRole('button', { name: 'Save Location' }).click();
     await page.getByText('Work Location Set!').waitFor();
+    // The home too, by its typed name.
+    await page.getByPlaceholder('Add Location').fill('12 Smith St');
+    await page.getByRole('button', { name: 'Search' }).click();
+    await page.getByText('Save "12 Smith St" as your home location in the time zone below.').waitFor();
+    await page.getByRole('button', { name: 'Save Location' }).click();
+    await page.getByText('Home Location Set!').waitFor();
     await app.screenshot('tour-00-location-page');
 
     const root = await storedEntry(page, 'persist:root');
@@ -193,6 +199,7 @@ test('a first run walks the whole tour with a mouse in the release build, and en
     const after = await storedEntry(page, 'persist:root');
     assert.equal(JSON.stringify(after).includes('"test-id'), false, 'the demo data is gone');
     assert.deepEqual(after.shiftSpecs.map((spec) => spec.name), ['Royal Melbourne Hospital']);
+    assert.deepEqual([after.homeLocation.name, after.homeLocation.place_id, after.homeLocation.zoneName], ['12 Smith St', null, ZONE]);
     assert.deepEqual(app.errors, []);
   } finally {
     await app.close();

@@ -127,7 +127,7 @@ export const isLocationGroup = recordOf(
 );
 export const isRosterBuddy = recordOf({ value: isText, id: isText, shifts: listOf(isBuddyShift) });
 export const isTeachingTimeEntry = recordOf({ payPeriodStart: isNumber, value: isNumber, defer: isText });
-export const isHomeLocation = recordOf({ id: isText, name: isText }, { place_id: isText, zoneName: isText });
+export const isHomeLocation = recordOf({ id: isText, name: isText }, { place_id: orNull(isText), zoneName: isText });
 export const isAddOnceEntry = recordOf({ id: isText, date: isText, systemId: isText });
 export const isShiftSet = recordOf({
   id: isText,
