@@ -45,9 +45,9 @@ export function CommuteModal({ showCommuteModal, handleClose, modalTitle = 'Comm
             {' Commute times are based on this location.'}
           </Text>
         </View>
-        <StandardPref title={`Transit Mode: ${vm.transitLabel}`} leftIcon={icon(vm.transitIcon ?? 'map-marker-path')} action={vm.cycleTransit} inModal />
-        <StandardPref title={`Get Ready: ${vm.getReadyLabel}`} leftIcon={icon('coffee-maker-outline')} action={vm.cycleGetReady} inModal />
-        <StandardPref title={`Work Arrival: ${vm.arrivalLeadLabel}`} leftIcon={icon('office-building-outline')} action={vm.cycleArrivalLead} inModal />
+        <StandardPref title={`Transit Mode: ${vm.transitLabel}`} leftIcon={icon(vm.transitIcon ?? 'map-marker-path')} action={vm.cycleTransit} everyPress inModal />
+        <StandardPref title={`Get Ready: ${vm.getReadyLabel}`} leftIcon={icon('coffee-maker-outline')} action={vm.cycleGetReady} everyPress inModal />
+        <StandardPref title={`Work Arrival: ${vm.arrivalLeadLabel}`} leftIcon={icon('office-building-outline')} action={vm.cycleArrivalLead} everyPress inModal />
         <StandardPref
           title="Current Location Weather"
           leftIcon={icon('weather-partly-cloudy')}
