@@ -14,7 +14,6 @@ export function fakeTour(fields: Partial<WalkthroughContextValue> = {}): Walkthr
     registerStep: jest.fn(),
     stepsRef: { current: {} },
     onLayout: jest.fn(),
-    layoutTick: 0,
     ...fields,
   };
 }

@@ -6,7 +6,7 @@ import { MenuProvider } from 'react-native-popup-menu';
 import { initialWindowMetrics, SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { FileImportProvider } from '../buddies';
-import { OverlayLoaderProvider, ReducedMotionProvider } from '../components';
+import { navigateToTab, OverlayLoaderProvider, ReducedMotionProvider, tabTargetOf, type NavigatesByName } from '../components';
 import { NotificationProvider } from '../reminders';
 import { WalkthroughProvider } from '../setup';
 import { StoreGate, type StoreGateProps } from '../store';
@@ -14,8 +14,10 @@ import { ThemeProvider } from '../theme';
 import { HighjackNavigationProvider, ImageLoaderProvider } from './contexts';
 import { mainTabNavigationRef } from './mainTabNavigationRef';
 
-function navigateFromTour(route: string) {
-  if (mainTabNavigationRef.isReady()) mainTabNavigationRef.navigate(route as never);
+/** A tour step names the screen it shows; the app's reference reaches it through its tab. */
+export function navigateFromTour(route: string) {
+  const target = tabTargetOf(route);
+  if (target && mainTabNavigationRef.isReady()) navigateToTab(mainTabNavigationRef as unknown as NavigatesByName, target);
 }
 
 /**

@@ -2,8 +2,8 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 
+import { TabNavNames } from '../components';
 import { screenHeight, screenScale } from '../theme';
-import { TabNavNames } from './tabNavNames';
 
 /** The highlight pill's height bounds the icon size. */
 export const HIGHLIGHT_HEIGHT = screenHeight * 0.075 - 10;

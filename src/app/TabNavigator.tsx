@@ -7,7 +7,7 @@ import { BlurSurface } from '../platform/blur';
 
 import { useNavigateToFileImport } from '../buddies';
 import { CalendarScreen } from '../calendar';
-import { withScreenBoundary } from '../components';
+import { TabNavNames, withScreenBoundary } from '../components';
 import { HomeStack } from '../home';
 import { ProfileStack } from '../settings';
 import { WalkthroughStep, STEP_ID } from '../setup';
@@ -19,7 +19,6 @@ import { FrozenWhileBlurred } from './FrozenWhileBlurred';
 import { mainTabNavigationRef } from './mainTabNavigationRef';
 import { focusedTabTint, highlightBlurTint } from './tabBarLook';
 import { HIGHLIGHT_HEIGHT, TabBarIcon } from './TabBarIcon';
-import { TabNavNames } from './tabNavNames';
 
 const Tab = createBottomTabNavigator();
 

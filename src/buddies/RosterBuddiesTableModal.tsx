@@ -7,7 +7,7 @@ import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { StandardButtonOutlined, StandardSwitcher, Tooltip, useThrottledCallback } from '../components';
 import { STEP_ID, useWalkthrough, WalkthroughStep } from '../setup';
 import { IconSwitch } from '../shifts';
-import { useTheme } from '../theme';
+import { tabNavigatorClearance, useTheme } from '../theme';
 import { processRow, tileTimes, type RosterBuddyTableRow } from './buddyTable';
 import { BuddyWeekNavigator, useBuddyWeeks } from './BuddyWeekNavigator';
 
@@ -138,7 +138,8 @@ export function RosterBuddiesTableModal({
         )}
       </ScrollView>
       {isTourStep && currentStep && (
-        <View style={[local.bubble, { borderColor: hues.highlight, backgroundColor: hues.light + 'E6' }]}>
+        // Low on the screen, above the tab bar: the title, the close mark and the week switcher stay in view.
+        <View style={[local.bubble, { borderColor: hues.highlight, backgroundColor: hues.light + 'E6' }]} testID="tour-table-bubble">
           <Text style={shared.body}>{currentStep.body.join(' ')}</Text>
           <StandardButtonOutlined
             buttonText="Next"
@@ -172,5 +173,5 @@ const local = StyleSheet.create({
   noShifts: { width: '87.5%', alignItems: 'center' },
   tile: { borderRadius: 8, padding: 2, alignItems: 'center', width: '92%' },
   prompt: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', gap: 8, paddingVertical: 20 },
-  bubble: { position: 'absolute', top: 0, right: 0, maxWidth: 250, borderWidth: 1, borderRadius: 12, padding: 10, gap: 8 },
+  bubble: { position: 'absolute', bottom: tabNavigatorClearance + 16, right: 0, maxWidth: 250, borderWidth: 1, borderRadius: 12, padding: 10, gap: 8 },
 });

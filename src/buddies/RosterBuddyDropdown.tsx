@@ -29,15 +29,20 @@ export function rosterBuddyMenuRows(
   ];
 }
 
-/** The round buddy button of the calendar header: a press opens the menu, a long press shows or hides buddies. */
+/**
+ * The round buddy button of the calendar header: a press opens the menu, a long press shows or hides
+ * buddies; during the tour's step about it a press opens the buddies table.
+ */
 export function RosterBuddyDropdown(props: RosterBuddyDropdownProps) {
   const { hues, styles, theme, darkMode } = useTheme();
   const { currentStep } = useWalkthrough();
   const isTourStep = currentStep?.id === STEP_ID.ROSTER_BUDDY_DROPDOWN;
   return (
     <WalkthroughStep id={STEP_ID.ROSTER_BUDDY_DROPDOWN}>
-      <View onTouchStart={isTourStep ? props.onPressTable : undefined} style={local.anchor}>
+      <View style={local.anchor}>
         <MenuPopover
+          // The tour's step opens the table, by a touch or a click, and never the menu over its bubble.
+          pressInstead={isTourStep ? props.onPressTable : undefined}
           buttonChildren={<Ionicons name={props.showRosterBuddies ? 'people' : 'people-outline'} size={20} color={hues.primary} />}
           data={rosterBuddyMenuRows(props, hues.primary)}
           onLongPress={() => props.onPressShow()}

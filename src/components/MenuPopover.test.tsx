@@ -11,7 +11,7 @@ import type { MenuPopoverOption } from './MenuPopoverOption';
 const { styles, hues } = buildThemeValue({ storedTheme: 'blue', darkmode: undefined, phoneScheme: null });
 
 describe('MenuPopover', () => {
-  function setup(disabled = false) {
+  function setup(disabled = false, pressInstead?: () => void) {
     const chosen = jest.fn();
     const onLongPress = jest.fn();
     const data: MenuPopoverOption[] = [
@@ -31,6 +31,7 @@ describe('MenuPopover', () => {
           theme="blue"
           darkMode="dark"
           testID="buddy-menu"
+          pressInstead={pressInstead}
         />
       </MenuProvider>,
     );
@@ -73,5 +74,15 @@ describe('MenuPopover', () => {
     await new Promise((resolve) => setTimeout(resolve, 0));
     expect(onLongPress).not.toHaveBeenCalled();
     expect(screen.queryByText('Share roster')).toBeNull();
+  });
+
+  it('with pressInstead, a press runs it and the menu stays shut', async () => {
+    const instead = jest.fn();
+    setup(false, instead);
+    fireEvent.press(screen.getByTestId('buddy-menu'));
+    expect(instead).toHaveBeenCalledTimes(1);
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    expect(screen.queryByText('Share roster')).toBeNull();
+    expect(screen.getByText('Menu')).toBeTruthy();
   });
 });

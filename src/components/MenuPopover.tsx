@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { StyleSheet, Text, TouchableHighlight, TouchableOpacity, View } from 'react-native';
+import { Pressable, StyleSheet, Text, TouchableHighlight, TouchableOpacity, View } from 'react-native';
 import { Menu, MenuOption, MenuOptions, MenuTrigger } from 'react-native-popup-menu';
 
 import { haptics, isWeb } from '../platform';
@@ -20,6 +20,8 @@ export type MenuPopoverProps = {
   theme: ThemeName;
   darkMode: ThemeMode;
   testID?: string;
+  /** While set, a press (touch or click) of the trigger runs this and the menu stays shut. */
+  pressInstead?: () => void;
 };
 
 const MARK_TEXT = { new: 'New', soon: 'Soon' } as const;
@@ -43,9 +45,18 @@ export function MenuPopover({
   theme,
   darkMode,
   testID,
+  pressInstead,
 }: MenuPopoverProps) {
   const size = screenScale(32);
   const markColor = badgeTextColor(hues, theme, darkMode);
+  const round = { width: size, height: size, borderRadius: size / 2 };
+  if (pressInstead) {
+    return (
+      <Pressable testID={testID} accessibilityRole="button" onPress={pressInstead} disabled={disabled} style={[local.trigger, round]}>
+        {buttonChildren}
+      </Pressable>
+    );
+  }
   return (
     <Menu>
       <MenuTrigger
@@ -60,9 +71,9 @@ export function MenuPopover({
           triggerTouchable: {
             underlayColor: hues.primary,
             disabled,
-            style: { width: size, height: size, borderRadius: size / 2 },
+            style: round,
           },
-          triggerWrapper: [local.trigger, { width: size, height: size, borderRadius: size / 2 }],
+          triggerWrapper: [local.trigger, round],
         }}
       >
         {buttonChildren}

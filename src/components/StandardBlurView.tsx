@@ -25,6 +25,11 @@ export interface StandardBlurViewProps {
   handleCancel?: () => void;
   onLongPress?: () => void;
   androidGlowOverride?: boolean;
+  /**
+   * Draw at once instead of after the screen has settled: for panels whose text must show while
+   * other animations run (the tour's bubbles, over a screen that is still moving).
+   */
+  immediate?: boolean;
 }
 
 /** The blur tint of frosted surfaces: winter follows the mode, every other theme is dark glass. */
@@ -39,13 +44,13 @@ export function blurTint(theme: string, darkMode: 'light' | 'dark'): BlurTint {
  * Waits for the first layout, then for running interactions and one more frame, so blurs are only
  * drawn once the screen has settled (a blur under a running animation stutters).
  */
-function useSettledAfterLayout(): [boolean, () => void] {
-  const [settled, setSettled] = useState(false);
+function useSettledAfterLayout(immediate: boolean): [boolean, () => void] {
+  const [settled, setSettled] = useState(immediate);
   const started = useRef(false);
   const cancel = useRef<() => void>(() => undefined);
   useEffect(() => () => cancel.current(), []);
   const onLayout = () => {
-    if (started.current) return;
+    if (immediate || started.current) return;
     started.current = true;
     let frame: number | undefined;
     const task = InteractionManager.runAfterInteractions(() => {
@@ -71,9 +76,10 @@ export function StandardBlurView({
   handleCancel = () => undefined,
   onLongPress,
   androidGlowOverride = false,
+  immediate = false,
 }: StandardBlurViewProps) {
   const { hues, theme, darkMode } = useTheme();
-  const [settled, onLayout] = useSettledAfterLayout();
+  const [settled, onLayout] = useSettledAfterLayout(immediate);
   const android = isAndroid;
   const glow = android && androidGlowOverride;
 

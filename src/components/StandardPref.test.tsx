@@ -16,6 +16,17 @@ describe('StandardPref', () => {
     expect(action).toHaveBeenCalledTimes(1);
   });
 
+  it.each([
+    ['a row that opens something takes a double tap as one press', false, 1],
+    ['a row that steps through values takes every press', true, 2],
+  ])('%s', (_case, everyPress, runs) => {
+    const action = jest.fn();
+    renderInKit(<StandardPref title="Step" action={action} everyPress={everyPress} />);
+    fireEvent.press(screen.getByText('Step'));
+    fireEvent.press(screen.getByText('Step'));
+    expect(action).toHaveBeenCalledTimes(runs);
+  });
+
   it('a clickable row without action takes the press and does nothing', () => {
     renderInKit(<StandardPref title="About" />);
     expect(() => fireEvent.press(screen.getByText('About'))).not.toThrow();

@@ -20,6 +20,11 @@ export interface StandardPrefProps {
   titleElement?: ReactNode;
   clickable?: boolean;
   action?: () => void;
+  /**
+   * Runs `action` on every press, unthrottled: for rows that step through coded values, where each
+   * press is one step (other rows throttle presses against double taps).
+   */
+  everyPress?: boolean;
   /** Shows the information button, which runs it. */
   tooltipAction?: () => void;
   switchValue?: boolean;
@@ -47,6 +52,7 @@ export function StandardPref({
   titleElement,
   clickable = true,
   action,
+  everyPress = false,
   tooltipAction,
   switchValue = false,
   switchAction,
@@ -63,7 +69,8 @@ export function StandardPref({
   const styles = stylesInput ?? theme.styles;
   const hues = huesInput ?? theme.hues;
   // Icons with a press of their own (the information button among them) throttle it themselves.
-  const press = useThrottledCallback(() => action?.());
+  const throttled = useThrottledCallback(() => action?.());
+  const press = everyPress ? () => action?.() : throttled;
 
   let left: ReactNode = null;
   if (leftIcon) {

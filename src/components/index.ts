@@ -86,3 +86,4 @@ export * from './StandardSelectionModal';
 export * from './useDebouncedFunction';
 export * from './flashOpacity';
 export * from './ErrorBoundary';
+export * from './tabRoutes';

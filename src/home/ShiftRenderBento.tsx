@@ -1,7 +1,7 @@
 import { Pressable, StyleSheet, Text } from 'react-native';
 import { DateTime } from 'luxon';
 
-import { IconLibraries, LibraryIcon, useThrottledCallback } from '../components';
+import { IconLibraries, LibraryIcon, navigateToTab, TabNavNames, useThrottledCallback } from '../components';
 import { clock } from '../platform';
 import { ShiftRenderBox } from '../shifts';
 import {
@@ -28,7 +28,7 @@ export function ShiftRenderBento({ currentShift, dispatch, navigation }: ShiftRe
   const customFields = useAppSelector(selectCustomFields);
   const currency = useAppSelector(selectCurrency);
   const doDynamic = useAppSelector(selectDoDynamic);
-  const addShift = useThrottledCallback(() => navigation.navigate('Calendar', { forceEditing: true }));
+  const addShift = useThrottledCallback(() => navigateToTab(navigation, { tab: TabNavNames.CAL, params: { forceEditing: true } }));
   if (!currentShift) {
     return (
       <Pressable style={local.add} onPress={addShift} accessibilityRole="link">

@@ -1,7 +1,8 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { IconLibraries, LibraryIcon, useThrottledCallback } from '../components';
+import { IconLibraries, LibraryIcon, navigateToTab, useThrottledCallback, type NavigatesByName } from '../components';
 import { isTablet, useTheme } from '../theme';
+import { HOME_SETUP_TARGET, WORK_SETUP_TARGET } from './setUpTargets';
 import { getTransitIcon } from './transitModes';
 import { useTransitBento, type TransitBentoInput } from './useTransitBento';
 
@@ -19,7 +20,7 @@ export function TransitBentoIcon({ transit, toWork }: { transit: number; toWork:
 }
 
 export interface TransitBentoProps extends TransitBentoInput {
-  navigation: { navigate(route: string): void };
+  navigation: NavigatesByName;
 }
 
 /** How long the trip to work (or home) takes; a press opens the maps. */
@@ -28,18 +29,28 @@ export function TransitBento({ navigation, ...input }: TransitBentoProps) {
   const vm = useTransitBento(input);
   const open = useThrottledCallback(() => void vm.openMaps());
   const setUpColor = ['fig', 'pink', 'sage'].includes(theme) ? hues.clickable : hues.highlight;
+  const content = vm.setUp ? (
+    <Pressable onPress={() => navigateToTab(navigation, vm.setUp === 'Home' ? HOME_SETUP_TARGET : WORK_SETUP_TARGET)} accessibilityRole="link">
+      <Text style={[styles.sh4, { color: setUpColor }]} numberOfLines={2} maxFontSizeMultiplier={1.5}>
+        {isTablet ? `Set ${vm.setUp}` : `Set\n${vm.setUp}`}
+      </Text>
+    </Pressable>
+  ) : (
+    <Text style={[styles.sh4, { color: hues.clickable, fontWeight: '500' }]}>{vm.lines.join('\n')}</Text>
+  );
+  // Without a place to open in the maps the card is no button, so its link is not inside a disabled one.
+  if (!vm.canOpenMaps) {
+    return (
+      <View style={local.card} accessibilityLabel="Transit">
+        <TransitBentoIcon transit={input.transit} toWork={vm.toWork} />
+        {content}
+      </View>
+    );
+  }
   return (
-    <Pressable style={local.card} onPress={open} disabled={!vm.canOpenMaps} accessibilityRole="button" accessibilityLabel="Transit">
+    <Pressable style={local.card} onPress={open} accessibilityRole="button" accessibilityLabel="Transit">
       <TransitBentoIcon transit={input.transit} toWork={vm.toWork} />
-      {vm.setUp ? (
-        <Pressable onPress={() => navigation.navigate(vm.setUp === 'Home' ? 'Profile_Stack' : 'ImportScreen')} accessibilityRole="link">
-          <Text style={[styles.sh4, { color: setUpColor }]} numberOfLines={2} maxFontSizeMultiplier={1.5}>
-            {isTablet ? `Set ${vm.setUp}` : `Set\n${vm.setUp}`}
-          </Text>
-        </Pressable>
-      ) : (
-        <Text style={[styles.sh4, { color: hues.clickable, fontWeight: '500' }]}>{vm.lines.join('\n')}</Text>
-      )}
+      {content}
     </Pressable>
   );
 }

@@ -1,11 +1,19 @@
 import { ActivityIndicator, Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { ColorfulButtonOutlined, IconLibraries, LibraryIcon, useThrottledCallback } from '../components';
+import {
+  ColorfulButtonOutlined,
+  IconLibraries,
+  LibraryIcon,
+  navigateToTab,
+  useThrottledCallback,
+  type NavigatesByName,
+} from '../components';
 import { serviceOrigin } from '../locations';
 import { buildSettings, log } from '../platform';
 import { toggleWeatherLocationPref, WEATHER_DISP, type AppDispatch, type PlaceGeometry } from '../store';
 import { isTablet, useTheme } from '../theme';
 import type { SunTimes } from './cardState';
+import { HOME_SETUP_TARGET, WORK_SETUP_TARGET } from './setUpTargets';
 import { useWeatherFetch } from './useWeatherFetch';
 import { degrees, showsFeelsLike, type WeatherAnswer } from './weather';
 
@@ -14,7 +22,7 @@ export interface WeatherBentoProps {
   atHome: boolean;
   isConnected: boolean;
   place: { name?: string; geometry: PlaceGeometry | null } | null;
-  navigation: { navigate(route: string): void };
+  navigation: NavigatesByName;
   setSuns: (suns: SunTimes | null) => void;
   hasHomeLocation: boolean;
   hasWorkLocation: boolean;
@@ -115,11 +123,11 @@ export function WeatherBento(props: WeatherBentoProps) {
         <Text style={styles.sh5}>Weather is where the heart is.</Text>
         {!props.hasWorkLocation ? (
           <View style={local.row}>
-            <ColorfulButtonOutlined buttonText="+ Add Work Location" variant="info" onPress={() => props.navigation.navigate('ImportScreen')} />
+            <ColorfulButtonOutlined buttonText="+ Add Work Location" variant="info" onPress={() => navigateToTab(props.navigation, WORK_SETUP_TARGET)} />
           </View>
         ) : !props.hasHomeLocation ? (
           <View style={local.row}>
-            <ColorfulButtonOutlined buttonText="+ Add Home Location" variant="info" onPress={() => props.navigation.navigate('Profile_Stack')} />
+            <ColorfulButtonOutlined buttonText="+ Add Home Location" variant="info" onPress={() => navigateToTab(props.navigation, HOME_SETUP_TARGET)} />
           </View>
         ) : null}
       </View>

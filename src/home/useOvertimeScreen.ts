@@ -1,7 +1,7 @@
 import { DateTime } from 'luxon';
 import { useCallback, useState } from 'react';
 
-import { useDateRangeNavigator } from '../components';
+import { navigateToTab, TabNavNames, useDateRangeNavigator } from '../components';
 import { clock } from '../platform';
 import {
   selectGroups,
@@ -65,7 +65,7 @@ export function useOvertimeScreen(navigation: OvertimeScreenNavigation, onCloseM
     openSummary: () => setShowSummary(true),
     closeSummary: () => setShowSummary(false),
     viewTimesheet: () => {
-      navigation.navigate('Tracking', { screen: 'Tracking_Stack', params: { passedTabIndex: 1 } });
+      navigateToTab(navigation, { tab: TabNavNames.TRACK, screen: 'Tracking_Stack', params: { passedTabIndex: 1 } });
       onCloseModal();
     },
     close: onCloseModal,

@@ -19,6 +19,8 @@ export interface MapSearchInputProps {
   noBorder?: boolean;
   /** Where the search is not at hand, the typed name is offered to be saved through this, in a chosen zone. */
   saveTypedName?: (name: string, zoneName: string) => void;
+  /** What the offer says the typed name is saved as (a work location unless told). */
+  typedNameSavedAs?: string;
 }
 
 export function searchLabelHue(hues: ThemeHues, theme: ThemeName, isWalkthrough: boolean, colorOverride?: string) {
@@ -35,6 +37,7 @@ export function MapSearchInput({
   colorOverride,
   noBorder = false,
   saveTypedName,
+  typedNameSavedAs,
 }: MapSearchInputProps) {
   const { hues, theme } = useTheme();
   const search = useMapSearch({ dispatchLocation, onSaveLocation, saveTypedName });
@@ -105,6 +108,7 @@ export function MapSearchInput({
           name={text.trim()}
           onSave={search.canSaveTypedName ? search.saveTypedName : undefined}
           hue={hue}
+          savedAs={typedNameSavedAs}
         />
       )}
     </View>

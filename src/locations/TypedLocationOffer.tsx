@@ -18,7 +18,12 @@ export interface TypedLocationOfferProps {
   name: string;
   onSave?: (zoneName: string) => void;
   hue: string;
+  /** What the typed name is saved as, in the offer's line. */
+  savedAs?: string;
 }
+
+export const WORK_LOCATION = 'a work location';
+export const HOME_LOCATION = 'your home location';
 
 /** The zone picker's state: the phone's zone first, changeable from a list narrowed by typing. */
 export function useZonePicker() {
@@ -48,9 +53,9 @@ export function useZonePicker() {
 
 /**
  * What the place field shows when it cannot search: why, and, where the host takes one, the
- * typed name saved as a work location in the phone's zone or another one picked from the list.
+ * typed name saved (as a work location, or the home) in the phone's zone or another one picked from the list.
  */
-export function TypedLocationOffer({ notice, name, onSave, hue }: TypedLocationOfferProps) {
+export function TypedLocationOffer({ notice, name, onSave, hue, savedAs = WORK_LOCATION }: TypedLocationOfferProps) {
   const { styles } = useTheme();
   const picker = useZonePicker();
 
@@ -60,7 +65,7 @@ export function TypedLocationOffer({ notice, name, onSave, hue }: TypedLocationO
       {onSave && (
         <>
           <Text style={[styles.body, { color: hue }]}>
-            {`Save "${name}" as a work location in the time zone below.`}
+            {`Save "${name}" as ${savedAs} in the time zone below.`}
           </Text>
           <TextInput
             value={picker.query}

@@ -8,6 +8,7 @@ import { buildThemeValue } from '../theme';
 import { DeleteModal } from './DeleteModal';
 import { fakePlaceServices, makeLocationsTestStore, renderWithLocationContexts } from './locationsTestUtils';
 import { MapSearchInput } from './MapSearchInput';
+import { HOME_LOCATION } from './TypedLocationOffer';
 import type { PlaceSearchServices } from './PlaceSearchContext';
 import { ShiftSpecsBox } from './ShiftSpecsBox';
 
@@ -81,6 +82,19 @@ describe('the place field without a place search', () => {
     expect(services.places.suggest).not.toHaveBeenCalled();
     expect(screen.getByPlaceholderText('Add Location').props.value).toBe('');
     expect(screen.queryByText('Save Location')).toBeNull();
+  });
+
+  it('names the home where the host saves the typed name as one', async () => {
+    const saveTypedName = jest.fn();
+    renderWithLocationContexts(
+      <MapSearchInput placeholder="Add Location" dispatchLocation={jest.fn()} saveTypedName={saveTypedName} typedNameSavedAs={HOME_LOCATION} />,
+      { services: offServices() },
+    );
+    await typeAndWait('12 Smith St');
+    press('Search');
+    expect(screen.getByText('Save "12 Smith St" as your home location in the time zone below.')).toBeTruthy();
+    press('Save Location');
+    expect(saveTypedName).toHaveBeenCalledWith('12 Smith St', 'Australia/Melbourne');
   });
 
   it('changes the zone from a list narrowed by typing', async () => {

@@ -27,9 +27,14 @@ export interface PlaceLocation {
   zoneName: string;
 }
 
-/** The home location: a picked place with the id it was stored under. */
-export interface HomeLocation extends PlaceLocation {
+/**
+ * The home location: a picked place with the id it was stored under, or a name typed where the place
+ * search is not at hand, in a chosen zone and without a place id or a position.
+ */
+export interface HomeLocation extends Omit<PlaceLocation, 'place_id' | 'geometry'> {
   id: string;
+  place_id: string | null;
+  geometry: PlaceGeometry | null;
 }
 
 /** A work location. Removing one archives it so that its shifts still resolve their label and zone. */

@@ -1,7 +1,7 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { IconLibraries, LibraryIcon, StandardModal, StandardPref } from '../components';
-import { MapSearchInput } from '../locations';
+import { HOME_LOCATION, MapSearchInput } from '../locations';
 import { useTheme } from '../theme';
 import type { useCommute } from './useCommute';
 
@@ -31,7 +31,13 @@ export function CommuteModal({ showCommuteModal, handleClose, modalTitle = 'Comm
             </Pressable>
           </View>
         ) : (
-          <MapSearchInput dispatchLocation={vm.setHome} placeholder="Set Home Location" noBorder />
+          <MapSearchInput
+            dispatchLocation={vm.setHome}
+            saveTypedName={vm.setTypedHome}
+            typedNameSavedAs={HOME_LOCATION}
+            placeholder="Set Home Location"
+            noBorder
+          />
         )}
         <View style={local.tip}>
           <LibraryIcon library={IconLibraries.feather} name="info" size={14} color={hues.primary} />
@@ -39,9 +45,9 @@ export function CommuteModal({ showCommuteModal, handleClose, modalTitle = 'Comm
             {' Commute times are based on this location.'}
           </Text>
         </View>
-        <StandardPref title={`Transit Mode: ${vm.transitLabel}`} leftIcon={icon(vm.transitIcon ?? 'map-marker-path')} action={vm.cycleTransit} inModal />
-        <StandardPref title={`Get Ready: ${vm.getReadyLabel}`} leftIcon={icon('coffee-maker-outline')} action={vm.cycleGetReady} inModal />
-        <StandardPref title={`Work Arrival: ${vm.arrivalLeadLabel}`} leftIcon={icon('office-building-outline')} action={vm.cycleArrivalLead} inModal />
+        <StandardPref title={`Transit Mode: ${vm.transitLabel}`} leftIcon={icon(vm.transitIcon ?? 'map-marker-path')} action={vm.cycleTransit} everyPress inModal />
+        <StandardPref title={`Get Ready: ${vm.getReadyLabel}`} leftIcon={icon('coffee-maker-outline')} action={vm.cycleGetReady} everyPress inModal />
+        <StandardPref title={`Work Arrival: ${vm.arrivalLeadLabel}`} leftIcon={icon('office-building-outline')} action={vm.cycleArrivalLead} everyPress inModal />
         <StandardPref
           title="Current Location Weather"
           leftIcon={icon('weather-partly-cloudy')}

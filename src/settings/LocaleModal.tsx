@@ -45,12 +45,14 @@ export function LocaleModal({ showLocaleModal, handleClose, modalTitle = 'Time, 
           title={vm.timePrecisionTitle}
           leftIcon={icon(IconLibraries.materialCommunityIcons, 'timer-cog-outline')}
           action={vm.cycleTimePrecision}
+          everyPress
           inModal
         />
         <StandardPref
           title={vm.dateFormatTitle}
           leftIcon={icon(IconLibraries.materialCommunityIcons, 'calendar-text')}
           action={vm.toggleDateFormat}
+          everyPress
           inModal
         />
         <StandardPref

@@ -26,6 +26,6 @@ describe('ProfileScreen', () => {
     act(() => jest.advanceTimersByTime(600));
     fireEvent.press(screen.getByText('Restart Walkthrough'));
     expect(store.getState().settings.showWalkthroughSetupFlow).toBe(true);
-    expect(navigation.navigate).toHaveBeenCalledWith('Coming Up', { screen: 'Home_Stack' });
+    expect(navigation.navigate).toHaveBeenCalledWith('Coming Up', { screen: 'Home_Stack', pop: true });
   });
 });

@@ -54,6 +54,7 @@ export function SyncCalendarEvents() {
         title={vm.weekStartTitle}
         leftIcon={{ library: IconLibraries.materialCommunityIcons, name: 'calendar-start', size: 24, color: hues.primary }}
         action={vm.toggleWeekStart}
+        everyPress
       />
       {vm.confirming && (
         <InlineCalendarExportModal

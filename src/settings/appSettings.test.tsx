@@ -146,6 +146,20 @@ describe('the "Time, Date, Units" rows', () => {
     expect(seen[3]).toBe('Date Format: 30 Dec 26');
   });
 
+  it.each([
+    ['Date Format', /^Date Format: /, (s: { dateFormat: number }) => s.dateFormat, [1, 2, 3, 0]],
+    ['Time Precision', /^Time Precision: /, (s: { timeInterval: number }) => s.timeInterval, [1, 15, 1, 15]],
+  ] as const)('"%s" steps once for each of four presses 400 ms apart', (_row, title, read, steps) => {
+    const { store } = makeSettingsTestStore({ dateFormat: 0, timeInterval: 15 });
+    renderInSettings(<LocaleModal showLocaleModal handleClose={jest.fn()} />, store);
+    const seen = steps.map(() => {
+      fireEvent.press(screen.getByText(title));
+      wait(400);
+      return read(store.getState().settings as never);
+    });
+    expect(seen).toEqual(steps);
+  });
+
   it('reads "Quarters" for an odd stored precision, which becomes 15 on the first press', () => {
     const { store } = makeSettingsTestStore({ timeInterval: 30 as never });
     renderInSettings(<LocaleModal showLocaleModal handleClose={jest.fn()} />, store);

@@ -49,13 +49,13 @@ describe('the commute card and modal', () => {
   }
   const grant = (granted: boolean) => ({ getLocationPermission: jest.fn(async () => granted) });
 
-  it('"Transit Mode" pressed four times returns to "Driving"', () => {
+  it('"Transit Mode" pressed four times, 400 ms apart, steps four times and returns to "Driving"', () => {
     const { store } = show(grant(true), { transit: 0 });
     fireEvent.press(screen.getByRole('button', { name: 'Commute' }));
     const seen: string[] = [];
     for (let i = 0; i < 4; i += 1) {
       fireEvent.press(screen.getByText(/^Transit Mode: /));
-      act(() => jest.advanceTimersByTime(600));
+      act(() => jest.advanceTimersByTime(400));
       seen.push(String(screen.getByText(/^Transit Mode: /).props.children));
     }
     expect(seen).toEqual(['Transit Mode: Cycling', 'Transit Mode: Public Transport', 'Transit Mode: Walking', 'Transit Mode: Driving']);

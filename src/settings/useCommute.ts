@@ -2,6 +2,7 @@ import { useCallback, useState } from 'react';
 
 import { log } from '../platform';
 import {
+  addNamedHomeLocation,
   getArrivalLead,
   getGetReady,
   getTransit,
@@ -60,6 +61,7 @@ export function useCommute() {
     closeCommuteModal: useCallback(() => setShowCommuteModal(false), []),
     homeName,
     setHome: useCallback((place: PlaceLocation) => dispatch(updateHomeLocation(place)), [dispatch]),
+    setTypedHome: useCallback((name: string, zoneName: string) => dispatch(addNamedHomeLocation(name, zoneName)), [dispatch]),
     clearHome: useCallback(() => dispatch(updateHomeLocation(null)), [dispatch]),
     transitIcon: getTransitIcon(transit),
     transitLabel: getTransit({ transit }) ?? '',

@@ -95,7 +95,7 @@ describe('useProfileScreen', () => {
     act(() => result.current.restartWalkthrough());
     expect(actions).toEqual([{ type: 'TOGGLE_WALKTHROUGH_SETUP_FLOW', payload: true }]);
     expect(store.getState().settings.showWalkthroughSetupFlow).toBe(true);
-    expect(navigation.navigate).toHaveBeenCalledWith('Coming Up', { screen: 'Home_Stack' });
+    expect(navigation.navigate).toHaveBeenCalledWith('Coming Up', { screen: 'Home_Stack', pop: true });
     act(() => result.current.openPayProfile());
     expect(navigation.navigate).toHaveBeenLastCalledWith('ProfileEdit');
   });

@@ -1,5 +1,6 @@
 import { useCallback, useEffect, useState } from 'react';
 
+import { navigateToTab, TabNavNames } from '../components';
 import { clock } from '../platform';
 import {
   selectDoDynamic,
@@ -52,7 +53,7 @@ export function useProfileScreen(navigation: SettingsNavigation) {
 
   const restartWalkthrough = useCallback(() => {
     dispatch(toggleWalkthroughSetupFlow(true));
-    navigation.navigate('Coming Up', { screen: 'Home_Stack' });
+    navigateToTab(navigation, { tab: TabNavNames.HOME, screen: 'Home_Stack' });
   }, [dispatch, navigation]);
 
   return {

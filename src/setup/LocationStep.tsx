@@ -1,7 +1,7 @@
 import { Animated, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { ColorfulButtonOutlined, IconLibraries, LibraryIcon } from '../components';
-import { MapSearchInput } from '../locations';
+import { HOME_LOCATION, MapSearchInput } from '../locations';
 import type { PlaceLocation } from '../store';
 import type { SharedStyles } from '../theme';
 
@@ -19,6 +19,7 @@ export interface LocationStepProps {
   saveTypedWork: (name: string, zoneName: string) => void;
   clearWork: () => void;
   pickHome: (place: PlaceLocation) => void;
+  saveTypedHome: (name: string, zoneName: string) => void;
   clearHome: () => void;
   flashWork: () => void;
   onBegin: () => void;
@@ -85,7 +86,14 @@ export function LocationStep(props: LocationStepProps) {
               <Cross onPress={props.clearHome} color={color} label="Remove home location" />
             </View>
           ) : (
-            <MapSearchInput dispatchLocation={props.pickHome} placeholder="Add Location" isWalkthrough colorOverride={color} />
+            <MapSearchInput
+              dispatchLocation={props.pickHome}
+              saveTypedName={props.saveTypedHome}
+              typedNameSavedAs={HOME_LOCATION}
+              placeholder="Add Location"
+              isWalkthrough
+              colorOverride={color}
+            />
           )}
         </View>
       </ScrollView>

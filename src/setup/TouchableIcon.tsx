@@ -38,15 +38,16 @@ export function TouchableIcon({
     clearTimers();
     y.setValue(start);
     pressed.setValue(0);
+    // Not an interaction: the hint runs for seconds, and whatever waits for interactions to end
+    // (frosted panels, deferred work) must not wait for it.
     const steps = touchHintSequence(offset, holdDown).map((move) =>
-      Animated.sequence([
-        Animated.delay(move.delay),
-        Animated.timing(move.kind === 'move' ? y : pressed, {
-          toValue: move.kind === 'move' ? move.to : move.kind === 'press' ? 1 : 0,
-          duration: move.duration,
-          useNativeDriver: false,
-        }),
-      ]),
+      Animated.timing(move.kind === 'move' ? y : pressed, {
+        toValue: move.kind === 'move' ? move.to : move.kind === 'press' ? 1 : 0,
+        delay: move.delay,
+        duration: move.duration,
+        useNativeDriver: false,
+        isInteraction: false,
+      }),
     );
     running.current = Animated.sequence(steps);
     running.current.start();

@@ -18,10 +18,8 @@ export interface WalkthroughContextValue {
   /** Records the anchor view of a step. */
   registerStep: (id: StepId, view: View | null) => void;
   stepsRef: RefObject<StepsTable>;
-  /** Asks the overlay to measure the current anchor again (throttled). */
+  /** Asks the overlay to measure the current anchor again (throttled; nothing while no tour runs). */
   onLayout: () => void;
-  /** Counts the measuring requests the overlay has been given. */
-  layoutTick: number;
 }
 
 export const WalkthroughContext = createContext<WalkthroughContextValue | null>(null);

@@ -102,6 +102,7 @@ function OverlayLayers({
             ]}
           >
             <StandardBlurView
+              immediate
               disableDefaultStyle
               androidGlowOverride={isAndroid}
               style={[local.panel, { backgroundColor: bubbleTint(hues, darkMode) }]}
@@ -139,6 +140,7 @@ function OverlayLayers({
       {currentStep.id !== STEP_ID.PENULTIMATE && (
         <View style={[local.skipHolder, { bottom: window.height * 0.05 }]}>
           <StandardBlurView
+            immediate
             disableDefaultStyle
             androidGlowOverride={isAndroid}
             style={[local.panel, { backgroundColor: bubbleTint(hues, darkMode) }]}

@@ -1,5 +1,5 @@
-import { act, renderHook } from '@testing-library/react-native';
-import type { ReactNode } from 'react';
+import { act, render, renderHook } from '@testing-library/react-native';
+import { useEffect, type ReactNode } from 'react';
 import { Provider } from 'react-redux';
 
 import { alerts, analytics, createMemoryStorage, log } from '../platform';
@@ -66,6 +66,40 @@ describe('the guided tour', () => {
       'A work location is required to start the walkthrough. You can access it later in Settings.',
     );
     expect(hook.result.current.currentStep).toBeNull();
+  });
+
+  it('keeps the welcome due while a tour runs, and clears it when a tour that ran ends', () => {
+    const { hook, store } = setup();
+    const due = () => store.getState().settings.showWalkthroughSetupFlow;
+    expect(due()).toBe(true);
+    act(() => hook.result.current.start());
+    act(() => hook.result.current.next(0));
+    act(() => hook.result.current.goTo(STEP_ID.SETUP_STEP));
+    // A reload here finds the welcome due, and opens it at the tour's start.
+    expect(due()).toBe(true);
+    act(() => hook.result.current.next());
+    expect(hook.result.current.currentStep).toBeNull();
+    expect(due()).toBe(false);
+  });
+
+  it('keeps the demo data of a tour that a view started as the app came up', () => {
+    const { store } = makeStore({ storage: createMemoryStorage() });
+    // The welcome is drawn inside the provider, so its start runs before the provider's own clean-up.
+    function Welcome() {
+      const { start } = useWalkthrough();
+      useEffect(() => start(), [start]);
+      return null;
+    }
+    render(
+      <Provider store={store}>
+        <WalkthroughProvider navigate={jest.fn()}>
+          <Welcome />
+        </WalkthroughProvider>
+      </Provider>,
+    );
+    const demo = store.getState().shiftRoot.shifts.filter((s) => s.id.startsWith('test-id-'));
+    expect(demo).toHaveLength(2);
+    expect(store.getState().shiftRoot.rosterBuddies.filter((b) => b.id.startsWith('test-id-'))).toHaveLength(3);
   });
 
   it('fails outside its provider', () => {

@@ -25,15 +25,15 @@ export function useWalkthroughStartingModal(setDoubledShowWalkthroughSetupFlow: 
       setSkipArmed(true);
       return;
     }
-    dispatch(toggleWalkthroughSetupFlow());
+    dispatch(toggleWalkthroughSetupFlow(false));
     setDoubledShowWalkthroughSetupFlow(false);
     stop();
   };
 
+  // The stored flag stays set while the tour and the setup pages run: the tour clears it when it ends.
   const onBegin = () => {
     next(0);
     setDoubledShowWalkthroughSetupFlow(false);
-    dispatch(toggleWalkthroughSetupFlow());
   };
 
   return {

@@ -1,15 +1,23 @@
 import { NavigationContext } from '@react-navigation/native';
 import { act, fireEvent, render, renderHook, screen } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
-import { Text } from 'react-native';
+import { Text, type ScrollView } from 'react-native';
 import { Provider } from 'react-redux';
 
 import { analytics, createMemoryStorage, log } from '../platform';
 import { addShiftSpec, makeStore, startWalkthrough } from '../store';
 import { STEP_ID } from './stepsOrder';
 import { useWalkthrough, type WalkthroughContextValue } from './WalkthroughContext';
+import { useLayoutTick } from './layoutTicks';
 import { LAYOUT_THROTTLE_MS, WalkthroughProvider } from './WalkthroughProvider';
-import { WalkthroughStep } from './WalkthroughStep';
+import {
+  anchorSettled,
+  MAX_SCROLL_TRIES,
+  SCROLL_CHECK_MS,
+  SCROLL_MARGIN,
+  SCROLL_SETTLE_MS,
+  WalkthroughStep,
+} from './WalkthroughStep';
 
 const PLACE = { name: 'Alfred', place_id: 'p1', geometry: { location: { lat: 0, lng: 0 } }, zoneName: 'Australia/Melbourne' };
 
@@ -72,22 +80,61 @@ describe('the tour provider', () => {
     expect(result.current.currentStep?.id).toBe(STEP_ID.IMPORT_FROM_FILE);
   });
 
-  it('counts layout requests at most once per 500 ms, with a trailing one', () => {
-    const { result } = hook();
+  /** The provider with a probe of the tour and one of the layout tick, which only the overlay reads in the app. */
+  function withTick() {
+    let tour!: WalkthroughContextValue;
+    let tick = -1;
+    const Probe = () => {
+      tour = useWalkthrough();
+      tick = useLayoutTick();
+      return null;
+    };
+    render(
+      <Provider store={storeWithLocation()}>
+        <WalkthroughProvider navigate={jest.fn()}>
+          <Probe />
+        </WalkthroughProvider>
+      </Provider>,
+    );
+    return { tour: () => tour, tick: () => tick };
+  }
+
+  it('counts layout requests at most once per 500 ms, with a trailing one, while a tour runs', () => {
+    const { tour, tick } = withTick();
+    act(() => tour().start());
     act(() => {
-      result.current.onLayout();
-      result.current.onLayout();
-      result.current.onLayout();
+      tour().onLayout();
+      tour().onLayout();
+      tour().onLayout();
     });
-    expect(result.current.layoutTick).toBe(1);
+    expect(tick()).toBe(1);
     act(() => jest.advanceTimersByTime(LAYOUT_THROTTLE_MS));
-    expect(result.current.layoutTick).toBe(2);
+    expect(tick()).toBe(2);
     act(() => jest.advanceTimersByTime(LAYOUT_THROTTLE_MS * 2));
-    expect(result.current.layoutTick).toBe(2);
+    expect(tick()).toBe(2);
+  });
+
+  it('counts nothing while no tour runs, and drops a request pending when the tour stops', () => {
+    const { tour, tick } = withTick();
+    act(() => {
+      tour().onLayout();
+      jest.advanceTimersByTime(LAYOUT_THROTTLE_MS);
+    });
+    expect(tick()).toBe(0);
+    act(() => tour().start());
+    act(() => {
+      tour().onLayout();
+      tour().onLayout();
+    });
+    expect(tick()).toBe(1);
+    act(() => tour().stop(true));
+    act(() => jest.advanceTimersByTime(LAYOUT_THROTTLE_MS));
+    expect(tick()).toBe(1);
   });
 
   it('drops a pending layout request when it goes away', () => {
     const { result, unmount } = hook();
+    act(() => result.current.start());
     act(() => {
       result.current.onLayout();
       result.current.onLayout();
@@ -178,4 +225,48 @@ describe('WalkthroughStep', () => {
     act(() => listeners.blur());
     expect(tour.currentStep?.id).toBe(STEP_ID.RW_ICON_GRID);
   });
+
+  it('scrolls its anchor into view again until its place holds still, then shows the step', () => {
+    let tour!: WalkthroughContextValue;
+    const Probe = () => {
+      tour = useWalkthrough();
+      return null;
+    };
+    const scrollTo = jest.fn();
+    const scrollViewRef = { current: { scrollTo, getInnerViewNode: () => 'inner' } as unknown as ScrollView };
+    render(
+      <Provider store={storeWithLocation()}>
+        <WalkthroughProvider navigate={jest.fn()}>
+          <Probe />
+          <WalkthroughStep id={STEP_ID.RW_ICON_GRID} scrollViewRef={scrollViewRef}>
+            <Text>Week grid</Text>
+          </WalkthroughStep>
+        </WalkthroughProvider>
+      </Provider>,
+    );
+    // The screen fills in while the step opens: the grid is found lower twice, then stays.
+    const places = [160, 700, 900, 900];
+    const anchor = tour.stepsRef.current?.[STEP_ID.RW_ICON_GRID] as unknown as { measureLayout: unknown };
+    anchor.measureLayout = (_to: unknown, found: (x: number, y: number) => void) => found(0, places.shift() ?? 900);
+    act(() => tour.start());
+    act(() => tour.goTo(STEP_ID.OPEN_ROSTER_WIZARD));
+    act(() => tour.next());
+    expect(tour.isLoading).toBe(true);
+    act(() => jest.advanceTimersByTime(SCROLL_CHECK_MS * 3));
+    expect(scrollTo.mock.calls.map(([to]) => to.y)).toEqual([160 - SCROLL_MARGIN, 700 - SCROLL_MARGIN, 900 - SCROLL_MARGIN]);
+    expect(tour.isLoading).toBe(true);
+    act(() => jest.advanceTimersByTime(SCROLL_SETTLE_MS));
+    expect(tour.isLoading).toBe(false);
+    expect(scrollTo).toHaveBeenCalledTimes(3);
+  });
+
+  it.each([
+    [null, 100, 0, false],
+    [100, 101, 1, true],
+    [100, 300, 1, false],
+    [100, 300, MAX_SCROLL_TRIES, true],
+  ])('after a scroll to %p, the anchor found at %p (try %p) has settled: %p', (last, y, tries, settled) => {
+    expect(anchorSettled(last, y, tries)).toBe(settled);
+  });
 });
+

@@ -6,6 +6,18 @@ import type { StepId } from './stepsOrder';
 import { useWalkthrough } from './WalkthroughContext';
 
 export const SCROLL_SETTLE_MS = 500;
+/** How long after a scroll the anchor's place is looked at again. */
+export const SCROLL_CHECK_MS = 250;
+/** Scrolls to an anchor that keeps moving before the tour shows it where it is. */
+export const MAX_SCROLL_TRIES = 6;
+/** Room kept above an anchor scrolled into view, so its spotlight frame shows whole. */
+export const SCROLL_MARGIN = 16;
+
+/** Whether an anchor scrolled to `last` and now found at `y` has stopped moving (or the tries are used up). */
+export function anchorSettled(last: number | null, y: number, tries: number): boolean {
+  if (tries >= MAX_SCROLL_TRIES) return true;
+  return last !== null && Math.abs(y - last) < 2;
+}
 export const REFRESH_LAYOUT_MS = 500;
 
 export interface UseWalkthroughStepInput {
@@ -64,19 +76,23 @@ export function useWalkthroughStep({ id, onEnterStep, scrollViewRef, isRefreshLa
       const anchor = viewRef.current;
       const scrollNode = scroll && (scroll as unknown as { getInnerViewNode?: () => unknown }).getInnerViewNode?.();
       if (scroll && anchor && scrollNode && typeof anchor.measureLayout === 'function') {
-        anchor.measureLayout(
-          scrollNode as never,
-          (_x, y) => {
-            if (cancelled) return;
-            scroll.scrollTo({ y, animated: true });
-            timers.push(
-              setTimeout(() => {
-                if (!cancelled) onToggleLoading(false);
-              }, SCROLL_SETTLE_MS),
-            );
-          },
-          finish,
-        );
+        // A screen that has just opened is still filling in (frosted boxes draw their content once it
+        // settles), which moves the anchor down: scroll again until its place holds still.
+        const scrollToAnchor = (last: number | null, tries: number) =>
+          anchor.measureLayout(
+            scrollNode as never,
+            (_x, y) => {
+              if (cancelled) return;
+              if (anchorSettled(last, y, tries)) {
+                timers.push(setTimeout(finish, SCROLL_SETTLE_MS));
+                return;
+              }
+              scroll.scrollTo({ y: Math.max(0, y - SCROLL_MARGIN), animated: true });
+              timers.push(setTimeout(() => scrollToAnchor(y, tries + 1), SCROLL_CHECK_MS));
+            },
+            finish,
+          );
+        scrollToAnchor(null, 0);
       } else {
         finish();
       }

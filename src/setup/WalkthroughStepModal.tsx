@@ -65,6 +65,7 @@ export function WalkthroughStepModal({ id, hues, styles, darkMode, clickableOnSe
   return (
     <View style={local.holder} pointerEvents="box-none">
       <StandardBlurView
+        immediate
         disableDefaultStyle
         viewStyle={local.bubbleHolder}
         style={[

@@ -3,6 +3,7 @@ import { Animated } from 'react-native';
 
 import { flashOpacity } from '../components';
 import {
+  addNamedHomeLocation,
   addNamedShiftSpec,
   addShiftSpec,
   removeShiftSpec,
@@ -64,6 +65,13 @@ export function useLocationStep() {
     },
     [dispatch],
   );
+  const saveTypedHome = useCallback(
+    (name: string, zoneName: string) => {
+      setHomeLabel(name.trim());
+      dispatch(addNamedHomeLocation(name, zoneName));
+    },
+    [dispatch],
+  );
   const clearHome = useCallback(() => {
     setHomeLabel(null);
     dispatch(updateHomeLocation(null));
@@ -81,6 +89,7 @@ export function useLocationStep() {
     saveTypedWork,
     clearWork,
     pickHome,
+    saveTypedHome,
     clearHome,
     flashWork,
     workOpacity,

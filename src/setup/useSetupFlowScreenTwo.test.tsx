@@ -175,7 +175,7 @@ describe('useSetupFlowScreenTwo', () => {
     expect(getIndustry('Medicine').some((a) => a.value.length === 1)).toBe(false);
   });
 
-  it('"Not sure" stores nothing, turns the title and keeps offering "Not sure"', () => {
+  it('"Not sure" stores nothing, leaves the title unfinished and keeps offering "Not sure"', () => {
     const quiz = setup();
     const before = quiz.store.getState().settings;
     quiz.press((m) => m.handleIndustrySelect('Fitness'));
@@ -189,7 +189,8 @@ describe('useSetupFlowScreenTwo', () => {
     quiz.press((m) => m.handleProfileSetupContinueButtonOnPress());
     expect(quiz.handleNext).toHaveBeenCalledTimes(1);
     quiz.wait(QUIZ_FADE_MS * 2);
-    expect(quiz.vm().title).toBe('Your profile');
+    expect(quiz.vm().title).toBe('Set up your profile');
+    expect(quiz.vm().profileSetupDone).toBe(false);
     expect(quiz.vm().step).toBe('commute');
     expect(quiz.vm().mainButton.text).toBe('Not sure');
     expect(quiz.store.getState().settings).toBe(before);

@@ -258,8 +258,8 @@ export function useSetupFlowScreenTwo({
       handleNext();
       return;
     }
-    // Unsure of the pay period's start: nothing is stored, the profile counts as looked at.
-    blinkTitle();
+    // Unsure of the pay period's start: nothing is stored, and the title does not call the profile
+    // done, since it is not.
     handleNext();
   };
 

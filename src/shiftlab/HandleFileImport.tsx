@@ -63,7 +63,7 @@ export function HandleFileImport(props: HandleFileImportProps) {
 
   return (
     <View style={[local.column, { opacity: section.entriesOpacity }]}>
-      <WalkthroughStep id={STEP_ID.OPEN_ROSTER_WIZARD}>
+      <WalkthroughStep id={STEP_ID.OPEN_ROSTER_WIZARD} scrollViewRef={props.scrollViewRef}>
         <StandardBentoBox variant="translucent">
           <Pressable
             accessibilityRole="button"
@@ -79,7 +79,7 @@ export function HandleFileImport(props: HandleFileImportProps) {
         </StandardBentoBox>
       </WalkthroughStep>
 
-      <WalkthroughStep id={STEP_ID.IMPORT_FROM_FILE}>
+      <WalkthroughStep id={STEP_ID.IMPORT_FROM_FILE} scrollViewRef={props.scrollViewRef}>
         <StandardBentoBox variant="translucent">
           {section.openEntry === 'FILE' ? (
             <Animated.View style={{ opacity: section.blinkAnim }}>

@@ -7,11 +7,13 @@ import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import {
   GlowyButtonOutlined,
   ModalDatePicker,
+  navigateToTab,
   SafeAreaView,
   StandardBentoBox,
   StandardDropdown,
   StandardHeaderWithNavigation,
   StandardInput,
+  TabNavNames,
   TabViewSpacer,
   ThemedBackground,
 } from '../components';
@@ -50,6 +52,13 @@ export function PreviewShifts({ shifts, twentyFourHour }: { shifts: readonly Wiz
   );
 }
 
+/** The Shift Lab screen below the wizard, with its file import open. */
+const FILE_IMPORT_TARGET = {
+  tab: TabNavNames.LAB,
+  screen: 'ImportScreen',
+  params: { screen: 'Import_Stack', params: { openGroupsModal: false, importFromFile: true } },
+} as const;
+
 /** The first-open hint that points to the spreadsheet import; shown once per install. */
 export function showRosterWizHint(wizard: Pick<RosterWizState, 'rosterWizEverOpened' | 'currentStep'>, navigate: RosterWizNavigation['navigate'], markShown: () => void): boolean {
   if (wizard.rosterWizEverOpened || wizard.currentStep) return false;
@@ -58,7 +67,7 @@ export function showRosterWizHint(wizard: Pick<RosterWizState, 'rosterWizEverOpe
     { text: "No, I don't 🥲", style: 'cancel' },
     {
       text: 'Ooooh... show me',
-      onPress: () => navigate('ImportScreen', { screen: 'Import_Stack', params: { openGroupsModal: false, importFromFile: true } }),
+      onPress: () => navigateToTab({ navigate }, FILE_IMPORT_TARGET),
     },
   ]);
   return true;
@@ -69,6 +78,7 @@ export function RosterWizard({ wizard, navigation }: { wizard: RosterWizState; n
   const { styles, hues } = useTheme();
   const dispatch = useAppDispatch();
   const hinted = useRef(false);
+  const scrollRef = useRef<ScrollView>(null);
   const summary = rosterSummary({
     startWeekId: wizard.startWeekId,
     start: wizard.dates.start,
@@ -82,6 +92,7 @@ export function RosterWizard({ wizard, navigation }: { wizard: RosterWizState; n
 
   return (
     <ScrollView
+      ref={scrollRef}
       scrollEnabled={!wizard.currentStep}
       keyboardShouldPersistTaps="handled"
       contentContainerStyle={local.content}
@@ -185,7 +196,7 @@ export function RosterWizard({ wizard, navigation }: { wizard: RosterWizState; n
         </StandardBentoBox>
       </WalkthroughStep>
 
-      <WalkthroughStep id={STEP_ID.RW_ICON_GRID}>
+      <WalkthroughStep id={STEP_ID.RW_ICON_GRID} scrollViewRef={scrollRef}>
         <StandardBentoBox variant="translucent">
           <WeekHeader />
           <View style={local.weeks}>

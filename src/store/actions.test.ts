@@ -17,6 +17,7 @@ import {
   startWalkthrough,
   toggleWalkthroughSetupFlow,
   updateHomeLocation,
+  addNamedHomeLocation,
   updateLocationTag,
   updateShift,
   updateShiftLeaveType,
@@ -287,6 +288,13 @@ describe('work locations, home and groups', () => {
     ['a place gets a new id', place, { ...place, id: 'uuid-1' }],
   ])('updateHomeLocation: %s', (_case, input, payload) => {
     expect(updateHomeLocation(input)).toEqual({ type: 'UPDATE_HOME_LOCATION', payload });
+  });
+
+  it('addNamedHomeLocation stores the trimmed name in its zone, without a place id or position', () => {
+    expect(addNamedHomeLocation('  12 Smith St ', 'Australia/Perth')).toEqual({
+      type: 'UPDATE_HOME_LOCATION',
+      payload: { id: 'uuid-1', name: '12 Smith St', place_id: null, geometry: null, zoneName: 'Australia/Perth' },
+    });
   });
 
   it('addLocationGroup makes an empty group with a new id', () => {

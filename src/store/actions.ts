@@ -303,6 +303,14 @@ export function updateLocationTag({ id, tag }: { id: string; tag: string }): Shi
   return { type: UPDATE_LOCATION_TAG, payload: { id, newValues: tag } };
 }
 
+/** A home known by its typed name only, in the given zone (no place search at hand). */
+export function addNamedHomeLocation(name: string, zoneName: string): ShiftRootActionOf<'UPDATE_HOME_LOCATION'> {
+  return {
+    type: UPDATE_HOME_LOCATION,
+    payload: { id: ids.uuidv4(), name: name.trim(), place_id: null, geometry: null, zoneName },
+  };
+}
+
 /** The home place under a new id, or null for no home. */
 export function updateHomeLocation(place: PlaceLocation | null): ShiftRootActionOf<'UPDATE_HOME_LOCATION'> {
   return { type: UPDATE_HOME_LOCATION, payload: place === null ? null : { ...place, id: ids.uuidv4() } };

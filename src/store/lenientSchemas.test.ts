@@ -27,6 +27,14 @@ describe('lenient schemas', () => {
     expect(readLeniently(item, value)).toBeNull();
   });
 
+  it('reads a record back with its members in their stored order, so it is written out as the same text', () => {
+    const stored = JSON.stringify([{ extra: 1, count: 3, id: 'a', note: 'n' }, { note: 'm', id: 'b' }]);
+    const read = readLeniently(list, JSON.parse(stored));
+    expect(JSON.stringify(read?.value)).toBe(JSON.stringify([{ extra: 1, count: 3, id: 'a', note: 'n' }, { note: 'm', id: 'b', count: 0 }]));
+    const shift = { id: 's', dateStart: 'x', dateEnd: 'y', tags: { leave: 0, customRate: { rate: 0, isFlatRate: false } }, location: '' };
+    expect(JSON.stringify(readLeniently(shiftSchema, JSON.parse(JSON.stringify(shift)))?.value)).toBe(JSON.stringify(shift));
+  });
+
   it('keeps the readable elements of a list in their order', () => {
     expect(readLeniently(list, [{ id: 'a' }, null, { id: 2 }, { id: 'b', note: false }])).toEqual({
       value: [{ id: 'a', count: 0 }, { id: 'b', count: 0 }],
@@ -56,14 +64,15 @@ describe('the stored records', () => {
     ['a pay frequency that is a code', settings.payFreq, 14, 14, false],
     ['notification switches lacking one', settings.notifications, { isTimeToLeave: false }, { isOnCallReminders: true, isRosterBuddyExpiring: true, isTimeToGetReady: true, isTimeToLeave: false, isTimesheetDue: true }, false],
     ['home cards with one unknown id', settings.homeScreenContent, ['weather', 'radio'], ['weather'], true],
+    ['a home location whose position is {}', homeLocationSchema, { id: 'h', name: 'H', place_id: 'p', zoneName: 'Z', geometry: {} }, { id: 'h', name: 'H', place_id: 'p', zoneName: 'Z', geometry: null }, true],
+    ['a home location whose position is a text', homeLocationSchema, { id: 'h', name: 'H', place_id: 'p', zoneName: 'Z', geometry: '1,2' }, { id: 'h', name: 'H', place_id: 'p', zoneName: 'Z', geometry: null }, true],
+    ['a typed home, without a place or a position', homeLocationSchema, { id: 'h', name: 'H', place_id: null, zoneName: 'Z', geometry: null }, { id: 'h', name: 'H', place_id: null, zoneName: 'Z', geometry: null }, false],
   ])('%s', (_, schema, value, read, partial) => {
     expect(readLeniently(schema, value)).toEqual({ value: read, partial });
   });
 
   it.each<[string, v.GenericSchema<unknown, unknown>, unknown]>([
     ['a shift whose start is a number', shiftSchema, { ...shift, dateStart: 1772000000000 }],
-    ['a home location without a position', homeLocationSchema, { id: 'h', name: 'H', place_id: 'p', zoneName: 'Z', geometry: {} }],
-    ['a home location whose position is a text', homeLocationSchema, { id: 'h', name: 'H', place_id: 'p', zoneName: 'Z', geometry: '1,2' }],
     ['a pay frequency that is no code', settings.payFreq, 99],
     ['a currency that is no code', settings.currency, 'doubloon'],
     ['an empty list of themes', settings.theme, []],

@@ -64,7 +64,39 @@ const isPlainRecord = (value: unknown): value is Record<string, unknown> =>
  * have stored them. Unlike valibot's own object schemas, a list is not a record.
  */
 export function record<E extends v.ObjectEntries>(entries: E) {
-  return v.pipe(v.custom<Record<string, unknown>>(isPlainRecord), v.looseObject(entries));
+  const schema = v.pipe(v.custom<Record<string, unknown>>(isPlainRecord), v.looseObject(entries));
+  return {
+    ...schema,
+    '~run'(dataset: Parameters<typeof schema['~run']>[0], config: Parameters<typeof schema['~run']>[1]) {
+      const input = dataset.value;
+      const output = schema['~run'](dataset, config);
+      if (!output.issues && isPlainRecord(input) && isPlainRecord(output.value)) output.value = inOrderOf(input, output.value) as typeof output.value;
+      return output;
+    },
+  } as typeof schema;
+}
+
+/**
+ * `read` with its members in the order `stored` had them. The schema lists the members it names
+ * first; left so, every record read back would write out as a different text, and a save after
+ * loading would rewrite every stored part rather than the few an edit changed.
+ */
+function inOrderOf(stored: Record<string, unknown>, read: Record<string, unknown>): Record<string, unknown> {
+  const readKeys = Object.keys(read);
+  let index = 0;
+  for (const key of Object.keys(stored)) {
+    if (!(key in read)) continue;
+    if (readKeys[index] !== key) return reordered(stored, read);
+    index += 1;
+  }
+  return read;
+}
+
+function reordered(stored: Record<string, unknown>, read: Record<string, unknown>): Record<string, unknown> {
+  const ordered: Record<string, unknown> = {};
+  for (const key of Object.keys(stored)) if (key in read) ordered[key] = read[key];
+  for (const key of Object.keys(read)) if (!(key in ordered)) ordered[key] = read[key];
+  return ordered;
 }
 
 /** A record of which only the given members are read; an answer's others are left out. */

@@ -35,7 +35,10 @@ describe('retrieveFromStorage', () => {
         homeLocation: JSON.stringify({ id: 'h', name: 'Home', place_id: 'p', geometry: {}, zoneName: 'Australia/Melbourne' }),
       }),
     });
-    expect(await retrieveFromStorage('root', ['shifts', 'homeLocation'], hostile)).toEqual({ shifts: [shift] });
+    expect(await retrieveFromStorage('root', ['shifts', 'homeLocation'], hostile)).toEqual({
+      shifts: [shift],
+      homeLocation: { id: 'h', name: 'Home', place_id: 'p', geometry: null, zoneName: 'Australia/Melbourne' },
+    });
   });
 
   it.each<[string, 'settings' | 'awards' | 'root', string[]]>([

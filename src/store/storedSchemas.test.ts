@@ -97,6 +97,16 @@ describe('stored fields of the wrong shape', () => {
     expect(() => timezoneFunction(made.store.getState().shiftRoot.shifts)).not.toThrow();
   });
 
+  it.each([
+    ['a picked place', { id: 'h1', name: 'Home', place_id: 'p-home', geometry: { location: { lat: 0, lng: 0 } }, zoneName: 'Australia/Melbourne' }],
+    ['a typed name, without a place id or position', { id: 'h2', name: '12 Smith St', place_id: null, geometry: null, zoneName: 'Australia/Perth' }],
+  ])('a stored home of %s loads as it is', async (_case, home) => {
+    const memory = createMemoryStorage({ 'persist:root': JSON.stringify({ homeLocation: JSON.stringify(home) }) });
+    const made = await loadedStore(memory);
+    expect(made.store.getState().shiftRoot.homeLocation).toEqual(home);
+    expect(made.keptAside()).toEqual([]);
+  });
+
   it('keeps the slice\'s other fields: valid locations stay when the shift list is bad', async () => {
     const memory = createMemoryStorage({
       'persist:root': JSON.stringify({ shifts: '{"a":1}', shiftSpecs: JSON.stringify([spec]) }),
@@ -224,10 +234,10 @@ describe('hostile stored fields: each is read on its own', () => {
       [{ field: 'shiftSpecs', partial: true }],
     ],
     [
-      'a home location without a position',
-      { homeLocation: JSON.stringify({ ...home, geometry: undefined }) },
-      { homeLocation: null },
-      [{ field: 'homeLocation', partial: false }],
+      'a home location whose position is a text',
+      { homeLocation: JSON.stringify({ ...home, geometry: 'here' }) },
+      { homeLocation: { ...home, geometry: null } },
+      [{ field: 'homeLocation', partial: true }],
     ],
     [
       'shifts with numbers for times',

@@ -96,12 +96,15 @@ export const shiftSpecSchema = record({
   archived: maybe(flag),
 });
 
-/** The home location needs its position: without one there is no home to time the way from. */
+/**
+ * The home location: a picked place with its position, or a typed name without either (there is then
+ * no way to work to time). A position of the wrong shape is dropped as a work location's is.
+ */
 export const homeLocationSchema = record({
   id: text,
   name: text,
-  place_id: text,
-  geometry: placeGeometrySchema,
+  place_id: orElse(v.nullable(text), null),
+  geometry: orElse(v.nullable(placeGeometrySchema), null),
   zoneName: orElse(text, ''),
 });
 

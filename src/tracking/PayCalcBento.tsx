@@ -22,6 +22,7 @@ import {
   getIndexFromShowPayCalcGrouped,
   groupDeductionFor,
   inclusionFlags,
+  payslipBody,
   payslipGroupOptions,
   rulesNameOf,
   workingInclusions,
@@ -182,14 +183,33 @@ export function PayCalcBento(props: PayCalcBentoProps) {
     ['Recall to Workplace:', breakdown?.recallWork, false],
   ];
 
+  const body = payslipBody({
+    touring: props.touring,
+    workLocations: props.workLocationsCount,
+    hasShifts,
+    classLabel,
+    chosen: !!chosenId,
+    hasResult: !!props.payCalcOutput,
+  });
   let content: ReactNode;
-  if (props.workLocationsCount > 0 || hasShifts) {
-    content = classLabel ? (
+  if (body === 'noData') {
+    content = <Text style={[styles.body, local.gap]}>Add a work location and some shifts, then we can talk!</Text>;
+  } else if (body === 'noRules') {
+    content = (
+      <Text style={[styles.body, local.gap]}>
+        {industryHasAwards
+          ? 'Please configure your Pay Rules in Pay Profile.'
+          : `No pay rule set available yet for ${props.profile?.industry ?? 'Generic'} industry. Configure custom pay rules in Pay Profile`}
+      </Text>
+    );
+  } else {
+    content = (
       <View style={local.content}>
         {chooser}
-        {chosenId && props.payCalcOutput ? (
+        {body === 'table' && props.payCalcOutput ? (
           <>
-            <Text style={styles.body}>{`Pay Rules | ${rulesName} (${classLabel})`}</Text>
+            {/* The tour's sample before any pay rules are chosen names none. */}
+            {rulesName || !props.touring ? <Text style={styles.body}>{`Pay Rules | ${rulesName} (${classLabel})`}</Text> : null}
             <PayCalcTable
               key={`${showPayCalcGrouped}`}
               payCalcOutput={props.payCalcOutput}
@@ -208,22 +228,14 @@ export function PayCalcBento(props: PayCalcBentoProps) {
             ))}
           </>
         ) : null}
-        {chosenId && !props.payCalcOutput ? <NoShowLoading profileClass={classLabel} nameOfWorkLocation={name} theme={props.theme} /> : null}
+        {body === 'loading' ? <NoShowLoading profileClass={classLabel} nameOfWorkLocation={name} theme={props.theme} /> : null}
         {props.profile?.award && props.payCalcGroupFilteredShifts.length && expiry ? (
           <Text style={[styles.body, local.small]} numberOfLines={3}>
             {`The ${rulesName} pay rules nominally expire on ${expiry}. They will continue to function after this date if a successor has not been instituted.`}
           </Text>
         ) : null}
       </View>
-    ) : (
-      <Text style={[styles.body, local.gap]}>
-        {industryHasAwards
-          ? 'Please configure your Pay Rules in Pay Profile.'
-          : `No pay rule set available yet for ${props.profile?.industry ?? 'Generic'} industry. Configure custom pay rules in Pay Profile`}
-      </Text>
     );
-  } else {
-    content = <Text style={[styles.body, local.gap]}>Add a work location and some shifts, then we can talk!</Text>;
   }
 
   return (

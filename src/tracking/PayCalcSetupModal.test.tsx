@@ -81,9 +81,11 @@ describe('PayCalcSetupModal', () => {
     const { dispatch, navigate } = open();
     fireEvent.press(screen.getByText('Work Locations'));
     expect(dispatch).toHaveBeenCalledWith(copyOf(true));
-    expect(navigate).toHaveBeenCalledWith('ImportScreen', {
-      screen: 'Import_Stack',
-      params: { openGroupsModal: true, importFromFile: false },
+    // The Shift Lab tab, at its main screen, which reads the card's flags from its own parameters.
+    expect(navigate).toHaveBeenCalledWith('Shift Lab', {
+      screen: 'ImportScreen',
+      params: { screen: 'Import_Stack', params: { openGroupsModal: true, importFromFile: false } },
+      pop: true,
     });
   });
 });

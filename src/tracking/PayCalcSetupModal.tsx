@@ -1,12 +1,27 @@
 import { useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { ColorfulButtonOutlined, IconLibraries, LibraryIcon, StandardModal, StandardSwitch } from '../components';
+import {
+  ColorfulButtonOutlined,
+  IconLibraries,
+  LibraryIcon,
+  navigateToTab,
+  StandardModal,
+  StandardSwitch,
+  TabNavNames,
+} from '../components';
 import { alerts } from '../platform';
 import { updatePayInclusions, type AppDispatch, type HolidayRegion, type PayInclusions, type UserProfile } from '../store';
 import type { ThemeValue } from '../theme';
 import { hasHolidayRegion, workingInclusions } from './payslipView';
 import { weeklyTeachingHours } from './useTeachingTime';
+
+/** The Shift Lab's work locations card, in edit mode with its location groups shown. */
+const WORK_LOCATIONS_GROUPS = {
+  tab: TabNavNames.LAB,
+  screen: 'ImportScreen',
+  params: { screen: 'Import_Stack', params: { openGroupsModal: true, importFromFile: false } },
+} as const;
 
 export interface PayCalcSetupModalProps {
   showSetupModal: boolean;
@@ -98,7 +113,7 @@ export function PayCalcSetupModal({
             height={30}
             onPress={() => {
               handleClose();
-              navigate('ImportScreen', { screen: 'Import_Stack', params: { openGroupsModal: true, importFromFile: false } });
+              navigateToTab({ navigate }, WORK_LOCATIONS_GROUPS);
             }}
           />
           <Text style={styles.body}>bento.</Text>

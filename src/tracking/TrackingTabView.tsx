@@ -125,6 +125,7 @@ export function TrackingTabView(props: TrackingTabViewProps) {
                   key={tab.key}
                   accessibilityRole="tab"
                   accessibilityState={{ selected }}
+                  aria-selected={selected}
                   onPress={() => {
                     if (!touring && index !== tabIndex) setTabIndex(index as TabIndex);
                   }}

@@ -5,6 +5,7 @@ import {
   groupDeductionFor,
   inclusionFlags,
   netPay,
+  payslipBody,
   payslipGroupOptions,
   rulesNameOf,
   workingInclusions,
@@ -71,5 +72,20 @@ describe('payslip derivations', () => {
       'Leave: On',
       'Overtime: Generous',
     ]);
+  });
+});
+
+describe('payslipBody', () => {
+  const base = { touring: false, workLocations: 1, hasShifts: true, classLabel: 'Year 1', chosen: true, hasResult: true };
+  it.each([
+    ['a first run during the tour: no location, no shift, no rules', { touring: true, workLocations: 0, hasShifts: false, classLabel: '', chosen: false }, 'table'],
+    ['the tour with a location but none chosen', { touring: true, chosen: false }, 'table'],
+    ['no location and no shift', { workLocations: 0, hasShifts: false }, 'noData'],
+    ['no pay rules', { classLabel: '' }, 'noRules'],
+    ['no location chosen', { chosen: false }, 'chooser'],
+    ['a chosen location still being priced', { hasResult: false }, 'loading'],
+    ['a chosen location priced', {}, 'table'],
+  ] as const)('%s shows %s', (_case, input, body) => {
+    expect(payslipBody({ ...base, ...input })).toBe(body);
   });
 });

@@ -40,6 +40,28 @@ export function classLabelOf(
   return hasOwnRules || touring ? 'Custom' : '';
 }
 
+/** What the Payslip tab shows under its header. */
+export type PayslipBody = 'table' | 'loading' | 'chooser' | 'noRules' | 'noData';
+
+/**
+ * The tour's sample payslip shows whatever the user has stored (no location, no shift, no pay rules
+ * yet on a first run); otherwise the period is priced once a location is chosen and a result is in.
+ */
+export function payslipBody(input: {
+  touring: boolean;
+  workLocations: number;
+  hasShifts: boolean;
+  classLabel: string;
+  chosen: boolean;
+  hasResult: boolean;
+}): PayslipBody {
+  if (input.touring) return input.hasResult ? 'table' : 'chooser';
+  if (input.workLocations === 0 && !input.hasShifts) return 'noData';
+  if (!input.classLabel) return 'noRules';
+  if (!input.chosen) return 'chooser';
+  return input.hasResult ? 'table' : 'loading';
+}
+
 export function rulesNameOf(award: string | null | undefined, ownRules: readonly PayAward[] | undefined): string {
   return getAwardStore(award)?.name ?? ownRules?.[0]?.name ?? '';
 }

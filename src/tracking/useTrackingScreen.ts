@@ -2,7 +2,7 @@ import { useNavigation, useRoute, type NavigationProp, type RouteProp } from '@r
 import { useCallback, useContext, useEffect, useMemo, useState } from 'react';
 
 import { FileImportContext } from '../buddies';
-import { useDateRangeNavigator } from '../components';
+import { navigateToTab, TabNavNames, useDateRangeNavigator } from '../components';
 import {
   BentoIndex,
   selectCurrency,
@@ -73,7 +73,7 @@ export function useTrackingScreen() {
   const fileImport = useContext(FileImportContext);
   const importing = !!fileImport?.isOpen;
   useEffect(() => {
-    if (importing) navigation.navigate('Calendar');
+    if (importing) navigateToTab(navigation, { tab: TabNavNames.CAL });
   }, [importing, navigation]);
 
   const params = route.params;

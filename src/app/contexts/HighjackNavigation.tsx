@@ -9,6 +9,8 @@ import {
   type ReactNode,
 } from 'react';
 
+import { TAB_SCREENS } from '../../components';
+
 /** A tab press as the interceptor sees it: the pressed tab's route key and the way to stop the switch. */
 export interface TabPressEvent {
   target?: string;
@@ -25,13 +27,9 @@ export interface HighjackNavigationValue {
 }
 
 /** The first screen of each tab, by the tab's route name. */
-export const TAB_FIRST_SCREEN: Record<string, string> = {
-  'Coming Up': 'Home_Stack',
-  Calendar: 'Calendar',
-  'Shift Lab': 'ImportScreen',
-  Tracking: 'Tracking_Stack',
-  Settings: 'Profile_Stack',
-};
+export const TAB_FIRST_SCREEN: Record<string, string> = Object.fromEntries(
+  Object.entries(TAB_SCREENS).map(([tab, screens]: [string, readonly string[]]) => [tab, screens[0] ?? tab]),
+);
 
 /** A tab route key is its route name, a hyphen and a unique suffix. */
 export function firstScreenOfTab(target: string | undefined): string | undefined {

@@ -1,11 +1,12 @@
 import { useEffect } from 'react';
 
 import { firstScreenOfTab, useHighjackNavigationContext, type TabPressEvent } from '../../app';
+import { navigateToTab, type TabTarget } from '../../components';
 import { alerts } from '../../platform';
 
 /** What the guard needs of the screen's navigation; a stack screen's navigation passes as this. */
 export interface CustomAwardNavigation {
-  navigate(route: string, params?: { screen: string; pop: true }): void;
+  navigate(route: string, params?: object): void;
   dispatch(action: object): void;
   addListener(event: 'focus' | 'blur', callback: () => void): () => void;
   addListener(
@@ -28,9 +29,8 @@ export function customAwardTabPress(
     const tab = event.target?.split('-')[0];
     const route = firstScreenOfTab(event.target);
     if (!(await onUpdateAward()) || !tab || !route) return;
-    if (route === tab) navigate(tab);
-    // Back to the stack's first screen, never a second copy of it on top.
-    else navigate(tab, { screen: route, pop: true });
+    // The tab's first screen: gone back to in its stack, never a second copy of it on top.
+    navigateToTab({ navigate }, { tab, ...(route === tab ? {} : { screen: route }) } as TabTarget);
   };
 }
 

@@ -158,6 +158,7 @@ export function ProfileEditScreen({ navigation, route }: ProfileEditScreenProps)
               leftIcon={{ library: IconLibraries.fontAwesome5, name: 'calendar-week', color: iconColor, size: 22 }}
               title={view.payPeriodTitle}
               action={view.onPressPayPeriod}
+              everyPress
               inModal
             />
             <StandardPref
@@ -172,6 +173,7 @@ export function ProfileEditScreen({ navigation, route }: ProfileEditScreenProps)
               secondLeftIcon={{ library: IconLibraries.fontAwesome, name: 'wpforms', color: iconColor, size: 20 }}
               title={view.timesheetTitle}
               action={view.onPressTimesheet}
+              everyPress
               inModal
             />
             <SettingHoliday

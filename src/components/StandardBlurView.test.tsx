@@ -1,0 +1,46 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import { InteractionManager, Text, View } from 'react-native';
+
+import { renderInKit } from './kitTestUtils';
+
+// The shared set-up draws frosted surfaces at once; this test is about the real one's wait.
+const { StandardBlurView } = jest.requireActual<typeof import('./StandardBlurView')>('./StandardBlurView');
+
+describe('StandardBlurView', () => {
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => {
+    jest.useRealTimers();
+    jest.restoreAllMocks();
+  });
+
+  it('draws its content only once the screen has settled after its first layout', () => {
+    let settle: () => void = () => undefined;
+    jest.spyOn(InteractionManager, 'runAfterInteractions').mockImplementation(((task: () => void) => {
+      settle = task;
+      return { cancel: () => undefined, then: () => undefined, done: () => undefined };
+    }) as never);
+    renderInKit(
+      <StandardBlurView>
+        <Text>Inside</Text>
+      </StandardBlurView>,
+    );
+    expect(screen.queryByText('Inside')).toBeNull();
+    fireEvent(screen.UNSAFE_getAllByType(View)[0], 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: 100, height: 40 } } });
+    expect(screen.queryByText('Inside')).toBeNull();
+    act(() => {
+      settle();
+      jest.runOnlyPendingTimers();
+    });
+    expect(screen.getByText('Inside')).toBeTruthy();
+  });
+
+  it('draws at once when immediate, whatever runs on the screen', () => {
+    jest.spyOn(InteractionManager, 'runAfterInteractions').mockImplementation((() => ({ cancel: () => undefined })) as never);
+    renderInKit(
+      <StandardBlurView immediate>
+        <Text>Inside</Text>
+      </StandardBlurView>,
+    );
+    expect(screen.getByText('Inside')).toBeTruthy();
+  });
+});
