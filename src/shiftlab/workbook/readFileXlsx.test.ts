@@ -9,6 +9,8 @@ import {
   inlineRow,
   libraryWorkbook,
   minimalWorkbookParts,
+  sharedStringsXml,
+  withSharedStrings,
   zipOf as zipBytesOf,
   type FixtureCell,
   type ZipOptions,
@@ -240,6 +242,63 @@ describe('readFileXlsx', () => {
       const content = readFileXlsx(workbookOf({ A: roster, B: roster, C: [['x']] }), { limits: { maxGridCells: 6 } });
       expect(content.sheetNames).toEqual(['A', 'C']);
       expect(content.skippedSheets?.map((sheet) => sheet.name)).toEqual(['B']);
+    });
+
+    const sharedRow = (row: number, ref: string, index: number) => `<row r="${row}"><c r="${ref}" t="s"><v>${index}</v></c></row>`;
+
+    it.each([
+      ['an empty shared string', sharedRow(30000, 'A30000', 1)],
+      ['an empty inline string', '<row r="30000"><c r="A30000" t="inlineStr"><is><t></t></is></c></row>'],
+    ])('does not count a far cell holding %s, as it shows no text', (_case, far) => {
+      const parts = withSharedStrings(minimalWorkbookParts(sharedRow(1, 'A1', 0) + far), sharedStringsXml(['Smith, Jane', '']));
+      const content = readFileXlsx(zipOf(parts));
+      expect(content.workbook.sheets).toEqual([[['Smith, Jane']]]);
+      expect(content.skippedSheets).toEqual([]);
+    });
+
+    it('counts cells without references one column and one row on, as spreadsheet apps place them', () => {
+      const rows = '<row><c><v>1</v></c><c><v>2</v></c></row><row><c><v>3</v></c></row>';
+      expect(readFileXlsx(zipOf(minimalWorkbookParts(rows))).workbook.sheets).toEqual([[['1', '2'], ['3', '']]]);
+      expect(failureOf(() => readFileXlsx(zipOf(minimalWorkbookParts(rows)), { limits: { maxSheetColumns: 1 } }))).toBe(
+        'tooLarge',
+      );
+      expect(failureOf(() => readFileXlsx(zipOf(minimalWorkbookParts(rows)), { limits: { maxSheetRows: 1 } }))).toBe(
+        'tooLarge',
+      );
+    });
+
+    it.each([
+      ['the shared strings it declares', sharedStringsXml(['a', 'b', 'c'])],
+      ['the shared strings it holds, whatever it declares', sharedStringsXml(['a', 'b', 'c'], 1)],
+    ])('refuses a workbook over the limit of %s', (_case, strings) => {
+      const parts = withSharedStrings(minimalWorkbookParts(sharedRow(1, 'A1', 0)), strings);
+      expect(failureOf(() => readFileXlsx(zipOf(parts), { limits: { maxSharedStrings: 2 } }))).toBe('tooLarge');
+      expect(readFileXlsx(zipOf(parts), { limits: { maxSharedStrings: 3 } }).workbook.sheets).toEqual([[['a']]]);
+    });
+
+    it('leaves out the sheets past the rows and cells written in all sheets together, empty ones included', () => {
+      // Three sheets of three written elements each (a row and two cells, one of them empty).
+      const sheet = '<row r="1"><c r="A1" t="inlineStr"><is><t>x</t></is></c><c r="B1" s="1"/></row>';
+      const parts = minimalWorkbookParts(sheet);
+      const names = ['One', 'Two', 'Three'];
+      const workbook = parts.map((part) => {
+        if (part.name === 'xl/workbook.xml') {
+          const sheets = names.map((name, k) => `<sheet name="${name}" sheetId="${k + 1}" r:id="rId${k + 1}"/>`).join('');
+          return { ...part, data: String(part.data).replace(/<sheets>.*<\/sheets>/, `<sheets>${sheets}</sheets>`) };
+        }
+        if (part.name === 'xl/_rels/workbook.xml.rels') {
+          const rels = names
+            .map((_, k) => `<Relationship Id="rId${k + 1}" Type="http://schemas.openxmlformats.org/officeDocument/2006/relationships/worksheet" Target="worksheets/sheet${k + 1}.xml"/>`)
+            .join('');
+          return { ...part, data: String(part.data).replace(/<Relationship .*\/>/, rels) };
+        }
+        return part;
+      });
+      const sheetPart = workbook.find((part) => part.name === 'xl/worksheets/sheet1.xml')!;
+      const all = [...workbook, { ...sheetPart, name: 'xl/worksheets/sheet2.xml' }, { ...sheetPart, name: 'xl/worksheets/sheet3.xml' }];
+      const content = readFileXlsx(zipOf(all), { limits: { maxCellElements: 7 } });
+      expect(content.sheetNames).toEqual(['One', 'Two']);
+      expect(content.skippedSheets).toEqual([{ name: 'Three', message: skippedSheetMessage('Three') }]);
     });
 
     it('lets the extraction find the shifts of the sheets it read', async () => {

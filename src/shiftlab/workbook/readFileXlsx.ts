@@ -64,16 +64,33 @@ function cellsOf(sheet: XLSX.WorkSheet): (XLSX.CellObject | undefined)[][] {
   return rows;
 }
 
+/** Past this length a list is walked by its keys: a cell at row 99,999,999 makes a list that long. */
+const WALK_BY_KEYS_FROM = 100_000;
+
+/** Calls `visit` for each element a list holds, in order, at a cost that follows the elements. */
+function eachHeld<T>(list: readonly (T | undefined)[], visit: (item: T, index: number) => void): void {
+  if (list.length <= WALK_BY_KEYS_FROM) {
+    list.forEach((item, index) => item !== undefined && visit(item, index));
+    return;
+  }
+  for (const key in list) {
+    const index = Number(key);
+    // Only array positions: the library files a cell of a negative position as a property beside them.
+    if (!Number.isInteger(index) || index < 0 || index >= list.length || String(index) !== key) continue;
+    const item = list[index];
+    if (item !== undefined) visit(item, index);
+  }
+}
+
 /**
  * The stored range of a sheet can be far larger than what it holds (formatting applied to whole
  * columns gives "A1:AMJ40"), so only the cells with a text count, wherever they sit.
  */
 function heldCells(sheet: XLSX.WorkSheet, date1904: boolean): HeldCells | null {
   const held: HeldCells = { texts: [], top: Infinity, left: Infinity, bottom: -1, right: -1 };
-  // forEach passes over the gaps of sparse rows, so the cost follows the cells held.
-  cellsOf(sheet).forEach((cells, r) => {
-    cells?.forEach((cell, c) => {
-      if (!cell) return;
+  // Gaps of sparse rows are passed over, so the cost follows the cells held.
+  eachHeld(cellsOf(sheet), (cells, r) => {
+    eachHeld(cells, (cell, c) => {
       const text = cellText(cell, date1904);
       if (text === '') return;
       (held.texts[r] ??= [])[c] = text;
@@ -99,8 +116,13 @@ function rowsOf(held: HeldCells): string[][] {
   return rows;
 }
 
-function parseWorkbook(bytes: Uint8Array, limits: WorkbookLimits): XLSX.WorkBook {
-  const packaged = unpackWorkbookPackage(bytes, limits);
+/** A code name no workbook can know beforehand, for the sheets left out before the library reads them. */
+function overLimitsMark(): string {
+  return `over-limits-${Math.random().toString(36).slice(2)}${Math.random().toString(36).slice(2)}`;
+}
+
+function parseWorkbook(bytes: Uint8Array, limits: WorkbookLimits, mark: string): XLSX.WorkBook {
+  const packaged = unpackWorkbookPackage(bytes, limits, mark);
   let workbook: XLSX.WorkBook;
   try {
     workbook = XLSX.read(packaged, {
@@ -121,19 +143,23 @@ function parseWorkbook(bytes: Uint8Array, limits: WorkbookLimits): XLSX.WorkBook
   return workbook;
 }
 
-function contentOf(workbook: XLSX.WorkBook, limits: WorkbookLimits): WorkbookContent {
+function contentOf(workbook: XLSX.WorkBook, limits: WorkbookLimits, mark: string): WorkbookContent {
   const date1904 = Boolean(workbook.Workbook?.WBProps?.date1904);
   const sheetNames: string[] = [];
   const sheets: SheetRows[] = [];
   const skippedSheets: SkippedSheet[] = [];
   let cells = 0;
-  for (const name of workbook.SheetNames) {
+  workbook.SheetNames.forEach((name, index) => {
+    if (workbook.Workbook?.Sheets?.[index]?.CodeName === mark) {
+      skippedSheets.push({ name, message: skippedSheetMessage(name) });
+      return;
+    }
     const sheet = workbook.Sheets[name];
     const held = sheet ? heldCells(sheet, date1904) : null;
     if (!held) {
       sheetNames.push(name);
       sheets.push([]);
-      continue;
+      return;
     }
     const rows = held.bottom - held.top + 1;
     const columns = held.right - held.left + 1;
@@ -143,12 +169,12 @@ function contentOf(workbook: XLSX.WorkBook, limits: WorkbookLimits): WorkbookCon
       cells + rows * columns > limits.maxGridCells
     ) {
       skippedSheets.push({ name, message: skippedSheetMessage(name) });
-      continue;
+      return;
     }
     cells += rows * columns;
     sheetNames.push(name);
     sheets.push(rowsOf(held));
-  }
+  });
   if (sheetNames.length === 0) {
     throw new WorkbookReadError('tooLarge', 'every sheet is over the reading limits');
   }
@@ -166,7 +192,8 @@ export function readFileXlsx(base64: string, options: ReadWorkbookOptions = {}):
   const limits: WorkbookLimits = { ...WORKBOOK_LIMITS, ...options.limits };
   try {
     const bytes = decodeBase64(base64, limits.maxFileBytes);
-    return contentOf(parseWorkbook(bytes, limits), limits);
+    const mark = overLimitsMark();
+    return contentOf(parseWorkbook(bytes, limits, mark), limits, mark);
   } catch (error) {
     if (error instanceof WorkbookReadError) throw error;
     // Whatever else goes wrong with outside input ends in the same error.
