@@ -63,6 +63,29 @@ function largeGrid(): string[][] {
   );
 }
 
+const WORST_BLOCKS = 1300;
+const WORST_COLUMNS = 100;
+
+/**
+ * The largest sheet the extraction meets within the reader's limits: 2,600 rows of 101 cells,
+ * 1,300 weeks of 100 dates across, each under the user's row of 100 shifts (130,000 in all). The
+ * pass stops at its limit of 20,000 found shifts.
+ */
+function worstGrid(): string[][] {
+  const two = (value: number) => String(value).padStart(2, '0');
+  const dateText = (day: number) => {
+    const date = new Date(Date.UTC(2024, 0, 1 + day));
+    return `${two(date.getUTCDate())}/${two(date.getUTCMonth() + 1)}/${date.getUTCFullYear()}`;
+  };
+  return Array.from({ length: WORST_BLOCKS * 2 }, (_, row) =>
+    Array.from({ length: WORST_COLUMNS + 1 }, (_, column) => {
+      const block = Math.floor(row / 2);
+      if (row % 2 === 0) return column === 0 ? 'Week' : dateText(block * WORST_COLUMNS + column);
+      return column === 0 ? YOUR_NAME : SHIFTS[(row + column) % SHIFTS.length];
+    }),
+  );
+}
+
 interface GridInput {
   rows: string[][];
   content: WorkbookContent;
@@ -95,12 +118,24 @@ export const benches: Bench[] = [
   },
   {
     name: 'extract-large-grid',
-    bound: 80,
+    // The pass stops at 20,000 found shifts, so the grid's 250,000 cost what 20,000 do.
+    bound: 4.5,
     setup: (): GridInput => {
       const rows = largeGrid();
       return { rows, content: { sheetNames: ['Roster'], workbook: { sheets: [rows] } } };
     },
     // Writing the grid out once: the least any reader of every cell has to do.
+    floor: ({ rows }: GridInput) => JSON.stringify(rows),
+    subject: ({ content }: GridInput) =>
+      runExtract(content, [0], { role: '', location: '', yourName: YOUR_NAME }),
+  },
+  {
+    name: 'extract-worst-sheet',
+    bound: 30,
+    setup: (): GridInput => {
+      const rows = worstGrid();
+      return { rows, content: { sheetNames: ['Roster'], workbook: { sheets: [rows] } } };
+    },
     floor: ({ rows }: GridInput) => JSON.stringify(rows),
     subject: ({ content }: GridInput) =>
       runExtract(content, [0], { role: '', location: '', yourName: YOUR_NAME }),

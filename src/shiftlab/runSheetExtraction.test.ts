@@ -12,6 +12,7 @@ const RESULT: ExtractResult = {
   freeTextShifts: [],
   commonLeadingPhraseOrNull: 'Ward ',
   alertMessage: null,
+  passedOver: { cells: [], cellCount: 0, headers: [], limitSheet: null },
 };
 
 type Alert = { title: string; message?: string; buttons?: AlertButton[] };
