@@ -98,7 +98,8 @@ describe('readFileXlsx', () => {
       }),
     );
     expect(content.workbook.sheets[0]).toEqual([
-      ['2024-03-04', '04-Mar-24', '1.50', '07:30', 'TRUE', '42', '#DIV/0!', '#N/A'],
+      // A number holding a date is its ISO date, whatever its format shows; a time keeps its text.
+      ['2024-03-04', '2024-03-04', '1.50', '07:30', 'TRUE', '42', '#DIV/0!', '#N/A'],
     ]);
   });
 
@@ -160,6 +161,39 @@ describe('readFileXlsx', () => {
       '2024-03-04T08:00',
       '2024-03-13T14:00',
     ]);
+  });
+
+  describe('reads date headers that leave out the year as the dates they hold, over New Year', () => {
+    // Day numbers of Thursday 31 December 2026 to Saturday 2 January 2027.
+    const newYear = [46387, 46388, 46389];
+    afterEach(() => jest.useRealTimers());
+
+    it.each([
+      ['ddd d mmm', 'Thu 31 Dec'],
+      ['dd/mm', '31/12'],
+    ])('%s (shown as %p)', async (format, shown) => {
+      // Read in a year other than the roster's, as when a January roster is imported in December.
+      jest.useFakeTimers({ now: new Date('2026-12-20T00:00:00Z'), doNotFake: ['nextTick', 'setImmediate'] });
+      const header = newYear.map((serial): XLSX.CellObject => ({ t: 'n', v: serial, z: format }));
+      const sheet = XLSX.utils.aoa_to_sheet([['', ...header], ['Smith, Jane', '0800-1600', '0800-1600', '1300-2100']]);
+      expect(XLSX.utils.format_cell(sheet.B1)).toBe(shown);
+      const content = readFileXlsx(workbookOf({ Roster: sheet }));
+      const outcome = await extractChosenSheets({
+        content,
+        chosenSheetNames: ['Roster'],
+        location: '',
+        yourName: 'Smith, Jane',
+        isImportAll: false,
+      });
+      expect(outcome.kind).toBe('found');
+      if (outcome.kind !== 'found') return;
+      expect(outcome.result.sortedShifts.map((shift) => shift.dateStart.slice(0, 16))).toEqual([
+        '2026-12-31T08:00',
+        '2027-01-01T08:00',
+        '2027-01-02T13:00',
+      ]);
+      expect(outcome.yearAlert).toBeNull();
+    });
   });
 
   it('reads a package without a dimension, with parts written behind data descriptors or with zip64 local sizes', () => {
