@@ -6,7 +6,7 @@ import { MenuProvider } from 'react-native-popup-menu';
 import { initialWindowMetrics, SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { FileImportProvider } from '../buddies';
-import { OverlayLoaderProvider, ReducedMotionProvider } from '../components';
+import { AlertDialogHost, OverlayLoaderProvider, ReducedMotionProvider } from '../components';
 import { NotificationProvider } from '../reminders';
 import { WalkthroughProvider } from '../setup';
 import { StoreGate, type StoreGateProps } from '../store';
@@ -36,7 +36,10 @@ export function AppTree({ children, store, persistor }: { children: ReactNode } 
                       <WalkthroughProvider navigate={navigateFromTour}>
                         <HighjackNavigationProvider>
                           <ImageLoaderProvider>
-                            <ReducedMotionProvider>{children}</ReducedMotionProvider>
+                            <ReducedMotionProvider>
+                              {children}
+                              <AlertDialogHost />
+                            </ReducedMotionProvider>
                           </ImageLoaderProvider>
                         </HighjackNavigationProvider>
                       </WalkthroughProvider>

@@ -5,6 +5,7 @@ export * from './ReducedMotion';
 export * from './SafeAreaView';
 export * from './StandardBlurView';
 export * from './StandardModal';
+export * from './AlertDialogHost';
 export * from './ThemedBackground';
 export * from './PlaceholderScreen';
 export * from './IconLibraries';
