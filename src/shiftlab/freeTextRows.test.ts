@@ -36,9 +36,9 @@ describe('free-text rows', () => {
     expect(rows.ADMIN).toMatchObject({ name: 'ADMIN', id: 'ADMIN', type: 'day', isCustom: false, state: { active: true, hidden: false } });
   });
 
-  it.each([
-    ...['OFF', 'Off', 'Day Off', 'day  off', 'RDO', 'ADO', 'Rest', ' rdo '].map((word) => [word, false, 'day'] as const),
-    ...['AL', 'Annual Leave', 'LSL', 'Leave', 'Sick', 'SL', 'PL'].map((word) => [word, true, 'leave'] as const),
+  it.each<[string, boolean, string]>([
+    ...['OFF', 'Off', 'Day Off', 'day  off', 'RDO', 'ADO', 'Rest', ' rdo '].map((word): [string, boolean, string] => [word, false, 'day']),
+    ...['AL', 'Annual Leave', 'LSL', 'Leave', 'Sick', 'SL', 'PL'].map((word): [string, boolean, string] => [word, true, 'leave']),
     ['ADMIN', true, 'day'],
     ['Offsite', true, 'day'],
   ])('starts %p ticked: %p, as %p', (word, active, type) => {

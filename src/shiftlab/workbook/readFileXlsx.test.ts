@@ -4,7 +4,7 @@ import * as XLSX from '@e965/xlsx';
 
 import { locale } from '../../platform';
 import { extractChosenSheets } from '../extract/extractChosenSheets';
-import { readFileXlsx, skippedSheetMessage } from './readFileXlsx';
+import { readFileXlsx, readWorkbookInSteps, skippedSheetMessage, type ReadProgress } from './readFileXlsx';
 import {
   inlineRow,
   libraryWorkbook,
@@ -466,6 +466,40 @@ describe('readFileXlsx', () => {
       expect(sheetHeader).toBeGreaterThan(local);
       bytes.writeUInt32LE(0, local + 22);
       expect(failureOf(() => readFileXlsx(bytes.toString('base64'), { region: 'AU' }))).toBe('unreadable');
+    });
+  });
+
+  describe('in steps', () => {
+    const roster = (day: number): Cell[][] => [
+      ['', shortDate(45355 + day)],
+      ['Smith, Jane', '0800-1600'],
+    ];
+
+    it('pauses before each sheet, says how far it has come, and gives what the one-go read gives', async () => {
+      const base64 = workbookOf({ A: roster(0), B: roster(1), C: [['x']] });
+      const told: ReadProgress[] = [];
+      const pauses: number[] = [];
+      const content = await readWorkbookInSteps(base64, {
+        onProgress: (progress) => told.push(progress),
+        pause: async () => {
+          pauses.push(told.length);
+        },
+      });
+      expect(content).toEqual(readFileXlsx(base64));
+      expect(told).toEqual([
+        { sheetsRead: 0, sheets: 3 },
+        { sheetsRead: 1, sheets: 3 },
+        { sheetsRead: 2, sheets: 3 },
+        { sheetsRead: 3, sheets: 3 },
+      ]);
+      expect(pauses).toEqual([1, 2, 3, 4]);
+    });
+
+    it.each([
+      ['unreadable', 'not a workbook', {}],
+      ['tooLarge', workbookOf({ S: [['a', 'b']] }), { maxSheetColumns: 1 }],
+    ])('ends in the same error: %s', async (reason, base64, limits) => {
+      await expect(readWorkbookInSteps(base64, { limits, pause: async () => undefined })).rejects.toMatchObject({ reason });
     });
   });
 });

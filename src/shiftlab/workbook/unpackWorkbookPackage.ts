@@ -255,6 +255,13 @@ function listOnlyKeptParts(contentTypes: Uint8Array, kept: ReadonlySet<string>):
   return strToU8(text);
 }
 
+/** The package rebuilt for the library, and what the count of its parts found. */
+export interface UnpackedWorkbook {
+  packaged: Uint8Array;
+  /** The shared strings the workbook holds. */
+  sharedStrings: number;
+}
+
 const SHARED_STRINGS = /^xl\/sharedstrings\.xml$/i;
 const SHEET_PART = /^xl\/worksheets\/[^/]+\.xml$/i;
 
@@ -271,7 +278,7 @@ function standInSheet(mark: string): Uint8Array {
  * Sheets are counted in the order of their part names ("sheet2" before "sheet10"), which is the
  * order writers give them; the elements of the sheets kept share one allowance.
  */
-function leaveOutSheetsOverLimits(parts: Zippable, limits: WorkbookLimits, mark: string): void {
+function leaveOutSheetsOverLimits(parts: Zippable, limits: WorkbookLimits, mark: string): number {
   const names = Object.keys(parts);
   const sharedName = names.find((name) => SHARED_STRINGS.test(name));
   const sharedStrings = sharedName ? scanSharedStrings(parts[sharedName] as Uint8Array, limits) : null;
@@ -284,6 +291,7 @@ function leaveOutSheetsOverLimits(parts: Zippable, limits: WorkbookLimits, mark:
     if (scan.overLimits) parts[name] = standInSheet(mark);
     else elementsLeft -= scan.elements;
   }
+  return sharedStrings?.count ?? 0;
 }
 
 function isNeeded(name: string): boolean {
@@ -305,7 +313,7 @@ export function unpackWorkbookPackage(
   bytes: Uint8Array,
   limits: WorkbookLimits,
   overLimitsMark: string,
-): Uint8Array {
+): UnpackedWorkbook {
   const { entries, directoryAt } = readDirectory(bytes, limits);
   const needed = entries.filter((entry) => isNeeded(entry.name));
   // Declared sizes first, so a package that says it is too large is refused before any check reads it.
@@ -341,12 +349,12 @@ export function unpackWorkbookPackage(
     if (crc32(data) !== entry.crc) unreadable('zip part fails its check value');
     parts[entry.name] = data;
   }
-  leaveOutSheetsOverLimits(parts, limits, overLimitsMark);
+  const sharedStrings = leaveOutSheetsOverLimits(parts, limits, overLimitsMark);
   const kept = new Set(needed.map((entry) => entry.name.toLowerCase()));
   for (const entry of needed) {
     if (entry.name.toLowerCase() === CONTENT_TYPES) {
       parts[entry.name] = listOnlyKeptParts(parts[entry.name] as Uint8Array, kept);
     }
   }
-  return zipSync(parts, { level: 0 });
+  return { packaged: zipSync(parts, { level: 0 }), sharedStrings };
 }
