@@ -93,7 +93,7 @@ export function NewShiftScreen({ config, isLoading, onCloseModal }: NewShiftScre
               <View>
                 <Pressable
                   accessibilityRole="button"
-                  accessibilityState={{ expanded: review.showPassedOver }}
+                  aria-expanded={review.showPassedOver}
                   onPress={review.togglePassedOver}
                   style={local.row}
                 >
