@@ -41,6 +41,13 @@ function rosterWorkbook(): string {
   return XLSX.write(workbook, { type: 'base64', bookType: 'xlsx' }) as string;
 }
 
+/** "dd/MM/yyyy" of the day so many days after 1 January 2024. */
+function dateText(day: number): string {
+  const date = new Date(Date.UTC(2024, 0, 1 + day));
+  const two = (value: number) => String(value).padStart(2, '0');
+  return `${two(date.getUTCDate())}/${two(date.getUTCMonth() + 1)}/${date.getUTCFullYear()}`;
+}
+
 const GRID_ROWS = 2000;
 const GRID_COLUMNS = 250;
 
@@ -49,11 +56,6 @@ const GRID_COLUMNS = 250;
  * row between them the user's shifts, so each block reads a full row and finds a shift per cell.
  */
 function largeGrid(): string[][] {
-  const dateText = (day: number) => {
-    const date = new Date(Date.UTC(2024, 0, 1 + day));
-    const two = (value: number) => String(value).padStart(2, '0');
-    return `${two(date.getUTCDate())}/${two(date.getUTCMonth() + 1)}/${date.getUTCFullYear()}`;
-  };
   return Array.from({ length: GRID_ROWS }, (_, row) =>
     Array.from({ length: GRID_COLUMNS }, (_, column) => {
       if (row % 2 === 0) return column === 0 ? 'Week' : dateText((row / 2) * 7 + column);
@@ -72,11 +74,6 @@ const WORST_COLUMNS = 100;
  * pass stops at its limit of 20,000 found shifts.
  */
 function worstGrid(): string[][] {
-  const two = (value: number) => String(value).padStart(2, '0');
-  const dateText = (day: number) => {
-    const date = new Date(Date.UTC(2024, 0, 1 + day));
-    return `${two(date.getUTCDate())}/${two(date.getUTCMonth() + 1)}/${date.getUTCFullYear()}`;
-  };
   return Array.from({ length: WORST_BLOCKS * 2 }, (_, row) =>
     Array.from({ length: WORST_COLUMNS + 1 }, (_, column) => {
       const block = Math.floor(row / 2);

@@ -198,10 +198,17 @@ export function passReaders(limit: number = MAX_FOUND_SHIFTS): PassReaders {
 
 type CellTaking = Pick<PassReaders, 'readCell' | 'isTimeLike' | 'record'>;
 
-/**
- * The shifts a cell gives on a date, each taken into the caller's list (two for a split shift). A
- * cell with times that gives nothing is noted, so the user hears of it.
- */
+/** What a cell says, or null after noting a cell with times that gives nothing, so the user hears of it. */
+function readingOrNote(readers: CellTaking, text: string, dateOf: () => DateTime | null): CellReading {
+  const reading = readers.readCell(text);
+  if (!reading && readers.isTimeLike(text)) {
+    const date = dateOf();
+    if (date) readers.record.noteUnread(text, date);
+  }
+  return reading;
+}
+
+/** The shifts a cell gives on a date, each taken into the caller's list (two for a split shift). */
 export function takeCellShiftsOn(
   readers: CellTaking,
   text: string,
@@ -209,15 +216,8 @@ export function takeCellShiftsOn(
   take: (parsed: ParsedCell) => void,
 ): void {
   if (text === '') return;
-  const reading = readers.readCell(text);
-  if (!reading) {
-    if (readers.isTimeLike(text)) {
-      const date = dateOf();
-      if (date) readers.record.noteUnread(text, date);
-    }
-    return;
-  }
-  for (const parsed of placeCellReadings(dateOf(), text, reading)) take(parsed);
+  const reading = readingOrNote(readers, text, dateOf);
+  if (reading) for (const parsed of placeCellReadings(dateOf(), text, reading)) take(parsed);
 }
 
 /**
@@ -231,15 +231,10 @@ export function takeCellShifts(
   take: (parsed: ParsedCell) => void,
 ): void {
   if (text === '') return;
-  const reading = readers.readCell(text);
-  if (!reading) {
-    if (readers.isTimeLike(text)) {
-      const date = readers.readDate(dateText);
-      if (date) readers.record.noteUnread(text, date);
-    }
-    return;
-  }
-  const date = readers.readDate(dateText);
+  const dateOf = () => readers.readDate(dateText);
+  const reading = readingOrNote(readers, text, dateOf);
+  if (!reading) return;
+  const date = dateOf();
   if (!date) {
     if (dateText !== '' && !readers.record.headers.has(dateText) && looksLikeDate(dateText)) {
       readers.record.headers.add(dateText);

@@ -17,6 +17,7 @@ import {
   type ZipPart,
   zipRecords,
 } from './testing/workbookFixtures';
+import type { WorkbookContent } from './types';
 import { WorkbookReadError } from './WorkbookReadError';
 import { cpuMs } from './testing/cpuMs';
 
@@ -33,6 +34,21 @@ function workbookOf(sheets: Record<string, Cell[][] | XLSX.WorkSheet>): string {
 const shortDate = (serial: number): XLSX.CellObject => ({ t: 'n', v: serial, z: 'm/d/yy' });
 
 const zipOf = (parts: ZipPart[], options?: ZipOptions) => zipBytesOf(parts, options).toString('base64');
+
+/** The wall-clock starts of the shifts the extraction finds for Smith, Jane in the sheet "Roster"; none when it finds none. */
+async function startsFound(content: WorkbookContent): Promise<string[]> {
+  const outcome = await extractChosenSheets({
+    content,
+    chosenSheetNames: ['Roster'],
+    location: '',
+    yourName: 'Smith, Jane',
+    isImportAll: false,
+  });
+  if (outcome.kind !== 'found') return [];
+  // No year needed correcting: the dates came right from the cells.
+  expect(outcome.yearAlert).toBeNull();
+  return outcome.result.sortedShifts.map((shift) => shift.dateStart.slice(0, 16));
+}
 
 function failureOf(read: () => unknown): WorkbookReadError['reason'] | 'read' {
   try {
@@ -148,19 +164,7 @@ describe('readFileXlsx', () => {
       workbookOf({ Roster: [['', shortDate(45355), date], ['Smith, Jane', '0800-1600', '1400-2200']] }),
       { region: 'US' },
     );
-    const outcome = await extractChosenSheets({
-      content,
-      chosenSheetNames: ['Roster'],
-      location: '',
-      yourName: 'Smith, Jane',
-      isImportAll: false,
-    });
-    expect(outcome.kind).toBe('found');
-    if (outcome.kind !== 'found') return;
-    expect(outcome.result.sortedShifts.map((shift) => shift.dateStart.slice(0, 16))).toEqual([
-      '2024-03-04T08:00',
-      '2024-03-13T14:00',
-    ]);
+    expect(await startsFound(content)).toEqual(['2024-03-04T08:00', '2024-03-13T14:00']);
   });
 
   describe('reads date headers that leave out the year as the dates they hold, over New Year', () => {
@@ -177,22 +181,11 @@ describe('readFileXlsx', () => {
       const header = newYear.map((serial): XLSX.CellObject => ({ t: 'n', v: serial, z: format }));
       const sheet = XLSX.utils.aoa_to_sheet([['', ...header], ['Smith, Jane', '0800-1600', '0800-1600', '1300-2100']]);
       expect(XLSX.utils.format_cell(sheet.B1)).toBe(shown);
-      const content = readFileXlsx(workbookOf({ Roster: sheet }));
-      const outcome = await extractChosenSheets({
-        content,
-        chosenSheetNames: ['Roster'],
-        location: '',
-        yourName: 'Smith, Jane',
-        isImportAll: false,
-      });
-      expect(outcome.kind).toBe('found');
-      if (outcome.kind !== 'found') return;
-      expect(outcome.result.sortedShifts.map((shift) => shift.dateStart.slice(0, 16))).toEqual([
+      expect(await startsFound(readFileXlsx(workbookOf({ Roster: sheet })))).toEqual([
         '2026-12-31T08:00',
         '2027-01-01T08:00',
         '2027-01-02T13:00',
       ]);
-      expect(outcome.yearAlert).toBeNull();
     });
   });
 
