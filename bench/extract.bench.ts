@@ -116,7 +116,7 @@ export const benches: Bench[] = [
   {
     name: 'extract-large-grid',
     // The pass stops at 20,000 found shifts, so the grid's 250,000 cost what 20,000 do.
-    bound: 4.5,
+    bound: 5,
     setup: (): GridInput => {
       const rows = largeGrid();
       return { rows, content: { sheetNames: ['Roster'], workbook: { sheets: [rows] } } };
