@@ -41,6 +41,13 @@ function rosterWorkbook(): string {
   return XLSX.write(workbook, { type: 'base64', bookType: 'xlsx' }) as string;
 }
 
+/** "dd/MM/yyyy" of the day so many days after 1 January 2024. */
+function dateText(day: number): string {
+  const date = new Date(Date.UTC(2024, 0, 1 + day));
+  const two = (value: number) => String(value).padStart(2, '0');
+  return `${two(date.getUTCDate())}/${two(date.getUTCMonth() + 1)}/${date.getUTCFullYear()}`;
+}
+
 const GRID_ROWS = 2000;
 const GRID_COLUMNS = 250;
 
@@ -49,16 +56,29 @@ const GRID_COLUMNS = 250;
  * row between them the user's shifts, so each block reads a full row and finds a shift per cell.
  */
 function largeGrid(): string[][] {
-  const dateText = (day: number) => {
-    const date = new Date(Date.UTC(2024, 0, 1 + day));
-    const two = (value: number) => String(value).padStart(2, '0');
-    return `${two(date.getUTCDate())}/${two(date.getUTCMonth() + 1)}/${date.getUTCFullYear()}`;
-  };
   return Array.from({ length: GRID_ROWS }, (_, row) =>
     Array.from({ length: GRID_COLUMNS }, (_, column) => {
       if (row % 2 === 0) return column === 0 ? 'Week' : dateText((row / 2) * 7 + column);
       if (column === 0) return YOUR_NAME;
       return SHIFTS[(row + column) % SHIFTS.length];
+    }),
+  );
+}
+
+const WORST_BLOCKS = 1300;
+const WORST_COLUMNS = 100;
+
+/**
+ * The largest sheet the extraction meets within the reader's limits: 2,600 rows of 101 cells,
+ * 1,300 weeks of 100 dates across, each under the user's row of 100 shifts (130,000 in all). The
+ * pass stops at its limit of 20,000 found shifts.
+ */
+function worstGrid(): string[][] {
+  return Array.from({ length: WORST_BLOCKS * 2 }, (_, row) =>
+    Array.from({ length: WORST_COLUMNS + 1 }, (_, column) => {
+      const block = Math.floor(row / 2);
+      if (row % 2 === 0) return column === 0 ? 'Week' : dateText(block * WORST_COLUMNS + column);
+      return column === 0 ? YOUR_NAME : SHIFTS[(row + column) % SHIFTS.length];
     }),
   );
 }
@@ -95,12 +115,24 @@ export const benches: Bench[] = [
   },
   {
     name: 'extract-large-grid',
-    bound: 48,
+    // The pass stops at 20,000 found shifts, so the grid's 250,000 cost what 20,000 do.
+    bound: 5,
     setup: (): GridInput => {
       const rows = largeGrid();
       return { rows, content: { sheetNames: ['Roster'], workbook: { sheets: [rows] } } };
     },
     // Writing the grid out once: the least any reader of every cell has to do.
+    floor: ({ rows }: GridInput) => JSON.stringify(rows),
+    subject: ({ content }: GridInput) =>
+      runExtract(content, [0], { role: '', location: '', yourName: YOUR_NAME }),
+  },
+  {
+    name: 'extract-worst-sheet',
+    bound: 30,
+    setup: (): GridInput => {
+      const rows = worstGrid();
+      return { rows, content: { sheetNames: ['Roster'], workbook: { sheets: [rows] } } };
+    },
     floor: ({ rows }: GridInput) => JSON.stringify(rows),
     subject: ({ content }: GridInput) =>
       runExtract(content, [0], { role: '', location: '', yourName: YOUR_NAME }),

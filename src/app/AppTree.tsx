@@ -6,7 +6,7 @@ import { MenuProvider } from 'react-native-popup-menu';
 import { initialWindowMetrics, SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { FileImportProvider } from '../buddies';
-import { navigateToTab, OverlayLoaderProvider, ReducedMotionProvider, tabTargetOf, type NavigatesByName } from '../components';
+import { AlertDialogHost, navigateToTab, OverlayLoaderProvider, ReducedMotionProvider, tabTargetOf, type NavigatesByName } from '../components';
 import { NotificationProvider } from '../reminders';
 import { WalkthroughProvider } from '../setup';
 import { StoreGate, type StoreGateProps } from '../store';
@@ -38,7 +38,10 @@ export function AppTree({ children, store, persistor }: { children: ReactNode } 
                       <WalkthroughProvider navigate={navigateFromTour}>
                         <HighjackNavigationProvider>
                           <ImageLoaderProvider>
-                            <ReducedMotionProvider>{children}</ReducedMotionProvider>
+                            <ReducedMotionProvider>
+                              {children}
+                              <AlertDialogHost />
+                            </ReducedMotionProvider>
                           </ImageLoaderProvider>
                         </HighjackNavigationProvider>
                       </WalkthroughProvider>

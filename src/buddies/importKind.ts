@@ -29,7 +29,7 @@ export function importTexts(content: ShareFileContent, kind: Status, existing: R
   return {
     wants: `"${content.userName}" wants to ${isUpdate ? 'update' : 'share'} their roster.`,
     overwrite: isUpdate ? `This will overwrite the existing roster for "${existing?.value || content.userName}".` : null,
-    confirm: `${isUpdate ? 'Update' : 'Add'} ${count} shifts`,
+    confirm: `${isUpdate ? 'Update' : 'Add'} ${count} shift${count === 1 ? '' : 's'}`,
     /** An update keeps the name the user gave the buddy, unless they change it here. */
     prefilledName: isUpdate && existing?.value ? existing.value : content.userName,
   };

@@ -6,6 +6,7 @@ export * from './SafeAreaView';
 export * from './StandardBlurView';
 export * from './StandardModal';
 export * from './ModalGestureRoot';
+export * from './AlertDialogHost';
 export * from './ThemedBackground';
 export * from './PlaceholderScreen';
 export * from './IconLibraries';

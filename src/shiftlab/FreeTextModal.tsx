@@ -60,6 +60,7 @@ export function FreeTextModalDefineTimesRow({
       <Pressable
         accessibilityRole="checkbox"
         accessibilityState={{ checked: state.active }}
+        aria-checked={state.active}
         onPress={onToggleIcon}
         style={[local.line, !state.active && local.dimmed]}
       >

@@ -15,6 +15,9 @@ import type { ExtractionSteps } from './runSheetExtraction';
 import { useHandleFileImport, type HandleFileImportInput } from './useHandleFileImport';
 import type { WorkbookContent } from './workbook/types';
 
+/** Rosters write names in full ("SMITH-JONES, Jane Elizabeth (Registrar)"); the kit's 28 cut them. */
+export const ROSTER_NAME_MAX_LENGTH = 80;
+
 /** What the calendar entry hands to the device-calendar import when it is open. */
 export interface CalendarImportSlotProps {
   deviceCalendars: DeviceCalendarChoice[] | null;
@@ -100,6 +103,7 @@ export function HandleFileImport(props: HandleFileImportProps) {
                 textRef={section.yourNameTextRef}
                 handleChange={section.commitName}
                 placeholder="Name (exactly as on roster)"
+                maxLength={ROSTER_NAME_MAX_LENGTH}
                 icon={<Feather name="user" size={20} color={hues.primary} />}
                 styles={styles}
                 hues={hues}
@@ -118,6 +122,9 @@ export function HandleFileImport(props: HandleFileImportProps) {
               />
               <IntakeFile
                 services={props.intakeServices}
+                fileName={section.fileName}
+                setFileName={section.setFileName}
+                setReadProgress={section.setReadProgress}
                 setLoading={section.setLoading}
                 setFileType={props.setFileType}
                 setRawFileContent={props.setRawFileContent}
@@ -130,6 +137,7 @@ export function HandleFileImport(props: HandleFileImportProps) {
                   yourNameRef={section.yourNameRef}
                   yourNameTextRef={section.yourNameTextRef}
                   isLoading={section.isLoading}
+                  progressText={section.readProgress}
                   navNewShift={props.navNewShift}
                   handleNavToRosterWizard={props.handleNavToRosterWizard}
                   onToggleSubmitting={onToggleLoaderOverlay}

@@ -7,11 +7,13 @@ import { useHandleXlsx, type HandleXlsxInput } from './useHandleXlsx';
 
 export interface HandleXlsxProps extends HandleXlsxInput {
   isLoading: boolean;
+  /** How far the read of the workbook has come, under the spinner. */
+  progressText?: string | null;
   handleCancel: () => void;
 }
 
 /** The spinner while a file loads, then the workbook's sheet choice with "Extract" and "Cancel". */
-export function HandleXlsx({ isLoading, handleCancel, ...input }: HandleXlsxProps) {
+export function HandleXlsx({ isLoading, progressText = null, handleCancel, ...input }: HandleXlsxProps) {
   const { styles, hues } = useTheme();
   const xlsx = useHandleXlsx(input);
   const feedbackUrl = buildSettings.feedbackFormUrl;
@@ -20,6 +22,11 @@ export function HandleXlsx({ isLoading, handleCancel, ...input }: HandleXlsxProp
     return (
       <View style={local.centre}>
         <ActivityIndicator size="large" color={hues.highlight} />
+        {progressText && (
+          <Text style={styles.body} accessibilityLiveRegion="polite">
+            {progressText}
+          </Text>
+        )}
         {feedbackUrl && (
           <View style={local.row}>
             <Text style={styles.body}>Not extracting from file? </Text>

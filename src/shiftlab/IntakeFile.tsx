@@ -20,10 +20,12 @@ export const INTAKE_SERVICES: IntakeServices = {
 
 export interface IntakeFileProps extends IntakeState {
   services?: IntakeServices;
+  /** The file picked last; null before a pick. */
+  fileName?: string | null;
 }
 
 /** "Select File (.xlsx)" with the privacy line and the help links. */
-export function IntakeFile({ services = INTAKE_SERVICES, ...state }: IntakeFileProps) {
+export function IntakeFile({ services = INTAKE_SERVICES, fileName = null, ...state }: IntakeFileProps) {
   const { styles, hues } = useTheme();
   const convertUrl = useMemo(() => helpPageUrl(buildSettings.webPagesHost, HELP_PAGES.convertPdf), []);
   const guideUrl = useMemo(() => helpPageUrl(buildSettings.webPagesHost, HELP_PAGES.importGuide), []);
@@ -32,6 +34,14 @@ export function IntakeFile({ services = INTAKE_SERVICES, ...state }: IntakeFileP
   return (
     <View style={local.column}>
       <ColorfulButtonOutlined buttonText="Select File (.xlsx)" onPress={() => void intakeFile(services, state)} />
+      {fileName && (
+        <View style={local.row}>
+          <Feather name="file" size={14} color={hues.primary} />
+          <Text style={[styles.body, local.shrink]} numberOfLines={1} ellipsizeMode="middle" accessibilityLabel="Picked file">
+            {fileName}
+          </Text>
+        </View>
+      )}
       <View style={local.row}>
         <Feather name="shield" size={14} color={hues.primary} />
         <Text style={styles.body}>All data is processed on your device.</Text>
@@ -62,4 +72,5 @@ export function IntakeFile({ services = INTAKE_SERVICES, ...state }: IntakeFileP
 const local = StyleSheet.create({
   column: { gap: 8, marginTop: 4 },
   row: { flexDirection: 'row', alignItems: 'center', gap: 6 },
+  shrink: { flexShrink: 1 },
 });

@@ -90,6 +90,30 @@ export function NewShiftScreen({ config, isLoading, onCloseModal }: NewShiftScre
                   <StandardSwitch value={review.omitPrefix} onChangeSwitch={review.togglePrefix} />
                 </View>
               )}
+              {review.limitText && <Text style={[styles.body, { color: hues.warning }]}>{review.limitText}</Text>}
+              {review.passedOverLine && (
+                <View>
+                  <Pressable
+                    accessibilityRole="button"
+                    aria-expanded={review.showPassedOver}
+                    onPress={review.togglePassedOver}
+                    style={local.row}
+                  >
+                    <Feather name="alert-triangle" size={18} color={hues.warning} />
+                    <Text style={[styles.body, local.grow]}>{review.passedOverLine}</Text>
+                    <Feather name={review.showPassedOver ? 'chevron-up' : 'chevron-down'} size={20} color={hues.primary} />
+                  </Pressable>
+                  {review.showPassedOver && (
+                    <View style={local.list} accessibilityLabel="Not read">
+                      {review.passedOverItems.map((item, index) => (
+                        <Text key={`${index}-${item}`} style={styles.body}>
+                          {item}
+                        </Text>
+                      ))}
+                    </View>
+                  )}
+                </View>
+              )}
               {!hasPending && review.list.length > 0 && (
                 <ShiftList
                   shiftsOnDay={review.kept as unknown as Shift[]}
@@ -98,6 +122,7 @@ export function NewShiftScreen({ config, isLoading, onCloseModal }: NewShiftScre
                   onDeleteForever={review.removeShift}
                   onUpdate={review.updateShift}
                   fullDate
+                  showArea
                   noMinHeight
                   allowDynamic={false}
                   isShowRole={!review.defineForAll}
@@ -117,6 +142,8 @@ export function NewShiftScreen({ config, isLoading, onCloseModal }: NewShiftScre
                   step={DATE_SLIDER_STEP_MS}
                   enabledTwo
                   title=""
+                  // Shorter than the window's slider, so the thumbs' day labels fit inside the card at its ends.
+                  proportionOverride={0.75}
                 />
                 <Text style={styles.body}>
                   {'Shifts up to '}
@@ -161,4 +188,5 @@ const local = StyleSheet.create({
   content: { gap: 12, paddingBottom: 20 },
   footer: { height: 56, flexDirection: 'row' },
   bold: { fontFamily: 'Jost_600SemiBold' },
+  list: { gap: 4, paddingLeft: 26, paddingTop: 4 },
 });

@@ -37,7 +37,7 @@ describe('expandWeekPattern', () => {
   it('walks the initial range, seven days, once over one week', () => {
     expect(WEEK.start.toISO()).toBe('2025-01-06T00:00:00.000+11:00');
     expect(WEEK.end.toISO()).toBe('2025-01-12T23:59:59.999+11:00');
-    expect(numWeekRepeats(WEEK, 1)).toBe('1.0');
+    expect(numWeekRepeats(WEEK, 1)).toBe('1');
   });
 
   it('gives Monday to Friday day shifts 08:00-17:00 on "Generic"', () => {
@@ -94,20 +94,38 @@ describe('handleDateChange and numWeekRepeats', () => {
   const dates = { start: DateTime.fromISO('2026-03-02T00:00:00'), end: DateTime.fromISO('2026-03-08T23:59:59') };
 
   it.each([
-    ['an end before the start moves the start to the day before', DateTime.fromISO('2026-03-01T00:00:00'), 'end' as const, ['2026-02-28', '2026-03-01']],
-    ['a start after the end moves the end to the day after', DateTime.fromISO('2026-03-10T00:00:00'), 'start' as const, ['2026-03-10', '2026-03-11']],
-    ['a start over 365.244 days before the end moves the end 12 months on', DateTime.fromISO('2025-03-01T00:00:00'), 'start' as const, ['2025-03-01', '2026-03-01']],
-    ['a sound pick stands', DateTime.fromISO('2026-03-20T00:00:00'), 'end' as const, ['2026-03-02', '2026-03-20']],
+    ['an end before the start moves the start to the day before', DateTime.fromISO('2026-03-01T00:00:00'), 'end' as const, ['2026-02-28T00:00', '2026-03-01T23:59']],
+    ['a start after the end moves the end to the day after', DateTime.fromISO('2026-03-10T00:00:00'), 'start' as const, ['2026-03-10T00:00', '2026-03-11T23:59']],
+    ['a start over 365.244 days before the end moves the end 12 months on', DateTime.fromISO('2025-03-01T00:00:00'), 'start' as const, ['2025-03-01T00:00', '2026-03-01T23:59']],
+    ['a picked end counts its whole day', DateTime.fromISO('2026-03-20T00:00:00'), 'end' as const, ['2026-03-02T00:00', '2026-03-20T23:59']],
+    ['a picked start begins at its midnight', DateTime.fromISO('2026-03-04T09:30:00'), 'start' as const, ['2026-03-04T00:00', '2026-03-08T23:59']],
   ])('%s', (_case, picked, which, [start, end]) => {
     const next = handleDateChange(dates, picked, which);
-    expect([next.start.toISODate(), next.end.toISODate()]).toEqual([start, end]);
+    expect([next.start.toFormat("yyyy-MM-dd'T'HH:mm"), next.end.toFormat("yyyy-MM-dd'T'HH:mm")]).toEqual([start, end]);
   });
 
   it.each([
-    [1, { start: dates.start, end: dates.start.plus({ weeks: 1 }) }, '1.0'],
+    [1, { start: dates.start, end: dates.start.plus({ weeks: 1 }) }, '1'],
+    [1, dates, '1'],
+    [2, { start: dates.start, end: dates.start.plus({ weeks: 4 }).minus({ milliseconds: 1 }) }, '2'],
     [2, { start: dates.start, end: dates.start.plus({ weeks: 5 }) }, '2.5'],
+    [2, { start: dates.start, end: dates.start.plus({ days: 27 }).minus({ milliseconds: 1 }) }, '1.9'],
     [0, dates, '0'],
   ])('%p active weeks repeat %s', (active, range, text) => {
     expect(numWeekRepeats(range, active)).toBe(text);
+  });
+});
+
+describe('the wizard over 04/01/2027 to 31/01/2027, as the date picker gives them', () => {
+  it('walks 28 days with the 31st, two cycles of a two-week pattern', () => {
+    let dates = currentWeek(DateTime.fromISO('2027-01-01T10:00:00'));
+    // The picker gives the picked day's midnight.
+    dates = handleDateChange(dates, DateTime.fromISO('2027-01-04T00:00:00'), 'start');
+    dates = handleDateChange(dates, DateTime.fromISO('2027-01-31T00:00:00'), 'end');
+    const everyDay: ManualShiftType[] = ['day', 'day', 'day', 'day', 'day', 'day', 'day'];
+    const shifts = expand({ dates, weekTimes: [week(0, everyDay), week(1, everyDay)] });
+    expect(shifts).toHaveLength(28);
+    expect(shifts.at(-1)?.dateStart.slice(0, 16)).toBe('2027-01-31T08:00');
+    expect(numWeekRepeats(dates, 2)).toBe('2');
   });
 });

@@ -75,26 +75,47 @@ export function expandWeekPattern({
   return shifts;
 }
 
-/** How often the active weeks repeat over the range, with one decimal; "0" without active weeks. */
+/** The days the walk visits: the range's start and every day after it that begins before its end. */
+export function daysInRange(dates: { start: DateTime; end: DateTime }): number {
+  const days = dates.end.diff(dates.start, 'days').days;
+  return days > 0 ? Math.ceil(days) : 0;
+}
+
+/**
+ * How often the active weeks repeat over the range's days: a whole number when the range holds
+ * whole cycles ("2"), else with one decimal ("1.5"); "0" without active weeks.
+ */
 export function numWeekRepeats(dates: { start: DateTime; end: DateTime }, activeWeeksLength: number): string {
   if (activeWeeksLength === 0) return '0';
-  return ((dates.end.toMillis() - dates.start.toMillis()) / 604_800_000 / activeWeeksLength).toFixed(1);
+  const days = daysInRange(dates);
+  const cycle = 7 * activeWeeksLength;
+  return days % cycle === 0 ? String(days / cycle) : (days / cycle).toFixed(1);
 }
 
 const MAX_RANGE_MS = 31_557_081_600;
 
-/** A picked date applied to one end of the range; the other end moves to keep the range sound. */
+/**
+ * A picked date applied to one end of the range; the other end moves to keep the range sound. The
+ * range runs from the start of its first day to the end of its last, so a picked end counts its day.
+ */
 export function handleDateChange(
   dates: { start: DateTime; end: DateTime },
   picked: DateTime,
   which: 'start' | 'end',
 ): { start: DateTime; end: DateTime } {
-  const next = { ...dates, [which]: picked };
+  const firstDay = (day: DateTime) => day.startOf('day');
+  const lastDay = (day: DateTime) => day.endOf('day');
+  const pickedEnd = which === 'start' ? firstDay(picked) : lastDay(picked);
+  const next = { ...dates, [which]: pickedEnd };
   if (next.start > next.end) {
-    return which === 'start' ? { start: picked, end: picked.plus({ days: 1 }) } : { start: picked.minus({ days: 1 }), end: picked };
+    return which === 'start'
+      ? { start: pickedEnd, end: lastDay(picked.plus({ days: 1 })) }
+      : { start: firstDay(picked.minus({ days: 1 })), end: pickedEnd };
   }
   if (next.end.toMillis() - next.start.toMillis() > MAX_RANGE_MS) {
-    return which === 'start' ? { start: picked, end: picked.plus({ months: 12 }) } : { start: picked.minus({ months: 12 }), end: picked };
+    return which === 'start'
+      ? { start: pickedEnd, end: lastDay(picked.plus({ months: 12 })) }
+      : { start: firstDay(picked.minus({ months: 12 })), end: pickedEnd };
   }
   return next;
 }

@@ -17,7 +17,7 @@ const free = (name: string, date: string, extra: Partial<ImportedShift> = {}): I
 const SHIFTS = [
   free('ADMIN', '2026-03-02'),
   free('ADMIN', '2026-03-03'),
-  free('AL', '2026-03-04', { tags: { isExcludedFromRegularHours: true } } as Partial<ImportedShift>),
+  free('TEACH', '2026-03-04', { tags: { isExcludedFromRegularHours: true } } as Partial<ImportedShift>),
   free('ADMIN', '2026-03-05'),
 ];
 
@@ -32,8 +32,18 @@ function withRow(rows: FreeTextRows, name: string, change: Partial<FreeTextRows[
 describe('free-text rows', () => {
   it('gives one row per name, in order of first appearance, 08:00-17:00 and imported', () => {
     const rows = buildFreeTextRows(SHIFTS);
-    expect(Object.keys(rows)).toEqual(['ADMIN', 'AL']);
-    expect(rows.AL).toMatchObject({ name: 'AL', id: 'AL', type: 'day', isCustom: false, state: { active: true, hidden: false } });
+    expect(Object.keys(rows)).toEqual(['ADMIN', 'TEACH']);
+    expect(rows.ADMIN).toMatchObject({ name: 'ADMIN', id: 'ADMIN', type: 'day', isCustom: false, state: { active: true, hidden: false } });
+  });
+
+  it.each<[string, boolean, string]>([
+    ...['OFF', 'Off', 'Day Off', 'day  off', 'RDO', 'ADO', 'Rest', ' rdo '].map((word): [string, boolean, string] => [word, false, 'day']),
+    ...['AL', 'Annual Leave', 'LSL', 'Leave', 'Sick', 'SL', 'PL'].map((word): [string, boolean, string] => [word, true, 'leave']),
+    ['ADMIN', true, 'day'],
+    ['Offsite', true, 'day'],
+  ])('starts %p ticked: %p, as %p', (word, active, type) => {
+    const row = buildFreeTextRows([free(word, '2026-03-02')])[word]!;
+    expect([row.state.active, row.type]).toEqual([active, type]);
   });
 
   it.each([
@@ -41,13 +51,13 @@ describe('free-text rows', () => {
     ['one off', [true, false], [true, true]],
   ])('toggle-all with %s', (_case, before, after) => {
     let rows = buildFreeTextRows(SHIFTS);
-    rows = withRow(rows, 'AL', { active: before[1] });
+    rows = withRow(rows, 'TEACH', { active: before[1] });
     expect(Object.values(toggleAllRows(rows)).map((row) => row.state.active)).toEqual(after);
   });
 
-  it('makes Leave 09:00-17:00 annual leave, keeping the shift\'s other tags', () => {
-    const rows = withRow(buildFreeTextRows(SHIFTS), 'AL', { type: 'leave', start: time(9), end: time(17) });
-    const leave = defineFreeTextShifts(SHIFTS, rows).find((shift) => shift.shiftType === 'AL')!;
+  it('makes a row set to Leave 09:00-17:00 annual leave, keeping the shift\'s other tags', () => {
+    const rows = withRow(buildFreeTextRows(SHIFTS), 'TEACH', { type: 'leave', start: time(9), end: time(17) });
+    const leave = defineFreeTextShifts(SHIFTS, rows).find((shift) => shift.shiftType === 'TEACH')!;
     expect(leave.dateStart).toBe('2026-03-04T09:00:00.000+11:00');
     expect(leave.dateEnd).toBe('2026-03-04T17:00:00.000+11:00');
     expect(leave.tags).toEqual({ isExcludedFromRegularHours: true, leave: LeaveType.ANNUAL });

@@ -25,18 +25,30 @@ function timeOfDay(hour: number): string {
   return DateTime.fromObject({ hour, minute: 0 }).toISO() ?? '';
 }
 
-/** One row per distinct name, in order of first appearance, timed 08:00 to 17:00 and imported. */
+/** Words rosters write for a day off: imported, they would be nine-hour shifts. */
+const DAY_OFF_WORDS: ReadonlySet<string> = new Set(['off', 'day off', 'rdo', 'ado', 'rest']);
+/** Words rosters write for leave. */
+const LEAVE_WORDS: ReadonlySet<string> = new Set(['al', 'annual leave', 'lsl', 'leave', 'sick', 'sl', 'pl']);
+
+const wordOf = (name: string) => name.trim().replace(/\s+/g, ' ').toLowerCase();
+
+/**
+ * One row per distinct name, in order of first appearance, timed 08:00 to 17:00 and imported,
+ * except that a day-off word ("OFF", "RDO") starts unticked and a leave word ("AL", "Sick") starts
+ * as leave. The user can change each.
+ */
 export function buildFreeTextRows(freeTextShifts: readonly ImportedShift[]): FreeTextRows {
   const rows: FreeTextRows = {};
   for (const shift of freeTextShifts) {
     const name = shift.shiftType ?? '';
     if (name in rows) continue;
+    const word = wordOf(name);
     rows[name] = {
       name,
       id: name,
-      type: 'day',
+      type: LEAVE_WORDS.has(word) ? 'leave' : 'day',
       isCustom: false,
-      state: { start: timeOfDay(8), end: timeOfDay(17), active: true, hidden: false },
+      state: { start: timeOfDay(8), end: timeOfDay(17), active: !DAY_OFF_WORDS.has(word), hidden: false },
     };
   }
   return rows;

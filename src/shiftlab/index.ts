@@ -20,6 +20,7 @@ export * from './fileType';
 export * from './sheetChoice';
 export * from './locationOptions';
 export * from './navNewShift';
+export * from './importNotes';
 export * from './deviceCalendarList';
 export * from './helpPages';
 export * from './intakeFile';

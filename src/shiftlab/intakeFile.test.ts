@@ -1,6 +1,6 @@
 import type { PickedDocument } from '../platform';
 import { INTAKE_TEXTS, XLSX_MIME_TYPE } from './fileType';
-import { intakeFile, type IntakeServices } from './intakeFile';
+import { fileNameOf, intakeFile, readProgressText, type IntakeServices } from './intakeFile';
 import type { WorkbookContent } from './workbook/types';
 import { WorkbookReadError } from './workbook/WorkbookReadError';
 
@@ -15,7 +15,7 @@ function setUp(picked: PickedDocument | null | Error, read: () => WorkbookConten
       return picked;
     }),
     readAsBase64: jest.fn(async () => 'UEsDBA=='),
-    loadReader: async () => read,
+    loadReader: async () => async () => read(),
     alert: (title) => events.push(['alert', title]),
     warn: (message) => events.push(['warn', message]),
     dismissKeyboard: () => undefined,
@@ -83,5 +83,45 @@ describe('intakeFile', () => {
     expect(events.filter(([kind]) => kind === 'type' || kind === 'alert')).toEqual([]);
     expect(events.filter(([kind]) => kind === 'warn')).toEqual(warnings);
     expect(events.at(-1)).toEqual(['loading', false]);
+  });
+
+  it('names the picked file and says how far the read has come, sheet by sheet, until it ends', async () => {
+    const { events, services, state } = setUp(file('Roster March.xlsx'));
+    services.loadReader = async () => async (_base64, options) => {
+      options?.onProgress?.({ sheetsRead: 0, sheets: 2 });
+      options?.onProgress?.({ sheetsRead: 1, sheets: 2 });
+      options?.onProgress?.({ sheetsRead: 2, sheets: 2 });
+      return CONTENT;
+    };
+    await intakeFile(services, {
+      ...state,
+      setFileName: (name) => events.push(['name', name]),
+      setReadProgress: (text) => events.push(['progress', text]),
+    });
+    expect(events.filter(([kind]) => kind === 'name' || kind === 'progress')).toEqual([
+      ['name', 'Roster March.xlsx'],
+      ['progress', 'Reading the file…'],
+      ['progress', 'Reading sheet 1 of 2…'],
+      ['progress', 'Reading sheet 2 of 2…'],
+      ['progress', 'Reading sheet 2 of 2…'],
+      ['progress', null],
+    ]);
+  });
+});
+
+describe('intake texts', () => {
+  it.each([
+    [{ name: 'March.xlsx', uri: 'file:///a/b.xlsx' }, 'March.xlsx'],
+    [{ name: '', uri: 'file:///data/Roster%20April.xlsx?x=1' }, 'Roster April.xlsx'],
+  ])('the picked file %p goes by %p', (picked, name) => {
+    expect(fileNameOf({ ...picked, size: 1, mimeType: null })).toBe(name);
+  });
+
+  it.each([
+    [{ sheetsRead: 0, sheets: 0 }, 'Reading the file…'],
+    [{ sheetsRead: 0, sheets: 12 }, 'Reading sheet 1 of 12…'],
+    [{ sheetsRead: 12, sheets: 12 }, 'Reading sheet 12 of 12…'],
+  ])('progress %p reads %p', (progress, text) => {
+    expect(readProgressText(progress)).toBe(text);
   });
 });

@@ -1,5 +1,5 @@
 import type { AlertButton, PickedDocument } from '../platform';
-import type { WorkbookReader } from './workbook/loadWorkbookReader';
+import type { ReadProgress, WorkbookReader } from './workbook/loadWorkbookReader';
 import type { WorkbookContent } from './workbook/types';
 import { WorkbookReadError } from './workbook/WorkbookReadError';
 import { fileTypeOf, INTAKE_TEXTS, XLSX_MIME_TYPE } from './fileType';
@@ -17,6 +17,10 @@ export interface IntakeServices {
 /** The file flow's state, kept by the import section and the Shift Lab screen. */
 export interface IntakeState {
   setLoading(loading: boolean): void;
+  /** The picked file's name, to show under the file button. */
+  setFileName?(name: string | null): void;
+  /** How far the read has come ("Reading sheet 3 of 12…"), null once it ended. */
+  setReadProgress?(text: string | null): void;
   setFileType(fileType: string | null): void;
   setRawFileContent(content: WorkbookContent | null): void;
   scrollToBottom(): void;
@@ -32,11 +36,30 @@ export async function pickDocument(services: IntakeServices): Promise<PickedDocu
   }
 }
 
-/** Reads the picked workbook; a failure says whether the file is unreadable or too large. */
-export async function readPickedWorkbook(services: IntakeServices, uri: string): Promise<WorkbookContent> {
+/** "Reading the file…", then "Reading sheet 3 of 12…". */
+export function readProgressText({ sheetsRead, sheets }: ReadProgress): string {
+  return sheets === 0 ? 'Reading the file…' : `Reading sheet ${Math.min(sheetsRead + 1, sheets)} of ${sheets}…`;
+}
+
+/**
+ * Reads the picked workbook, sheet by sheet with the screen drawn between them; a failure says
+ * whether the file is unreadable or too large.
+ */
+export async function readPickedWorkbook(
+  services: IntakeServices,
+  uri: string,
+  onProgress?: (progress: ReadProgress) => void,
+): Promise<WorkbookContent> {
   const base64 = await services.readAsBase64(uri);
-  const readFileXlsx = await services.loadReader();
-  return readFileXlsx(base64);
+  const readWorkbook = await services.loadReader();
+  return readWorkbook(base64, { onProgress });
+}
+
+/** The name a picked file goes by: its own, else the last part of its address. */
+export function fileNameOf(picked: PickedDocument): string {
+  if (picked.name && picked.name.trim() !== '') return picked.name;
+  const path = picked.uri.split(/[?#]/)[0] ?? '';
+  return decodeURIComponent(path.slice(path.lastIndexOf('/') + 1)) || picked.uri;
 }
 
 function readFailureText(error: unknown): string {
@@ -59,17 +82,22 @@ export async function intakeFile(services: IntakeServices, state: IntakeState): 
     return;
   }
   const fileType = fileTypeOf(picked.name, picked.uri);
+  state.setFileName?.(fileNameOf(picked));
   state.setFileType(fileType);
   state.setRawFileContent(null);
   if (fileType === 'xlsx') {
     try {
-      const content = await readPickedWorkbook(services, picked.uri);
+      state.setReadProgress?.(readProgressText({ sheetsRead: 0, sheets: 0 }));
+      const content = await readPickedWorkbook(services, picked.uri, (progress) =>
+        state.setReadProgress?.(readProgressText(progress)),
+      );
       state.setRawFileContent(content);
       state.scrollToBottom();
     } catch (error) {
       services.warn('Failed to read the .xlsx file', error);
       services.alert(readFailureText(error));
     } finally {
+      state.setReadProgress?.(null);
       state.setLoading(false);
     }
     return;

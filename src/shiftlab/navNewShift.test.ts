@@ -47,13 +47,15 @@ describe('navNewShift', () => {
 
   it('builds the review of a spreadsheet run', () => {
     const freeText = [{ ...candidate('f'), isFreeText: true }];
-    expect(navNewShift(STORED, TARGET, [candidate('c')], false, freeText, true, 'Ward ')).toEqual({
+    const notes = { cells: [], cellCount: 0, headers: ['Fri 1 Jan'], sheets: [], limitReached: false };
+    expect(navNewShift(STORED, TARGET, [candidate('c')], false, freeText, true, 'Ward ', notes)).toEqual({
       newShifts: [candidate('c')],
       locationName: 'RMH',
       timezone: 'Australia/Melbourne',
       freeTextShifts: freeText,
       isShowDateRangeSlider: true,
       commonLeadingPhraseOrNull: 'Ward ',
+      notes,
     });
   });
 

@@ -1,5 +1,6 @@
 import { timezoneFunction, type Shift } from '../store';
 import type { ImportedShift } from './extract/types';
+import type { ImportNotes } from './importNotes';
 
 /** What the Shift Lab screen hands to the review of imported shifts. */
 export interface ImportReviewConfig {
@@ -12,6 +13,8 @@ export interface ImportReviewConfig {
   freeTextShifts: ImportedShift[];
   isShowDateRangeSlider: boolean;
   commonLeadingPhraseOrNull: string | null;
+  /** What the import passed over (spreadsheet imports); null when nothing was. */
+  notes?: ImportNotes | null;
 }
 
 export const ALL_IMPORTED_TEXT = 'All events have been imported';
@@ -45,6 +48,7 @@ export function navNewShift(
   freeTextShifts?: readonly ImportedShift[],
   isShowDateRangeSlider?: boolean,
   commonLeadingPhraseOrNull?: string | null,
+  notes?: ImportNotes | null,
 ): ImportReviewConfig | null {
   const known = knownExternalIds(stored);
   const newShifts = shifts.filter((shift) => !shift.externalID || !known.has(shift.externalID));
@@ -56,5 +60,6 @@ export function navNewShift(
     freeTextShifts: freeTextShifts ? [...freeTextShifts] : [],
     isShowDateRangeSlider: Boolean(isShowDateRangeSlider),
     commonLeadingPhraseOrNull: commonLeadingPhraseOrNull ?? null,
+    notes: notes ?? null,
   };
 }

@@ -8,8 +8,10 @@ const end = DateTime.fromISO('2025-01-12T23:59:59');
 
 describe('roster summary', () => {
   it.each([
-    ['1.0', 5, 'repeating 1 time', '5 shifts will be created.'],
-    ['2.5', 1, 'repeating 2.5 times', '1 shift will be created.'],
+    ['1', 5, 'repeating 1 time', '5 shifts will be created.'],
+    ['2', 10, 'repeating 2 times', '10 shifts will be created.'],
+    ['2.5', 1, 'repeating about 2.5 times', '1 shift will be created.'],
+    ['2.0', 1, 'repeating about 2.0 times', '1 shift will be created.'],
     ['0', 0, 'repeating 0 times', '0 shifts will be created.'],
   ])('%s repeats and %p shifts', (numWeekRepeats, shiftCount, repeating, created) => {
     const summary = rosterSummary({ startWeekId: 0, start, end, numWeekRepeats, shiftCount });

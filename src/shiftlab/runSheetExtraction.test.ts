@@ -2,6 +2,7 @@ import type { AlertButton } from '../platform';
 import { SHEET_EXTRACTION_TEXTS, type SheetExtractionOutcome } from './extract/extractChosenSheets';
 import { WRONG_YEAR_ALERT, type ExtractResult, type ImportedShift } from './extract/types';
 import { INTAKE_TEXTS } from './fileType';
+import type { ImportNotes } from './importNotes';
 import { NAME_SETTLE_MS, runSheetExtraction, type ExtractionSteps } from './runSheetExtraction';
 import type { WorkbookContent } from './workbook/types';
 
@@ -12,6 +13,15 @@ const RESULT: ExtractResult = {
   freeTextShifts: [],
   commonLeadingPhraseOrNull: 'Ward ',
   alertMessage: null,
+  passedOver: { cells: [], cellCount: 0, headers: [], limitSheet: null },
+};
+
+const NOTES: ImportNotes = {
+  cells: [{ text: '0800', date: '2024-03-04' }, { text: '7-3pm', date: '2024-03-05' }],
+  cellCount: 2,
+  headers: [],
+  sheets: [],
+  limitReached: false,
 };
 
 type Alert = { title: string; message?: string; buttons?: AlertButton[] };
@@ -58,7 +68,7 @@ describe('runSheetExtraction', () => {
   afterEach(() => jest.useRealTimers());
 
   it('reads the name only after editing ended and the input had time to commit it', async () => {
-    const { steps, order, overlay } = setUp([{ kind: 'found', yearAlert: null, result: RESULT }]);
+    const { steps, order, overlay } = setUp([{ kind: 'found', yearAlert: null, result: RESULT, notes: NOTES }]);
     const done = runSheetExtraction(steps, RUN);
     await jest.advanceTimersByTimeAsync(NAME_SETTLE_MS - 1);
     expect(order).toEqual(['endEditing']);
@@ -72,7 +82,7 @@ describe('runSheetExtraction', () => {
       yourName: 'Smith',
       isImportAll: false,
     });
-    expect(steps.navNewShift).toHaveBeenCalledWith([SHIFT], false, [], true, 'Ward ');
+    expect(steps.navNewShift).toHaveBeenCalledWith([SHIFT], false, [], true, 'Ward ', NOTES);
     expect(overlay.at(-1)).toBe(false);
   });
 
@@ -85,13 +95,13 @@ describe('runSheetExtraction', () => {
   });
 
   it('shows the year alert before the review opens', async () => {
-    const { steps, order } = setUp([{ kind: 'found', yearAlert: WRONG_YEAR_ALERT, result: RESULT }]);
+    const { steps, order } = setUp([{ kind: 'found', yearAlert: WRONG_YEAR_ALERT, result: RESULT, notes: null }]);
     await run(steps);
     expect(order.slice(-2)).toEqual([`alert:${WRONG_YEAR_ALERT.title}`, 'review']);
   });
 
   it('offers three ways on when nothing is found, and two after the import-all retry', async () => {
-    const nothing = (offerImportAll: boolean): SheetExtractionOutcome => ({ kind: 'nothingFound', yearAlert: null, offerImportAll });
+    const nothing = (offerImportAll: boolean): SheetExtractionOutcome => ({ kind: 'nothingFound', yearAlert: null, offerImportAll, notes: null });
     const { steps, alerts, overlay } = setUp([nothing(true), nothing(false)]);
     await run(steps);
     expect(alerts[0]).toMatchObject({
@@ -114,6 +124,12 @@ describe('runSheetExtraction', () => {
       SHEET_EXTRACTION_TEXTS.useRosterWizard,
     ]);
     expect(overlay.at(-1)).toBe(false);
+  });
+
+  it('says how many cells with times could not be read when nothing is found', async () => {
+    const { steps, alerts } = setUp([{ kind: 'nothingFound', yearAlert: null, offerImportAll: true, notes: NOTES }]);
+    await run(steps);
+    expect(alerts[0]?.message).toBe(`${SHEET_EXTRACTION_TEXTS.nothingFoundBody}\n\n2 cells with times could not be read.`);
   });
 
   it('says so when the run fails, and the overlay goes off', async () => {

@@ -5,6 +5,7 @@ import {
   type SheetExtractionRequest,
 } from './extract/extractChosenSheets';
 import type { ImportedShift } from './extract/types';
+import { passedOverLine, type ImportNotes } from './importNotes';
 import type { WorkbookContent } from './workbook/types';
 import { INTAKE_TEXTS } from './fileType';
 
@@ -29,6 +30,7 @@ export interface ExtractionSteps {
     freeTextShifts: ImportedShift[],
     isShowDateRangeSlider: boolean,
     commonLeadingPhraseOrNull: string | null,
+    notes?: ImportNotes | null,
   ): void;
   navToRosterWizard(): void;
 }
@@ -74,11 +76,16 @@ export async function runSheetExtraction(steps: ExtractionSteps, run: Extraction
           onPress: () => void runSheetExtraction(steps, { ...run, isImportAll: true }),
         });
       }
-      steps.alert(SHEET_EXTRACTION_TEXTS.nothingFoundTitle, SHEET_EXTRACTION_TEXTS.nothingFoundBody, buttons);
+      // Nothing found, and cells with times that could not be read: the user hears of them.
+      const passedOver = passedOverLine(outcome.notes);
+      const body = passedOver
+        ? `${SHEET_EXTRACTION_TEXTS.nothingFoundBody}\n\n${passedOver}.`
+        : SHEET_EXTRACTION_TEXTS.nothingFoundBody;
+      steps.alert(SHEET_EXTRACTION_TEXTS.nothingFoundTitle, body, buttons);
       return;
     }
     const { sortedShifts, freeTextShifts, commonLeadingPhraseOrNull } = outcome.result;
-    steps.navNewShift(sortedShifts, false, freeTextShifts, true, commonLeadingPhraseOrNull);
+    steps.navNewShift(sortedShifts, false, freeTextShifts, true, commonLeadingPhraseOrNull, outcome.notes);
   } catch (error) {
     steps.warn('Extraction failed', error);
     steps.alert(INTAKE_TEXTS.extractionFailed);

@@ -48,6 +48,12 @@ export interface HandleFileImportState {
   blinkAnim: Animated.Value;
   isLoading: boolean;
   setLoading: (loading: boolean) => void;
+  /** The name of the file picked last, shown under the file button; null before a pick. */
+  fileName: string | null;
+  setFileName: (name: string | null) => void;
+  /** How far the read of a workbook has come, shown under the spinner; null while none is read. */
+  readProgress: string | null;
+  setReadProgress: (text: string | null) => void;
   yourNameRef: InputValueRef;
   yourNameTextRef: React.RefObject<StandardInputHandle | null>;
   commitName: (name: string) => void;
@@ -83,6 +89,8 @@ export function useHandleFileImport(input: HandleFileImportInput): HandleFileImp
     () => requestedEntry(currentStepId, route.params?.params?.importFromFile === true) ?? null,
   );
   const [isLoading, setLoading] = useState(false);
+  const [fileName, setFileName] = useState<string | null>(null);
+  const [readProgress, setReadProgress] = useState<string | null>(null);
   const [deviceCalendars, setDeviceCalendars] = useState<DeviceCalendarChoice[] | null>(() =>
     calendarSource ? [] : null,
   );
@@ -164,6 +172,7 @@ export function useHandleFileImport(input: HandleFileImportInput): HandleFileImp
   const cancelFile = useCallback(() => {
     handleCancel();
     yourNameRef.current = '';
+    setFileName(null);
     setOpenEntry(null);
   }, [handleCancel]);
 
@@ -175,6 +184,10 @@ export function useHandleFileImport(input: HandleFileImportInput): HandleFileImp
     blinkAnim,
     isLoading,
     setLoading,
+    fileName,
+    setFileName,
+    readProgress,
+    setReadProgress,
     yourNameRef,
     yourNameTextRef,
     commitName,

@@ -12,6 +12,7 @@ import {
   useAppSelector,
 } from '../store';
 import type { ImportedShift } from './extract/types';
+import type { ImportNotes } from './importNotes';
 import { ALL_IMPORTED_TEXT, navNewShift as reviewConfigFor, type ImportReviewConfig } from './navNewShift';
 import type { WorkbookContent } from './workbook/types';
 
@@ -64,6 +65,7 @@ export function useImportScreen(navigation: ImportScreenNavigation, isDevBuild =
       freeTextShifts?: ImportedShift[],
       isShowDateRangeSlider?: boolean,
       commonLeadingPhraseOrNull?: string | null,
+      notes?: ImportNotes | null,
     ) => {
       const next = reviewConfigFor(
         shifts,
@@ -73,6 +75,7 @@ export function useImportScreen(navigation: ImportScreenNavigation, isDevBuild =
         freeTextShifts,
         isShowDateRangeSlider,
         commonLeadingPhraseOrNull,
+        notes,
       );
       if (!next) alerts.alert(ALL_IMPORTED_TEXT);
       setConfig(next);

@@ -5,7 +5,7 @@ import { Provider } from 'react-redux';
 
 import { alerts, createMemoryStorage } from '../platform';
 import { makeStore } from '../store';
-import type { ImportedShift } from './extract/types';
+import { SHIFT_LIMIT_TEXT, type ImportedShift } from './extract/types';
 import type { ImportReviewConfig } from './navNewShift';
 import { useNewShiftScreen } from './useNewShiftScreen';
 
@@ -102,5 +102,27 @@ describe('useNewShiftScreen', () => {
     expect(hook.result.current.list).toEqual([]);
     expect(onCloseModal).toHaveBeenCalled();
     expect(store.getState().shiftRoot.shifts).toEqual([]);
+  });
+
+  it('says what the import passed over, opens its list, and says when the extraction stopped at its limit', () => {
+    const notes = {
+      cells: [{ text: '13:30pm-3:30pm', date: '2026-03-03' }],
+      cellCount: 1,
+      headers: [],
+      sheets: [],
+      limitReached: true,
+    };
+    const { hook } = setUp(config({ notes }));
+    expect(hook.result.current.passedOverLine).toBe('1 cell with times could not be read');
+    expect(hook.result.current.limitText).toBe(SHIFT_LIMIT_TEXT);
+    expect(hook.result.current.showPassedOver).toBe(false);
+    act(() => hook.result.current.togglePassedOver());
+    expect(hook.result.current.showPassedOver).toBe(true);
+    expect(hook.result.current.passedOverItems).toEqual(['"13:30pm-3:30pm" on Tue 3 Mar 2026']);
+  });
+
+  it('says nothing of what was passed over when nothing was', () => {
+    const { hook } = setUp(config());
+    expect([hook.result.current.passedOverLine, hook.result.current.limitText]).toEqual([null, null]);
   });
 });

@@ -7,6 +7,7 @@ import { useAppStore, type Shift } from '../store';
 import { bulkAddSummary } from './bulkAddSummary';
 import { bulkSave } from './bulkSave';
 import type { ImportedShift } from './extract/types';
+import { limitLine, passedOverItems, passedOverLine } from './importNotes';
 import type { ImportReviewConfig } from './navNewShift';
 import {
   acceptTransform,
@@ -71,6 +72,13 @@ export function useNewShiftScreen({ config, onCloseModal }: NewShiftScreenInput)
     [review.list, replaceList],
   );
 
+  const notes = config.notes ?? null;
+  const [showPassedOver, setShowPassedOver] = useState(false);
+  const passedOver = useMemo(
+    () => ({ line: passedOverLine(notes), items: passedOverItems(notes), limit: limitLine(notes) }),
+    [notes],
+  );
+
   const phrase = config.commonLeadingPhraseOrNull;
   const showPrefixRow = typeof phrase === 'string' && phrase !== '' && !defineForAll;
 
@@ -108,6 +116,13 @@ export function useNewShiftScreen({ config, onCloseModal }: NewShiftScreenInput)
     /** The switch shows on while the phrase is to be dropped. */
     omitPrefix: !keepPrefix,
     togglePrefix: () => setKeepPrefix((keep) => !keep),
+    /** "3 cells with times could not be read", or null; its list opens under it. */
+    passedOverLine: passedOver.line,
+    passedOverItems: passedOver.items,
+    showPassedOver,
+    togglePassedOver: () => setShowPassedOver((shown) => !shown),
+    /** Set when the extraction stopped at its limit of found shifts. */
+    limitText: passedOver.limit,
     accept,
   };
 }

@@ -37,7 +37,7 @@ describe('useRosterWizScreen', () => {
       hook.result.current.handleLocationSelect([RMH.id]);
     });
     expect(hook.result.current.shifts).toHaveLength(5);
-    expect(hook.result.current.numWeekRepeats).toBe('1.0');
+    expect(hook.result.current.numWeekRepeats).toBe('1');
     act(() => hook.result.current.handleSubmit(hook.result.current.shifts, 'RMO'));
     const saved = store.getState().shiftRoot.shifts;
     expect(saved.map((s) => [s.manualType, s.role, s.isOnCall, s.timezone])).toEqual(

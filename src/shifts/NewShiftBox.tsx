@@ -24,6 +24,8 @@ export interface ShiftCardFlags {
   noMinHeight?: boolean;
   isShowRole?: boolean;
   isDoubleTap?: boolean;
+  /** Shows the shift's name also where the full date takes its place beside the times (the import review). */
+  showArea?: boolean;
 }
 
 export interface NewShiftBoxProps extends ShiftCardFlags {

@@ -46,6 +46,14 @@ describe('ShiftRenderBox', () => {
     expect(screen.getByText('Registrar')).toBeTruthy();
   });
 
+  it.each([
+    ['shows the name with the full date when asked (the import review)', true, 1],
+    ['leaves the name out with the full date otherwise', false, 0],
+  ])('%s', (_case, showArea, count) => {
+    renderCard({ shift: { ...overnight, shiftType: 'Ward 4' }, fullDate: true, showArea });
+    expect(screen.queryAllByText('Ward 4')).toHaveLength(count);
+  });
+
   it('reads the 12-hour clock setting', () => {
     renderCard({ shift: overnight }, false);
     expect(screen.getByText(/^10:00\s+PM$/)).toBeTruthy();

@@ -28,6 +28,8 @@ export interface ShiftRenderBoxOptions {
   allowDynamic?: boolean;
   noMinHeight?: boolean;
   isShowRole?: boolean;
+  /** Shows the shift's name also where the full date takes its place beside the times. */
+  showArea?: boolean;
 }
 
 /** What the card works out from its inputs and the store before laying them out. */
@@ -122,7 +124,7 @@ export function ShiftRenderBoxLayout({ family, ...props }: ShiftRenderBoxLayoutP
           styles={styles}
           hues={hues}
         />
-        {isDoubleTap && (
+        {(isDoubleTap || props.showArea) && (
           <ShiftRenderBoxThirdRow
             shift={shift}
             fullDate={fullDate}

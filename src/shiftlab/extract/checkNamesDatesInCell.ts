@@ -1,17 +1,34 @@
 import { ids } from '../../platform';
-import { parseCell } from './parseCell';
 import {
   candidateOf,
   cellAt,
   cellContainsName,
   isDateRow,
+  memoisedCellReader,
   memoisedDateReader,
+  PassRecord,
   rowContainsName,
+  takeCellShifts,
+  type CellReader,
   type DateReader,
   type IdMaker,
 } from './rosterCells';
 import type { SheetRows } from '../workbook/types';
 import type { ExtractOptions, ImportedShift } from './types';
+import { looksTimed } from './parseCell';
+
+export interface TypeRowsScope {
+  readDate?: DateReader;
+  readCell?: CellReader;
+  isTimeLike?: (text: string) => boolean;
+  newId?: IdMaker;
+  /** Whether each row holds a date cell, when the caller knows already. */
+  dateRows?: readonly boolean[];
+  /** Counts the candidates against the pass's limit and notes cells that gave nothing. */
+  record?: PassRecord;
+  /** Where the candidates go; a new list when absent. */
+  found?: ImportedShift[];
+}
 
 /**
  * For each row, the date row it is read with: the nearest date row at or above it, as the sheet's
@@ -41,18 +58,23 @@ export function checkNamesDatesInCell(
   rows: SheetRows,
   nameKey: string,
   options: ExtractOptions,
-  readDate: DateReader = memoisedDateReader(),
-  /** Whether each row holds a date cell, when the caller knows already. */
-  dateRows?: readonly boolean[],
-  newId: IdMaker = ids.uuidv4,
+  {
+    readDate = memoisedDateReader(),
+    readCell = memoisedCellReader(),
+    isTimeLike = looksTimed,
+    newId = ids.uuidv4,
+    dateRows,
+    record = new PassRecord(),
+    found = [],
+  }: TypeRowsScope = {},
 ): ImportedShift[] {
-  if (!rows.some((row) => rowContainsName(row, nameKey))) return [];
+  if (!rows.some((row) => rowContainsName(row, nameKey))) return found;
 
   const dateRowOf = dateRowPerRow(rows, readDate, dateRows);
   // Every row has a date row as soon as the sheet has one.
-  if (dateRowOf[0] < 0) return [];
+  if (dateRowOf[0] < 0) return found;
 
-  const found: ImportedShift[] = [];
+  const readers = { readDate, readCell, isTimeLike, record };
   rows.forEach((row, rowIndex) => {
     if (!rowContainsName(row, nameKey)) return;
     const type = cellAt(row, 0).trim();
@@ -61,8 +83,9 @@ export function checkNamesDatesInCell(
     const dateRow = rows[dateRowOf[rowIndex]];
     row.forEach((text, position) => {
       if (!cellContainsName(text, nameKey)) return;
-      const parsed = parseCell(readDate(cellAt(dateRow, position)), text);
-      if (parsed) found.push(candidateOf(parsed, options, type, newId));
+      takeCellShifts(readers, text, cellAt(dateRow, position), (parsed) =>
+        record.take(found, candidateOf(parsed, options, type, newId)),
+      );
     });
   });
   return found;

@@ -45,6 +45,36 @@ describe('extractChosenSheets', () => {
       kind: 'nothingFound',
       yearAlert: null,
       offerImportAll: offered,
+      notes: null,
+    });
+  });
+});
+
+describe('extractChosenSheets notes what it passed over', () => {
+  it('the cells with times it could not read and the sheets the reader left out', async () => {
+    const withSkipped: WorkbookContent = {
+      sheetNames: ['March'],
+      workbook: { sheets: [sheet('04/03/2024', '13:30pm-3:30pm')] },
+      skippedSheets: [{ name: 'Huge', message: 'left out' }],
+    };
+    const outcome = await extractChosenSheets({
+      content: withSkipped,
+      chosenSheetNames: ['March'],
+      location: '',
+      yourName: 'Smith, Jane',
+      isImportAll: true,
+    });
+    expect(outcome).toEqual({
+      kind: 'nothingFound',
+      yearAlert: null,
+      offerImportAll: false,
+      notes: {
+        cells: [{ text: '13:30pm-3:30pm', date: '2024-03-04' }],
+        cellCount: 1,
+        headers: [],
+        sheets: ['Huge'],
+        limitReached: false,
+      },
     });
   });
 });

@@ -1,3 +1,4 @@
+import { importNotesOf, type ImportNotes } from '../importNotes';
 import type { WorkbookContent } from '../workbook/types';
 import { runExtract } from './runExtract';
 import type { AlertMessage, ExtractResult } from './types';
@@ -31,8 +32,9 @@ export type SheetExtractionOutcome =
       yearAlert: AlertMessage | null;
       /** The import-all retry is offered only after a run that was not one already. */
       offerImportAll: boolean;
+      notes: ImportNotes | null;
     }
-  | { kind: 'found'; yearAlert: AlertMessage | null; result: ExtractResult };
+  | { kind: 'found'; yearAlert: AlertMessage | null; result: ExtractResult; notes: ImportNotes | null };
 
 /**
  * The extraction run behind "Extract" and the import-all retry, without the screen's overlay,
@@ -59,9 +61,10 @@ export async function extractChosenSheets({
     isImportAll,
   });
 
+  const notes = importNotesOf(result.passedOver, content.skippedSheets);
   // Free-text entries alone (leave days) are no roster to review.
   if (result.sortedShifts.length === 0) {
-    return { kind: 'nothingFound', yearAlert: result.alertMessage, offerImportAll: !isImportAll };
+    return { kind: 'nothingFound', yearAlert: result.alertMessage, offerImportAll: !isImportAll, notes };
   }
-  return { kind: 'found', yearAlert: result.alertMessage, result };
+  return { kind: 'found', yearAlert: result.alertMessage, result, notes };
 }

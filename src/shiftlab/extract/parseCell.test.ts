@@ -48,7 +48,7 @@ describe('parseCell', () => {
   });
 
   it.each([
-    ['an end at hour 24', '0000-2400'],
+    ['a start at hour 24', '2400-0800'],
     ['am/pm times past 12', '13:30pm-3:30pm'],
     ['a date with a year', '8 Jul 2019'],
     ['a date written with dashes', '04-03-2024'],

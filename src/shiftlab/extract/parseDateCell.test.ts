@@ -1,5 +1,6 @@
 import { DateTime } from 'luxon';
 
+import { DATE_CELL_FORMATS, DATE_CELL_LOCALE } from './dateCellFormats';
 import { parseDateCell, isInteger } from './parseDateCell';
 
 const inYear = (year: number) => jest.useFakeTimers().setSystemTime(new Date(`${year}-06-15T12:00:00+10:00`));
@@ -92,5 +93,21 @@ describe('isInteger', () => {
     [' 3', false],
   ])('%p → %p', (text, expected) => {
     expect(isInteger(text)).toBe(expected);
+  });
+});
+
+describe('parseDateCell reads day, month and year in digits as the date library reads them', () => {
+  const parsers = DATE_CELL_FORMATS.map((format) => DateTime.buildFormatParser(format, { locale: DATE_CELL_LOCALE }));
+  const byLibrary = (text: string) =>
+    parsers.map((parser) => DateTime.fromFormatParser(text, parser, { locale: DATE_CELL_LOCALE })).find((date) => date.isValid) ?? null;
+  const texts = ['0', '1', '04', '29', '31', '32'].flatMap((day) =>
+    ['00', '02', '12', '13'].flatMap((month) =>
+      ['00', '24', '60', '61', '99', '024', '999', '0024', '2024', '9999'].map((year) => `${day} ${month} ${year}`),
+    ),
+  );
+
+  it(`for all ${texts.length} days, months and years of the table`, () => {
+    const read = (reader: (text: string) => DateTime | null) => texts.map((text) => `${text}: ${reader(text)?.toISO() ?? 'none'}`);
+    expect(read(parseDateCell)).toEqual(read(byLibrary));
   });
 });

@@ -1,4 +1,4 @@
-import { DateTime } from 'luxon';
+import { DateTime, Settings } from 'luxon';
 
 import { DATE_CELL_FORMATS, DATE_CELL_LOCALE } from './dateCellFormats';
 
@@ -28,6 +28,22 @@ function formatParsers() {
   return parsers;
 }
 
+// Day, month and year all in digits ("04 03 2024"): the forms "dd LL yy" to "d LL yyyy" read it,
+// the month in exactly two digits. Read here directly, as the date library would read it, since
+// this is the form of most rosters and the library's format parser costs many times more.
+const ALL_DIGITS = /^(\d{1,2}) (\d{2}) (\d{2,4})$/;
+
+/** A year as the library's "yy" reads it: two digits 00-60 in the 2000s, 61-99 in the 1900s. */
+function untruncatedYear(year: number): number {
+  if (year > 99) return year;
+  return year > Settings.twoDigitCutoffYear ? 1900 + year : 2000 + year;
+}
+
+function dayOfDigits([, day, month, year]: RegExpExecArray): DateTime | null {
+  const date = DateTime.local(untruncatedYear(Number(year)), Number(month), Number(day));
+  return date.isValid ? date : null;
+}
+
 /** Closes up the separators rosters use between day, month and year. */
 function normaliseDateText(text: string): string {
   return text.replace(/[/.,|-]/g, ' ').replace(/\s{2,}/, ' ');
@@ -46,6 +62,8 @@ export function parseDateCell(text: string): DateTime | null {
   }
 
   const normalised = normaliseDateText(text);
+  const digits = ALL_DIGITS.exec(normalised);
+  if (digits) return dayOfDigits(digits);
   if (!DAY_MONTH_YEAR_SHAPE.test(normalised) && !WEEKDAY_DAY_MONTH_SHAPE.test(normalised)) {
     return null;
   }
@@ -54,4 +72,21 @@ export function parseDateCell(text: string): DateTime | null {
     if (date.isValid) return date;
   }
   return null;
+}
+
+const MONTH_WORD = String.raw`(?:jan|feb|mar|apr|may|jun|jul|aug|sep|oct|nov|dec)[a-z]*\.?`;
+// A day against a month's name ("1 Jan", "Jan 1st", "Fri 1 Jan"), or a day and a month of digits
+// with slashes ("01/01", "1/1/27").
+const DATE_LIKE = new RegExp(
+  [
+    String.raw`\b\d{1,2}(?:st|nd|rd|th)?[\s/.,-]*${MONTH_WORD}(?![a-z])`,
+    String.raw`\b${MONTH_WORD}(?![a-z])[\s/.,-]*\d{1,2}\b`,
+    String.raw`^\s*\d{1,2}/\d{1,2}(?:/\d{2,4})?\s*$`,
+  ].join('|'),
+  'i',
+);
+
+/** Whether a text looks like a date to a reader, whether or not it reads as one. */
+export function looksLikeDate(text: string): boolean {
+  return DATE_LIKE.test(text);
 }

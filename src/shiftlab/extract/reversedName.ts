@@ -28,3 +28,19 @@ export function reversedName(yourName: string): string {
   }
   return yourName;
 }
+
+/**
+ * The other ways a roster may write a two-piece name, tried in turn when the name as typed finds
+ * nothing: first the reversed form above, then the pieces reversed without a comma (or with one),
+ * then in the typed order with a comma and without. Repeated blanks and commas between the pieces
+ * do not count; a name of any other number of pieces has no other forms.
+ */
+export function otherNameForms(yourName: string): string[] {
+  const pieces = yourName.trim().toLowerCase().split(/[\s,]+/).filter((piece) => piece !== '');
+  if (pieces.length !== 2) return [];
+  const [a, b] = pieces;
+  const typedKey = yourName.trim().toLowerCase().replace(/\s+/g, ' ');
+  const forms = hasTwoNamePieces(yourName) ? [reversedName(yourName)] : [];
+  forms.push(`${b}, ${a}`, `${b} ${a}`, `${a}, ${b}`, `${a} ${b}`);
+  return forms.filter((form, index) => form !== typedKey && forms.indexOf(form) === index);
+}

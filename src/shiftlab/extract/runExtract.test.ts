@@ -1,6 +1,7 @@
 import { DateTime } from 'luxon';
 
 import { ids } from '../../platform';
+import { cpuMs } from '../workbook/testing/cpuMs';
 import type { WorkbookContent } from '../workbook/types';
 import { runExtract } from './runExtract';
 import type { ExtractOptions, ExtractResult, ImportedShift } from './types';
@@ -406,18 +407,31 @@ describe('two-piece names', () => {
   it.each([
     ['Jane Smith', 'Smith, Jane'],
     ['Smith,Jane', 'Jane Smith'],
-  ])('tries %p again the other way round (%p)', async (typed, written) => {
+    // The pieces in the other order without a comma, or in the typed order with one.
+    ['Smith, Jane', 'Jane Smith'],
+    ['Smith Jane', 'SMITH, Jane'],
+    ['Jane, Smith', 'Smith Jane'],
+    // Repeated blanks and case count for nothing, on either side.
+    ['Smith  Jane', 'SMITH, Jane'],
+    ['Smith,  Jane', 'SMITH, Jane'],
+    ['Smith, Jane', 'SMITH,  Jane'],
+    ['Smith, Jane', 'Smith,\nJane'],
+  ])('finds %p where the roster writes %p', async (typed, written) => {
     expect((await found(rosterNaming(written), typed)).timed).toEqual(['2024-03-04 08:00-16:00 ']);
   });
 
   it.each([
-    ['Smith, Jane', 'Jane Smith'],
-    ['Jane', 'jane'],
-    ['Mary Jane Smith', 'Smith, Mary Jane'],
-  ])('gives %p no second pass', async (typed, written) => {
-    expect((await found(rosterNaming(written), typed)).timed).toEqual(
-      typed === 'Jane' ? ['2024-03-04 08:00-16:00 '] : [],
-    );
+    ['Jane', 'jane', true],
+    ['Jane', 'Jane Smith', false],
+    ['Mary Jane Smith', 'Smith, Mary Jane', false],
+    ['Jane Smith', 'Smith, Janet', false],
+  ])('reads %p as written when it is not two pieces, or finds no other name (%p)', async (typed, written, finds) => {
+    expect((await found(rosterNaming(written), typed)).timed).toEqual(finds ? ['2024-03-04 08:00-16:00 '] : []);
+  });
+
+  it('removes a name written with a double blank from the shift names of the name-in-cells layout', async () => {
+    const result = await found([['04/03/2024'], ['Smith,  Jane 0700-1530 ICU']], 'Smith, Jane');
+    expect(result.timed).toEqual(['2024-03-04 07:00-15:30  ICU']);
   });
 
   it('keeps what the name as typed found instead of trying the other form', async () => {
@@ -519,4 +533,143 @@ describe('rosters read as users write them', () => {
     expect(result.sortedShifts).toHaveLength(1000);
     expect(result.sortedShifts[999].dateStart.slice(0, 10)).toBe('2026-09-26');
   }, 20_000);
+});
+
+describe('cell texts through the engine', () => {
+  /** The shifts one cell under 04/03/2024 gives, and whether it was noted as unread. */
+  async function readOne(text: string) {
+    const result = await extract([
+      ['', '04/03/2024'],
+      ['Smith, Jane', text],
+    ]);
+    return {
+      timed: result.sortedShifts.map(timed),
+      freeText: result.freeTextShifts.map(freeText),
+      unread: result.passedOver.cells.map((cell) => `${cell.date} ${cell.text}`),
+    };
+  }
+
+  it.each([
+    // Read before and read the same now.
+    ['0800-1600', ['2024-03-04 08:00-16:00 ']],
+    ['7.30-15.30 Day', ['2024-03-04 07:30-15:30 Day']],
+    ['0700 - 1530 ICU', ['2024-03-04 07:00-15:30 ICU']],
+    ['Ward 4 0800-1600', ['2024-03-04 08:00-16:00 Ward 4']],
+    ['N 2100-0830', ['2024-03-04 21:00-08:30 N']],
+    ['8-4 Day', ['2024-03-04 08:00-04:00 Day']],
+    ['7:30am-3:30pm', ['2024-03-04 07:30-15:30 ']],
+    ['0800-1600 0900-1700', ['2024-03-04 08:00-16:00 ']],
+    // Dashes spreadsheets put in by themselves, and "to".
+    ['0730–1600', ['2024-03-04 07:30-16:00 ']],
+    ['0730 – 1600', ['2024-03-04 07:30-16:00 ']],
+    ['0730 — 1600', ['2024-03-04 07:30-16:00 ']],
+    ['0730—1600', ['2024-03-04 07:30-16:00 ']],
+    ['0730 to 1600', ['2024-03-04 07:30-16:00 ']],
+    ['0730to1600 ICU', ['2024-03-04 07:30-16:00 ICU']],
+    // am and pm, any case, spaced or not, with or without minutes.
+    ['7am-3pm', ['2024-03-04 07:00-15:00 ']],
+    ['7:30am-4pm', ['2024-03-04 07:30-16:00 ']],
+    ['7 AM - 3 PM', ['2024-03-04 07:00-15:00 ']],
+    ['12pm-12am', ['2024-03-04 12:00-00:00 ']],
+    // A code written against the times is the shift's name.
+    ['2100-0830N', ['2024-03-04 21:00-08:30 N']],
+    ['D0800-1630', ['2024-03-04 08:00-16:30 D']],
+    // A split shift is two shifts on that day.
+    ['0800-1200/1700-2100', ['2024-03-04 08:00-12:00 ', '2024-03-04 17:00-21:00 ']],
+    ['0800-1200, 1700-2100 Split', ['2024-03-04 08:00-12:00 Split', '2024-03-04 17:00-21:00 Split']],
+    // A whole day: the end, not after the start, is the next midnight.
+    ['0000-2400', ['2024-03-04 00:00-00:00 ']],
+    ['1600-2400', ['2024-03-04 16:00-00:00 ']],
+  ])('%p gives %p', async (text, shifts) => {
+    const read = await readOne(text);
+    expect(read.timed).toEqual(shifts);
+    expect(read.unread).toEqual([]);
+  });
+
+  it.each(['AL', 'Day 0800', 'RDO'])('%p stays a free-text entry', async (text) => {
+    expect(await readOne(text)).toEqual({ timed: [], freeText: [`2024-03-04 ${text}`], unread: [] });
+  });
+
+  it.each(['13:30pm-3:30pm', '7-3pm', '0800', '2400-0800', '0800-2500'])(
+    '%p gives nothing and is noted with its date',
+    async (text) => {
+      expect(await readOne(text)).toEqual({ timed: [], freeText: [], unread: [`2024-03-04 ${text}`] });
+    },
+  );
+
+  it.each(['10', 'A', '-', '8 Jul 2019'])('%p gives nothing and is no cell with times', async (text) => {
+    expect(await readOne(text)).toEqual({ timed: [], freeText: [], unread: [] });
+  });
+
+  it('counts each unread cell once, whichever layouts read it, and lists its text and date', async () => {
+    const result = await extract([
+      ['Week', '04/03/2024', '05/03/2024', '06/03/2024'],
+      ['Smith, Jane', '0800', '13:30pm-3:30pm', '0800-1600'],
+      ['Week', '11/03/2024', '12/03/2024'],
+      ['Smith, Jane', '0800', ''],
+    ]);
+    expect(result.sortedShifts.map(timed)).toEqual(['2024-03-06 08:00-16:00 ']);
+    expect(result.passedOver.cells).toEqual([
+      { text: '0800', date: '2024-03-04' },
+      { text: '13:30pm-3:30pm', date: '2024-03-05' },
+      { text: '0800', date: '2024-03-11' },
+    ]);
+    expect(result.passedOver.cellCount).toBe(3);
+  });
+
+  it('notes a date header that is no date when a shift under it is lost', async () => {
+    // 1 January 2027 is a Friday; read in another year "Fri 1 Jan" is no date.
+    jest.useFakeTimers({ now: new Date('2026-06-01T00:00:00Z'), doNotFake: ['nextTick', 'setImmediate'] });
+    try {
+      const result = await extract([
+        ['', 'Thu 31 Dec', 'Fri 1 Jan', 'Week 1'],
+        ['Smith, Jane', '0800-1600', '0800-1600', '0800-1600'],
+      ]);
+      expect(result.passedOver.headers).toEqual(['Fri 1 Jan']);
+      expect(result.sortedShifts.map(timed)).toEqual(['2026-12-31 08:00-16:00 ']);
+    } finally {
+      jest.useRealTimers();
+    }
+  });
+});
+
+describe('the limit of found shifts', () => {
+  const two = (value: number) => String(value).padStart(2, '0');
+  const dateText = (day: number) => {
+    const date = new Date(Date.UTC(2024, 0, 1 + day));
+    return `${two(date.getUTCDate())}/${two(date.getUTCMonth() + 1)}/${date.getUTCFullYear()}`;
+  };
+
+  /** Blocks of a date row and the user's row, `columns` shifts wide. */
+  function grid(blocks: number, columns: number): Rows {
+    return Array.from({ length: blocks * 2 }, (_, row) =>
+      Array.from({ length: columns + 1 }, (_, column) => {
+        const block = Math.floor(row / 2);
+        if (row % 2 === 0) return column === 0 ? 'Week' : dateText(block * columns + column);
+        return column === 0 ? 'Smith, Jane' : '0800-1600';
+      }),
+    );
+  }
+
+  it('stops past 20,000 found shifts and says in which sheet', async () => {
+    const result = await extractSheets([grid(210, 100), grid(1, 5)]);
+    expect(result.sortedShifts).toHaveLength(20_000);
+    expect(result.passedOver.limitSheet).toBe('Sheet 1');
+  });
+
+  it('reads the largest sheet within the reading limits, 2,600 rows of 101 cells with 130,000 shifts, within 2 s', async () => {
+    const rows = grid(1300, 100);
+    expect([rows.length, rows[0].length]).toEqual([2600, 101]);
+    const started = cpuMs();
+    const result = await extract(rows);
+    expect(cpuMs() - started).toBeLessThan(2000);
+    expect(result.sortedShifts).toHaveLength(20_000);
+    expect(result.passedOver.limitSheet).toBe('Sheet 1');
+  });
+
+  it('reads 20,000 shifts without stopping', async () => {
+    const result = await extract(grid(200, 100));
+    expect(result.sortedShifts).toHaveLength(20_000);
+    expect(result.passedOver.limitSheet).toBeNull();
+  });
 });

@@ -2,18 +2,22 @@ import { ids, log } from '../../platform';
 import { checkNamesDatesInCell } from './checkNamesDatesInCell';
 import { getLeadingPhrase } from './getLeadingPhrase';
 import { nameTimeShift } from './nameTimeShift';
-import { placeCellReading } from './parseCell';
 import { pushFreeTextYear } from './pushFreeTextYear';
-import { hasTwoNamePieces, reversedName } from './reversedName';
+import { hasTwoNamePieces, otherNameForms } from './reversedName';
 import {
-  appendAll,
   candidateOf,
   cellAt,
   cellEqualsName,
   isDateRow,
   isSkippedShift,
   nameKeyOf,
+  nameTextOf,
+  MAX_FOUND_SHIFTS,
+  PassRecord,
   passReaders,
+  ShiftLimitReached,
+  takeCellShifts,
+  takeCellShiftsOn,
   type PassReaders,
 } from './rosterCells';
 import { instantOf } from './shiftYears';
@@ -40,6 +44,8 @@ interface SheetContext extends PassReaders {
   rows: SheetRows;
   nameKey: string;
   options: ExtractOptions;
+  /** The sheet's first roster line of each code looked up so far, shared by its blocks. */
+  sheetLines: Map<string, readonly string[] | undefined>;
 }
 
 /**
@@ -73,15 +79,13 @@ function cutBlocks(rows: SheetRows, dateRows: readonly boolean[]): Block[] {
  * below them. Only the lines are taken from elsewhere; the codes are read with their own block's
  * dates, so no shift lands on another week's days.
  */
-function findPatternRow(
-  code: string,
-  blockRows: SheetRows,
-  sheetRows: SheetRows,
-): readonly string[] | undefined {
-  return (
-    blockRows.find((row) => cellAt(row, 0).includes(code)) ??
-    sheetRows.find((row) => cellAt(row, 0).includes(code))
-  );
+function findPatternRow(code: string, blockRows: SheetRows, context: SheetContext): readonly string[] | undefined {
+  const inBlock = blockRows.find((row) => cellAt(row, 0).includes(code));
+  if (inBlock) return inBlock;
+  if (!context.sheetLines.has(code)) {
+    context.sheetLines.set(code, context.rows.find((row) => cellAt(row, 0).includes(code)));
+  }
+  return context.sheetLines.get(code);
 }
 
 /** Line-pattern layout: the user's row holds a roster line code per period. */
@@ -93,7 +97,7 @@ function readLinePattern(
   context: SheetContext,
   found: ImportedShift[],
 ): void {
-  const { readDate, readCell, options } = context;
+  const { readDate, options, record } = context;
   const first = readDate(cellAt(dateRow, nameColumn + 1));
   const second = readDate(cellAt(dateRow, nameColumn + 2));
   if (!first || !second) return;
@@ -104,7 +108,7 @@ function readLinePattern(
     try {
       const code = nameRow[position];
       if (!patternRows.has(code)) {
-        patternRows.set(code, findPatternRow(code, block.rows, context.rows));
+        patternRows.set(code, findPatternRow(code, block.rows, context));
       }
       const patternRow = patternRows.get(code);
       if (!patternRow) continue;
@@ -113,13 +117,12 @@ function readLinePattern(
       // Positions past the end of the line are empty cells and give nothing, so stop there.
       const lastDay = Math.min(period + 1, patternRow.length);
       for (let day = 1; day < lastDay; day += 1) {
-        const text = cellAt(patternRow, day);
-        const reading = readCell(text);
-        if (!reading) continue;
-        const parsed = placeCellReading(context.dayAfter(base, day - 1), text, reading);
-        if (parsed && !isSkippedShift(parsed)) found.push(candidateOf(parsed, options, undefined, context.newId));
+        takeCellShiftsOn(context, cellAt(patternRow, day), () => context.dayAfter(base, day - 1), (parsed) => {
+          if (!isSkippedShift(parsed)) record.take(found, candidateOf(parsed, options, undefined, context.newId));
+        });
       }
     } catch (error) {
+      if (error instanceof ShiftLimitReached) throw error;
       log.error('processBackground', error);
     }
   }
@@ -127,12 +130,12 @@ function readLinePattern(
 
 function readBlock(block: Block, context: SheetContext, found: ImportedShift[]): void {
   const { rows, dateRows, candidateRowEnd } = block;
-  const { nameKey, options, readDate, readCell } = context;
+  const { nameKey, options, record } = context;
   const dateRowIndex = dateRows.indexOf(true);
   const nameRowIndex = rows.findIndex((row) => row.some((text) => cellEqualsName(text, nameKey)));
 
   if (dateRowIndex < 0 || nameRowIndex < 0) {
-    appendAll(found, nameTimeShift(rows, nameKey, options, { ...context, dateRows, candidateRowEnd }));
+    nameTimeShift(rows, nameKey, options, { ...context, dateRows, candidateRowEnd, found });
     return;
   }
   if (nameRowIndex >= candidateRowEnd) return;
@@ -142,11 +145,9 @@ function readBlock(block: Block, context: SheetContext, found: ImportedShift[]):
   const nameColumn = nameRow.findIndex((text) => cellEqualsName(text, nameKey));
 
   for (let position = nameColumn + 1; position < nameRow.length; position += 1) {
-    const text = nameRow[position];
-    const reading = readCell(text);
-    if (!reading) continue;
-    const parsed = placeCellReading(readDate(cellAt(dateRow, position)), text, reading);
-    if (parsed) found.push(candidateOf(parsed, options, undefined, context.newId));
+    takeCellShifts(context, nameRow[position], cellAt(dateRow, position), (parsed) =>
+      record.take(found, candidateOf(parsed, options, undefined, context.newId)),
+    );
   }
 
   if (found.length === 0) {
@@ -154,16 +155,16 @@ function readBlock(block: Block, context: SheetContext, found: ImportedShift[]):
   }
 }
 
-function readSheet(context: SheetContext): ImportedShift[] {
+/** Reads one sheet's candidates into `found`, which keeps what was found if the pass stops at its limit. */
+function readSheet(context: SheetContext, found: ImportedShift[]): void {
   const { rows, nameKey, options } = context;
-  if (!options.isImportAll && !sheetMentions(rows, nameKey)) return [];
+  if (!options.isImportAll && !sheetMentions(rows, nameKey)) return;
 
   const dateRows = rows.map((row) => isDateRow(row, context.readDate));
-  const found: ImportedShift[] = [];
   for (const block of cutBlocks(rows, dateRows)) {
     readBlock(block, context, found);
   }
-  return found.length > 0 ? found : checkNamesDatesInCell(rows, nameKey, options, context.readDate, dateRows, context.newId);
+  if (found.length === 0) checkNamesDatesInCell(rows, nameKey, options, { ...context, dateRows, found });
 }
 
 /** Whether the sheet's text, as JSON and lower-cased, contains the name key. */
@@ -174,7 +175,7 @@ function sheetMentions(rows: SheetRows, nameKey: string): boolean {
   if (/["\\[\]\u0000-\u001f]/.test(nameKey)) {
     return JSON.stringify(rows).toLowerCase().includes(nameKey);
   }
-  return rows.some((row) => row.some((text) => text.toLowerCase().includes(nameKey)));
+  return rows.some((row) => row.some((text) => nameTextOf(text).includes(nameKey)));
 }
 
 /** Earliest start first; unreadable starts go last, in the order found. */
@@ -204,14 +205,23 @@ function extractPass(
   content: WorkbookContent,
   sheetPositions: readonly number[],
   options: ExtractOptions,
+  shared: PassReaders,
 ): ExtractResult {
   const nameKey = nameKeyOf(options.yourName);
-  const readers = passReaders();
+  // What a text says does not depend on the name, so the passes of one run share the readers.
+  const readers: PassReaders = { ...shared, record: new PassRecord(MAX_FOUND_SHIFTS) };
 
   const all: ImportedShift[] = [];
+  let limitSheet: string | null = null;
   for (const position of sheetPositions) {
     const rows = content.workbook.sheets[position] ?? [];
-    appendAll(all, readSheet({ ...readers, rows, nameKey, options }));
+    try {
+      readSheet({ ...readers, rows, nameKey, options, sheetLines: new Map() }, all);
+    } catch (error) {
+      if (!(error instanceof ShiftLimitReached)) throw error;
+      limitSheet = content.sheetNames[position] ?? '';
+      break;
+    }
   }
 
   const commonLeadingPhraseOrNull = getLeadingPhrase(all.map((shift) => shift.shiftType));
@@ -230,15 +240,22 @@ function extractPass(
     freeTextShifts,
     commonLeadingPhraseOrNull,
     alertMessage: alertPushedAhead ? { ...WRONG_YEAR_ALERT } : null,
+    passedOver: {
+      cells: readers.record.unread,
+      cellCount: readers.record.unreadCount,
+      headers: [...readers.record.headers],
+      limitSheet,
+    },
   };
 }
 
 /**
  * Finds the user's own shifts in the chosen sheets of a roster workbook. Nothing is stored;
- * the result goes to the review. A two-piece name that finds no shifts is tried once more the
- * other way round ("Jane Smith" as "smith, jane"); when the name as typed found shifts they are
- * kept, so a roster that names the user both ways loses nothing. The name is trimmed first:
- * phone keyboards leave a blank after it.
+ * the result goes to the review. A two-piece name that finds no shifts is tried again in the
+ * other ways rosters write it ("Jane Smith" as "smith, jane", then "jane smith" and the pieces in
+ * the typed order with and without a comma); when the name as typed found shifts they are kept,
+ * so a roster that names the user both ways loses nothing. The name is trimmed first: phone
+ * keyboards leave a blank after it. A pass stops past `MAX_FOUND_SHIFTS` found shifts.
  */
 export async function runExtract(
   content: WorkbookContent,
@@ -247,14 +264,17 @@ export async function runExtract(
   isSecondPass = false,
 ): Promise<ExtractResult> {
   const trimmed = { ...options, yourName: options.yourName.trim() };
-  const result = extractPass(content, sheetPositions, trimmed);
-  if (isSecondPass || !hasTwoNamePieces(trimmed.yourName) || result.sortedShifts.length > 0) {
-    return result;
+  const readers = passReaders();
+  const result = extractPass(content, sheetPositions, trimmed, readers);
+  if (isSecondPass || result.sortedShifts.length > 0) return result;
+  // Import-all reads every cell whatever the name, so only the reversed form is worth a pass there.
+  const forms = otherNameForms(trimmed.yourName);
+  let told = result;
+  for (const yourName of trimmed.isImportAll ? forms.slice(0, hasTwoNamePieces(trimmed.yourName) ? 1 : 0) : forms) {
+    const other = extractPass(content, sheetPositions, { ...trimmed, yourName }, readers);
+    if (other.sortedShifts.length > 0) return other;
+    // With nothing found, the form the roster uses is the one that met cells it could not read.
+    if (other.passedOver.cellCount > told.passedOver.cellCount) told = other;
   }
-  return runExtract(
-    content,
-    sheetPositions,
-    { ...trimmed, yourName: reversedName(trimmed.yourName) },
-    true,
-  );
+  return told;
 }

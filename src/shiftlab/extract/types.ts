@@ -32,12 +32,34 @@ export interface AlertMessage {
   body: string;
 }
 
+/** A cell with times that gave nothing: its text and the date it was read with (yyyy-MM-dd). */
+export interface UnreadCell {
+  text: string;
+  date: string;
+}
+
+/** What an extraction passed over, so the review can say so instead of losing it without a word. */
+export interface PassedOver {
+  /** The first cells with times that gave nothing, each text and date once. */
+  cells: UnreadCell[];
+  /** All of them, listed or not. */
+  cellCount: number;
+  /** Texts of date rows that look like dates but are none. */
+  headers: string[];
+  /** The sheet the pass stopped in, past the limit of found shifts; null when it read everything. */
+  limitSheet: string | null;
+}
+
 export interface ExtractResult {
   sortedShifts: ImportedShift[];
   freeTextShifts: ImportedShift[];
   commonLeadingPhraseOrNull: string | null;
   alertMessage: AlertMessage | null;
+  passedOver: PassedOver;
 }
+
+/** Said when a pass stopped at the limit of found shifts. */
+export const SHIFT_LIMIT_TEXT = 'This sheet holds more shifts than a roster; only the first 20,000 were read.';
 
 export const WRONG_YEAR_ALERT: Readonly<AlertMessage> = Object.freeze({
   title: 'Some of your shifts appeared to have the wrong year!',

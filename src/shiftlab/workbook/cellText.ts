@@ -27,19 +27,20 @@ function isoDateText(serial: number, date1904: boolean, withTime: boolean): stri
   return withTime ? `${date}T${pad(parts.H, 2)}:${pad(parts.M, 2)}` : date;
 }
 
+/** A format that shows a day, a month's day or a year; a time alone ("hh:mm") shows no date. */
+function showsDate(format: string): boolean {
+  return isDateFormat(format) && /[dy]/i.test(formatCodes(format));
+}
+
 /**
- * A cell's text as a spreadsheet app shows it. A date whose format the library cannot render
- * ("dd.mm.yyyy") would come out as its day number, so it is written as an ISO date instead. The
- * result is always a string, whatever the cell holds (numbers, errors, booleans).
+ * A cell's text as a spreadsheet app shows it, except that a number holding a date is written as
+ * its ISO date (with the time when the format shows one), whatever its format shows: "Fri 1 Jan"
+ * or "01/01" leave out the year, and a date the library cannot render ("dd.mm.yyyy") would come
+ * out as its day number. A time alone keeps its text. The result is always a string, whatever the
+ * cell holds (numbers, errors, booleans).
  */
 export function cellText(cell: XLSX.CellObject, date1904: boolean): string {
-  if (
-    cell.t === 'n' &&
-    typeof cell.v === 'number' &&
-    typeof cell.w !== 'string' &&
-    typeof cell.z === 'string' &&
-    isDateFormat(cell.z)
-  ) {
+  if (cell.t === 'n' && typeof cell.v === 'number' && typeof cell.z === 'string' && showsDate(cell.z)) {
     const text = isoDateText(cell.v, date1904, /h/i.test(formatCodes(cell.z)));
     if (text) return text;
   }

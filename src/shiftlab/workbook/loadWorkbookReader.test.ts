@@ -1,10 +1,10 @@
 import { loadWorkbookReader } from './loadWorkbookReader';
-import { readFileXlsx } from './readFileXlsx';
+import { readWorkbookInSteps } from './readFileXlsx';
 
 describe('loadWorkbookReader', () => {
   it('loads the workbook reader, the same one on every call', async () => {
     const first = await loadWorkbookReader();
-    expect(first).toBe(readFileXlsx);
+    expect(first).toBe(readWorkbookInSteps);
     await expect(loadWorkbookReader()).resolves.toBe(first);
   });
 
@@ -16,7 +16,7 @@ describe('loadWorkbookReader', () => {
       jest.doMock('./readFileXlsx', () => {
         loads += 1;
         if (loads === 1) throw new Error('chunk could not be fetched');
-        return { readFileXlsx: reader };
+        return { readWorkbookInSteps: reader };
       });
       // eslint-disable-next-line @typescript-eslint/no-require-imports -- a fresh copy of the module, with its own cache
       ({ loadWorkbookReader: load } = require('./loadWorkbookReader') as typeof import('./loadWorkbookReader'));

@@ -1,9 +1,9 @@
-import type { readFileXlsx } from './readFileXlsx';
+import type { readWorkbookInSteps } from './readFileXlsx';
 
-export type { ReadWorkbookOptions } from './readFileXlsx';
+export type { ReadProgress, ReadWorkbookOptions, SteppedReadOptions } from './readFileXlsx';
 
-/** Reads a roster workbook (Base64 text); see `readFileXlsx`. */
-export type WorkbookReader = typeof readFileXlsx;
+/** Reads a roster workbook (Base64 text) in steps, saying how far it has come; see `readWorkbookInSteps`. */
+export type WorkbookReader = typeof readWorkbookInSteps;
 
 /** The load under way or done; null before the first call and after a failed load. */
 let pending: Promise<WorkbookReader> | null = null;
@@ -16,7 +16,7 @@ let pending: Promise<WorkbookReader> | null = null;
  */
 export function loadWorkbookReader(): Promise<WorkbookReader> {
   pending ??= import('./readFileXlsx').then(
-    (module) => module.readFileXlsx,
+    (module) => module.readWorkbookInSteps,
     (error: unknown) => {
       pending = null;
       throw error;

@@ -3,7 +3,8 @@ import { READER_CORPUS } from './testing/readerCorpus';
 
 /** What each case may take, in processor time measured inside its child around the read alone. */
 const READ_MS = 2000;
-const MAX_RSS_MB = 512;
+/** The whole child, node and the test loader included (about 100 MB of it before any read). */
+const MAX_RSS_MB = 300;
 const CHILD_LIMITS = { timeoutMs: 30_000, heapMb: 256 };
 const AT_ONCE = 4;
 

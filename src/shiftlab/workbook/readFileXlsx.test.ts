@@ -4,17 +4,20 @@ import * as XLSX from '@e965/xlsx';
 
 import { locale } from '../../platform';
 import { extractChosenSheets } from '../extract/extractChosenSheets';
-import { readFileXlsx, skippedSheetMessage } from './readFileXlsx';
+import { readFileXlsx, readWorkbookInSteps, skippedSheetMessage, type ReadProgress } from './readFileXlsx';
 import {
   inlineRow,
   libraryWorkbook,
   minimalWorkbookParts,
+  sharedStringsXml,
+  withSharedStrings,
   zipOf as zipBytesOf,
   type FixtureCell,
   type ZipOptions,
   type ZipPart,
   zipRecords,
 } from './testing/workbookFixtures';
+import type { WorkbookContent } from './types';
 import { WorkbookReadError } from './WorkbookReadError';
 import { cpuMs } from './testing/cpuMs';
 
@@ -31,6 +34,21 @@ function workbookOf(sheets: Record<string, Cell[][] | XLSX.WorkSheet>): string {
 const shortDate = (serial: number): XLSX.CellObject => ({ t: 'n', v: serial, z: 'm/d/yy' });
 
 const zipOf = (parts: ZipPart[], options?: ZipOptions) => zipBytesOf(parts, options).toString('base64');
+
+/** The wall-clock starts of the shifts the extraction finds for Smith, Jane in the sheet "Roster"; none when it finds none. */
+async function startsFound(content: WorkbookContent): Promise<string[]> {
+  const outcome = await extractChosenSheets({
+    content,
+    chosenSheetNames: ['Roster'],
+    location: '',
+    yourName: 'Smith, Jane',
+    isImportAll: false,
+  });
+  if (outcome.kind !== 'found') return [];
+  // No year needed correcting: the dates came right from the cells.
+  expect(outcome.yearAlert).toBeNull();
+  return outcome.result.sortedShifts.map((shift) => shift.dateStart.slice(0, 16));
+}
 
 function failureOf(read: () => unknown): WorkbookReadError['reason'] | 'read' {
   try {
@@ -96,7 +114,8 @@ describe('readFileXlsx', () => {
       }),
     );
     expect(content.workbook.sheets[0]).toEqual([
-      ['2024-03-04', '04-Mar-24', '1.50', '07:30', 'TRUE', '42', '#DIV/0!', '#N/A'],
+      // A number holding a date is its ISO date, whatever its format shows; a time keeps its text.
+      ['2024-03-04', '2024-03-04', '1.50', '07:30', 'TRUE', '42', '#DIV/0!', '#N/A'],
     ]);
   });
 
@@ -145,19 +164,29 @@ describe('readFileXlsx', () => {
       workbookOf({ Roster: [['', shortDate(45355), date], ['Smith, Jane', '0800-1600', '1400-2200']] }),
       { region: 'US' },
     );
-    const outcome = await extractChosenSheets({
-      content,
-      chosenSheetNames: ['Roster'],
-      location: '',
-      yourName: 'Smith, Jane',
-      isImportAll: false,
+    expect(await startsFound(content)).toEqual(['2024-03-04T08:00', '2024-03-13T14:00']);
+  });
+
+  describe('reads date headers that leave out the year as the dates they hold, over New Year', () => {
+    // Day numbers of Thursday 31 December 2026 to Saturday 2 January 2027.
+    const newYear = [46387, 46388, 46389];
+    afterEach(() => jest.useRealTimers());
+
+    it.each([
+      ['ddd d mmm', 'Thu 31 Dec'],
+      ['dd/mm', '31/12'],
+    ])('%s (shown as %p)', async (format, shown) => {
+      // Read in a year other than the roster's, as when a January roster is imported in December.
+      jest.useFakeTimers({ now: new Date('2026-12-20T00:00:00Z'), doNotFake: ['nextTick', 'setImmediate'] });
+      const header = newYear.map((serial): XLSX.CellObject => ({ t: 'n', v: serial, z: format }));
+      const sheet = XLSX.utils.aoa_to_sheet([['', ...header], ['Smith, Jane', '0800-1600', '0800-1600', '1300-2100']]);
+      expect(XLSX.utils.format_cell(sheet.B1)).toBe(shown);
+      expect(await startsFound(readFileXlsx(workbookOf({ Roster: sheet })))).toEqual([
+        '2026-12-31T08:00',
+        '2027-01-01T08:00',
+        '2027-01-02T13:00',
+      ]);
     });
-    expect(outcome.kind).toBe('found');
-    if (outcome.kind !== 'found') return;
-    expect(outcome.result.sortedShifts.map((shift) => shift.dateStart.slice(0, 16))).toEqual([
-      '2024-03-04T08:00',
-      '2024-03-13T14:00',
-    ]);
   });
 
   it('reads a package without a dimension, with parts written behind data descriptors or with zip64 local sizes', () => {
@@ -240,6 +269,63 @@ describe('readFileXlsx', () => {
       const content = readFileXlsx(workbookOf({ A: roster, B: roster, C: [['x']] }), { limits: { maxGridCells: 6 } });
       expect(content.sheetNames).toEqual(['A', 'C']);
       expect(content.skippedSheets?.map((sheet) => sheet.name)).toEqual(['B']);
+    });
+
+    const sharedRow = (row: number, ref: string, index: number) => `<row r="${row}"><c r="${ref}" t="s"><v>${index}</v></c></row>`;
+
+    it.each([
+      ['an empty shared string', sharedRow(30000, 'A30000', 1)],
+      ['an empty inline string', '<row r="30000"><c r="A30000" t="inlineStr"><is><t></t></is></c></row>'],
+    ])('does not count a far cell holding %s, as it shows no text', (_case, far) => {
+      const parts = withSharedStrings(minimalWorkbookParts(sharedRow(1, 'A1', 0) + far), sharedStringsXml(['Smith, Jane', '']));
+      const content = readFileXlsx(zipOf(parts));
+      expect(content.workbook.sheets).toEqual([[['Smith, Jane']]]);
+      expect(content.skippedSheets).toEqual([]);
+    });
+
+    it('counts cells without references one column and one row on, as spreadsheet apps place them', () => {
+      const rows = '<row><c><v>1</v></c><c><v>2</v></c></row><row><c><v>3</v></c></row>';
+      expect(readFileXlsx(zipOf(minimalWorkbookParts(rows))).workbook.sheets).toEqual([[['1', '2'], ['3', '']]]);
+      expect(failureOf(() => readFileXlsx(zipOf(minimalWorkbookParts(rows)), { limits: { maxSheetColumns: 1 } }))).toBe(
+        'tooLarge',
+      );
+      expect(failureOf(() => readFileXlsx(zipOf(minimalWorkbookParts(rows)), { limits: { maxSheetRows: 1 } }))).toBe(
+        'tooLarge',
+      );
+    });
+
+    it.each([
+      ['the shared strings it declares', sharedStringsXml(['a', 'b', 'c'])],
+      ['the shared strings it holds, whatever it declares', sharedStringsXml(['a', 'b', 'c'], 1)],
+    ])('refuses a workbook over the limit of %s', (_case, strings) => {
+      const parts = withSharedStrings(minimalWorkbookParts(sharedRow(1, 'A1', 0)), strings);
+      expect(failureOf(() => readFileXlsx(zipOf(parts), { limits: { maxSharedStrings: 2 } }))).toBe('tooLarge');
+      expect(readFileXlsx(zipOf(parts), { limits: { maxSharedStrings: 3 } }).workbook.sheets).toEqual([[['a']]]);
+    });
+
+    it('leaves out the sheets past the rows and cells written in all sheets together, empty ones included', () => {
+      // Three sheets of three written elements each (a row and two cells, one of them empty).
+      const sheet = '<row r="1"><c r="A1" t="inlineStr"><is><t>x</t></is></c><c r="B1" s="1"/></row>';
+      const parts = minimalWorkbookParts(sheet);
+      const names = ['One', 'Two', 'Three'];
+      const workbook = parts.map((part) => {
+        if (part.name === 'xl/workbook.xml') {
+          const sheets = names.map((name, k) => `<sheet name="${name}" sheetId="${k + 1}" r:id="rId${k + 1}"/>`).join('');
+          return { ...part, data: String(part.data).replace(/<sheets>.*<\/sheets>/, `<sheets>${sheets}</sheets>`) };
+        }
+        if (part.name === 'xl/_rels/workbook.xml.rels') {
+          const rels = names
+            .map((_, k) => `<Relationship Id="rId${k + 1}" Type="http://schemas.openxmlformats.org/officeDocument/2006/relationships/worksheet" Target="worksheets/sheet${k + 1}.xml"/>`)
+            .join('');
+          return { ...part, data: String(part.data).replace(/<Relationship .*\/>/, rels) };
+        }
+        return part;
+      });
+      const sheetPart = workbook.find((part) => part.name === 'xl/worksheets/sheet1.xml')!;
+      const all = [...workbook, { ...sheetPart, name: 'xl/worksheets/sheet2.xml' }, { ...sheetPart, name: 'xl/worksheets/sheet3.xml' }];
+      const content = readFileXlsx(zipOf(all), { limits: { maxCellElements: 7 } });
+      expect(content.sheetNames).toEqual(['One', 'Two']);
+      expect(content.skippedSheets).toEqual([{ name: 'Three', message: skippedSheetMessage('Three') }]);
     });
 
     it('lets the extraction find the shifts of the sheets it read', async () => {
@@ -373,6 +459,40 @@ describe('readFileXlsx', () => {
       expect(sheetHeader).toBeGreaterThan(local);
       bytes.writeUInt32LE(0, local + 22);
       expect(failureOf(() => readFileXlsx(bytes.toString('base64'), { region: 'AU' }))).toBe('unreadable');
+    });
+  });
+
+  describe('in steps', () => {
+    const roster = (day: number): Cell[][] => [
+      ['', shortDate(45355 + day)],
+      ['Smith, Jane', '0800-1600'],
+    ];
+
+    it('pauses before each sheet, says how far it has come, and gives what the one-go read gives', async () => {
+      const base64 = workbookOf({ A: roster(0), B: roster(1), C: [['x']] });
+      const told: ReadProgress[] = [];
+      const pauses: number[] = [];
+      const content = await readWorkbookInSteps(base64, {
+        onProgress: (progress) => told.push(progress),
+        pause: async () => {
+          pauses.push(told.length);
+        },
+      });
+      expect(content).toEqual(readFileXlsx(base64));
+      expect(told).toEqual([
+        { sheetsRead: 0, sheets: 3 },
+        { sheetsRead: 1, sheets: 3 },
+        { sheetsRead: 2, sheets: 3 },
+        { sheetsRead: 3, sheets: 3 },
+      ]);
+      expect(pauses).toEqual([1, 2, 3, 4]);
+    });
+
+    it.each([
+      ['unreadable', 'not a workbook', {}],
+      ['tooLarge', workbookOf({ S: [['a', 'b']] }), { maxSheetColumns: 1 }],
+    ])('ends in the same error: %s', async (reason, base64, limits) => {
+      await expect(readWorkbookInSteps(base64, { limits, pause: async () => undefined })).rejects.toMatchObject({ reason });
     });
   });
 });

@@ -1,6 +1,7 @@
 import { Inflate, strFromU8, strToU8, zipSync, type Zippable } from 'fflate';
 
 import { crc32 } from './crc32';
+import { scanSharedStrings, scanSheetPart } from './scanWorkbookParts';
 import type { WorkbookLimits } from './workbookLimits';
 import { WorkbookReadError } from './WorkbookReadError';
 
@@ -254,6 +255,45 @@ function listOnlyKeptParts(contentTypes: Uint8Array, kept: ReadonlySet<string>):
   return strToU8(text);
 }
 
+/** The package rebuilt for the library, and what the count of its parts found. */
+export interface UnpackedWorkbook {
+  packaged: Uint8Array;
+  /** The shared strings the workbook holds. */
+  sharedStrings: number;
+}
+
+const SHARED_STRINGS = /^xl\/sharedstrings\.xml$/i;
+const SHEET_PART = /^xl\/worksheets\/[^/]+\.xml$/i;
+
+/** An empty sheet that says it stands in for one over the limits. */
+function standInSheet(mark: string): Uint8Array {
+  return strToU8(
+    '<worksheet xmlns="http://schemas.openxmlformats.org/spreadsheetml/2006/main">' +
+      `<sheetPr codeName="${mark}"/><sheetData/></worksheet>`,
+  );
+}
+
+/**
+ * Counts the shared strings and each sheet's rows and cells before the library reads anything.
+ * Sheets are counted in the order of their part names ("sheet2" before "sheet10"), which is the
+ * order writers give them; the elements of the sheets kept share one allowance.
+ */
+function leaveOutSheetsOverLimits(parts: Zippable, limits: WorkbookLimits, mark: string): number {
+  const names = Object.keys(parts);
+  const sharedName = names.find((name) => SHARED_STRINGS.test(name));
+  const sharedStrings = sharedName ? scanSharedStrings(parts[sharedName] as Uint8Array, limits) : null;
+  let elementsLeft = limits.maxCellElements;
+  const sheets = names
+    .filter((name) => SHEET_PART.test(name))
+    .sort((a, b) => a.localeCompare(b, 'en', { numeric: true }));
+  for (const name of sheets) {
+    const scan = scanSheetPart(parts[name] as Uint8Array, limits, elementsLeft, sharedStrings);
+    if (scan.overLimits) parts[name] = standInSheet(mark);
+    else elementsLeft -= scan.elements;
+  }
+  return sharedStrings?.count ?? 0;
+}
+
 function isNeeded(name: string): boolean {
   return NEEDED_PARTS.some((pattern) => pattern.test(name));
 }
@@ -264,9 +304,16 @@ function isNeeded(name: string): boolean {
  * library unpacks nothing itself. Every part's header must agree with the directory; only stored
  * and deflated parts are read; the needed parts are unpacked with their real sizes counted
  * against the limits and their check values compared. An OpenDocument, XLSB or Numbers package
- * is refused, as is anything that is no workbook. Throws a `WorkbookReadError`.
+ * is refused, as is anything that is no workbook. A workbook of more shared strings than the limit
+ * is refused as too large; a sheet part over the reading limits is replaced by an empty sheet whose
+ * code name is `overLimitsMark`, so the reader can name it without the library ever reading it.
+ * Throws a `WorkbookReadError`.
  */
-export function unpackWorkbookPackage(bytes: Uint8Array, limits: WorkbookLimits): Uint8Array {
+export function unpackWorkbookPackage(
+  bytes: Uint8Array,
+  limits: WorkbookLimits,
+  overLimitsMark: string,
+): UnpackedWorkbook {
   const { entries, directoryAt } = readDirectory(bytes, limits);
   const needed = entries.filter((entry) => isNeeded(entry.name));
   // Declared sizes first, so a package that says it is too large is refused before any check reads it.
@@ -302,11 +349,12 @@ export function unpackWorkbookPackage(bytes: Uint8Array, limits: WorkbookLimits)
     if (crc32(data) !== entry.crc) unreadable('zip part fails its check value');
     parts[entry.name] = data;
   }
+  const sharedStrings = leaveOutSheetsOverLimits(parts, limits, overLimitsMark);
   const kept = new Set(needed.map((entry) => entry.name.toLowerCase()));
   for (const entry of needed) {
     if (entry.name.toLowerCase() === CONTENT_TYPES) {
       parts[entry.name] = listOnlyKeptParts(parts[entry.name] as Uint8Array, kept);
     }
   }
-  return zipSync(parts, { level: 0 });
+  return { packaged: zipSync(parts, { level: 0 }), sharedStrings };
 }

@@ -18,6 +18,13 @@ export const WORKBOOK_LIMITS = {
    * processor, where 2,000,000 took several.
    */
   maxGridCells: 500_000,
+  /**
+   * Rows and cells as the sheets write them, empty ones included: the library reads each one, and
+   * formatting can write a cell for every blank of a grid. Far above any roster's.
+   */
+  maxCellElements: 1_000_000,
+  /** A roster repeats a few hundred texts; a million cost the library seconds. */
+  maxSharedStrings: 200_000,
 } as const;
 
 export type WorkbookLimits = { [K in keyof typeof WORKBOOK_LIMITS]: number };

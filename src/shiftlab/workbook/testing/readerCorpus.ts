@@ -11,6 +11,8 @@ import {
   inlineRow,
   libraryWorkbook,
   minimalWorkbookParts,
+  sharedStringsXml,
+  withSharedStrings,
   zipOf,
   type ZipPart,
 } from './workbookFixtures';
@@ -61,6 +63,16 @@ function manyTinyParts(): Buffer {
     parts.push({ name: `xl/worksheets/sheet${index + 2}.xml`, data: '<worksheet/>' });
   }
   return zipOf(parts, { unreferencedBytes: 9 * 1024 * 1024 });
+}
+
+/** The roster with a row of the given cells under it. */
+const rosterWith = (rowXml: string) => () => zipOf(minimalWorkbookParts(rosterRows + rowXml));
+
+/** A million shared strings, one of them used: the library took seconds and 450 MB over them. */
+function millionSharedStrings(declared: number): Buffer {
+  const count = 1_000_000;
+  const xml = sharedStringsXml([], declared).replace('</sst>', `${'<si><t>x</t></si>'.repeat(count)}</sst>`);
+  return zipOf(withSharedStrings(minimalWorkbookParts('<row r="1"><c r="A1" t="s"><v>0</v></c></row>'), xml));
 }
 
 const twoCellsIn = (dimension: string) => () =>
@@ -134,6 +146,42 @@ export const READER_CORPUS: readonly CorpusCase[] = [
     expected: 'tooLarge',
   },
   { name: 'a stored range of A1:XFD1048576 around two cells', build: twoCellsIn('A1:XFD1048576'), expected: 'read' },
+  { name: 'a million shared strings', build: () => millionSharedStrings(1_000_000), expected: 'tooLarge' },
+  { name: 'a million shared strings declared as one', build: () => millionSharedStrings(1), expected: 'tooLarge' },
+  {
+    name: '300,000 rows of numbers without cell references',
+    build: () => zipOf(minimalWorkbookParts('<row><c><v>1</v></c></row>'.repeat(300_000))),
+    expected: 'tooLarge',
+  },
+  {
+    name: '20,000 x 100 number cells without cell references',
+    build: () => zipOf(minimalWorkbookParts(`<row>${'<c><v>1</v></c>'.repeat(100)}</row>`.repeat(20_000))),
+    expected: 'tooLarge',
+  },
+  {
+    name: '2,000,000 empty formatted cells',
+    build: () => zipOf(minimalWorkbookParts(`<row>${'<c s="1"/>'.repeat(100)}</row>`.repeat(20_000))),
+    expected: 'tooLarge',
+  },
+  { name: 'a cell at ZZZZ1', build: rosterWith('<row r="3"><c r="ZZZZ3"><v>1</v></c></row>'), expected: 'tooLarge' },
+  {
+    name: 'a cell at A99999999',
+    build: rosterWith('<row r="99999999"><c r="A99999999"><v>1</v></c></row>'),
+    expected: 'tooLarge',
+  },
+  {
+    name: 'cells only far beyond the grid, at A99999990 to A99999999',
+    build: () =>
+      zipOf(
+        minimalWorkbookParts(
+          Array.from({ length: 10 }, (_, k) => `<row r="${99999990 + k}"><c r="A${99999990 + k}"><v>1</v></c></row>`).join(''),
+        ),
+      ),
+    expected: 'read',
+  },
+  // The library files row 0 and below beside the rows, where nothing reads them; the roster stays.
+  { name: 'a cell at A0', build: rosterWith('<row r="0"><c r="A0"><v>1</v></c></row>'), expected: 'read' },
+  { name: 'a cell at A-1', build: rosterWith('<row r="-1"><c r="A-1"><v>1</v></c></row>'), expected: 'read' },
   {
     name: 'a real workbook of dates, numbers and an error cell',
     build: () =>

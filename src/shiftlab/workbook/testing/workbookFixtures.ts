@@ -135,6 +135,40 @@ export function minimalWorkbookParts(sheetXml: string, dimension?: string): ZipP
   ];
 }
 
+/** The package with a shared-strings part, listed where a spreadsheet app lists it. */
+export function withSharedStrings(parts: readonly ZipPart[], sharedStringsXml: string): ZipPart[] {
+  return [
+    ...parts.map((part) => {
+      if (part.name === '[Content_Types].xml') {
+        return {
+          ...part,
+          data: String(part.data).replace(
+            '</Types>',
+            '<Override PartName="/xl/sharedStrings.xml" ContentType="application/vnd.openxmlformats-officedocument.spreadsheetml.sharedStrings+xml"/></Types>',
+          ),
+        };
+      }
+      if (part.name === 'xl/_rels/workbook.xml.rels') {
+        return {
+          ...part,
+          data: String(part.data).replace(
+            '</Relationships>',
+            `<Relationship Id="rId2" Type="${DOC_RELS}/sharedStrings" Target="sharedStrings.xml"/></Relationships>`,
+          ),
+        };
+      }
+      return part;
+    }),
+    { name: 'xl/sharedStrings.xml', data: sharedStringsXml },
+  ];
+}
+
+/** A shared-strings part of the given texts, declaring their count as given (their number by default). */
+export function sharedStringsXml(texts: readonly string[], declared: number = texts.length): string {
+  const items = texts.map((text) => (text === '' ? '<si><t/></si>' : `<si><t>${text}</t></si>`)).join('');
+  return `<sst xmlns="${MAIN}" count="${declared}" uniqueCount="${declared}">${items}</sst>`;
+}
+
 /** A row of inline-text cells, from the given column on (0 is A). */
 export function inlineRow(row: number, texts: readonly string[], firstColumn = 0): string {
   const cells = texts.map((text, column) => {
