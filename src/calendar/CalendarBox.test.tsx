@@ -42,6 +42,7 @@ function Host({ overlay = false, buddies = false }: { overlay?: boolean; buddies
       showHolidays
       selectedDate={selectedDate}
       setSelectedDate={setSelectedDate}
+      virtualDate={virtualDate}
       setVirtualDate={setVirtualDate}
       showShiftOverlay={overlay}
       weekStart={WEEK_START.MONDAY}

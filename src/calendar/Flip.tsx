@@ -74,6 +74,7 @@ export function Flip(props: FlipProps) {
             showHolidays={settings.showHolidays !== false}
             selectedDate={selectedDate}
             setSelectedDate={props.setSelectedDate}
+            virtualDate={virtualDate}
             setVirtualDate={setVirtualDate}
             showShiftOverlay={props.showShiftOverlay}
             weekStart={weekStart}
