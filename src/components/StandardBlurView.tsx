@@ -77,39 +77,44 @@ export function StandardBlurView({
   const android = isAndroid;
   const glow = android && androidGlowOverride;
 
-  let surface: ReactNode = null;
-  if (settled) {
-    surface = disableBlurView ? (
-      <View style={[styles.fill, style]}>{children}</View>
-    ) : (
-      <BlurSurface
-        intensity={glow ? 0 : intensity}
-        tint={tintOverride ?? blurTint(theme, darkMode)}
-        style={[
-          !disableDefaultStyle && styles.fill,
-          !disableDefaultStyle && styles.clip,
-          glow && { backgroundColor: hues.secondary + defaultBentoHexTransparency },
-          style,
-        ]}
-      >
-        {children}
-      </BlurSurface>
-    );
-  }
+  // The content shows at once; only the blur behind it waits for the screen to settle. The surface
+  // is pressable only when it has something to do, so it never wraps the controls it holds in another.
+  const look = [
+    !disableDefaultStyle && styles.fill,
+    !disableDefaultStyle && styles.clip,
+    glow && { backgroundColor: hues.secondary + defaultBentoHexTransparency },
+    style,
+  ];
+  const surface = (
+    <View style={look}>
+      {settled && !disableBlurView ? (
+        <BlurSurface
+          intensity={glow ? 0 : intensity}
+          tint={tintOverride ?? blurTint(theme, darkMode)}
+          style={[StyleSheet.absoluteFill, styles.clip, { borderRadius: StyleSheet.flatten(style)?.borderRadius }]}
+          pointerEvents="none"
+        />
+      ) : null}
+      {children}
+    </View>
+  );
+  const pressable = onPress !== undefined || onLongPress !== undefined;
 
   return (
     <View style={viewStyle} onLayout={onLayout}>
-      {settled && (
+      {pressable ? (
         <Pressable style={styles.pressable} onPress={onPress ?? handleCancel} onLongPress={onLongPress}>
           {surface}
         </Pressable>
+      ) : (
+        <View style={styles.pressable}>{surface}</View>
       )}
     </View>
   );
 }
 
 const styles = StyleSheet.create({
-  pressable: { flexGrow: 1 },
+  pressable: { flexGrow: 1, flexShrink: 1, minHeight: 0 },
   fill: { flex: 1, flexDirection: 'column', justifyContent: 'center' },
   clip: { overflow: 'hidden' },
 });

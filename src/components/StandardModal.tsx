@@ -89,7 +89,7 @@ export function StandardModal({
                 )}
               </View>
             )}
-            <ScrollView keyboardShouldPersistTaps="handled" showsVerticalScrollIndicator={false}>
+            <ScrollView style={styles.scroll} keyboardShouldPersistTaps="handled" showsVerticalScrollIndicator={false}>
               {children}
             </ScrollView>
             {bottomComponent}
@@ -100,12 +100,15 @@ export function StandardModal({
   );
 }
 
+// Each level between the window and the scroll view may shrink, so a card whose content is taller
+// than the window keeps to it and its content scrolls inside, on phones and in browsers alike.
 const styles = StyleSheet.create({
   backdrop: { flex: 1, justifyContent: 'center', paddingVertical: 50 },
   column: { height: '100%', justifyContent: 'center' },
   limited: { height: '75%', alignSelf: 'stretch' },
-  cardHolder: { maxHeight: '90%' },
-  card: { maxHeight: '100%' },
+  cardHolder: { maxHeight: '90%', flexShrink: 1, minHeight: 0 },
+  card: { maxHeight: '100%', flexShrink: 1, minHeight: 0 },
+  scroll: { flexGrow: 0, flexShrink: 1, minHeight: 0 },
   titleRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', marginBottom: 5 },
   title: { width: '90%' },
 });

@@ -136,6 +136,7 @@ export function StandardWideModal({
             >
               {titleRow}
               <ScrollView
+                style={local.scroll}
                 bounces={false}
                 overScrollMode="never"
                 keyboardShouldPersistTaps="handled"
@@ -152,10 +153,13 @@ export function StandardWideModal({
   );
 }
 
+// Each level between the window and the scroll view may shrink, so a sheet whose content is taller
+// than the window keeps to it and its content scrolls inside, on phones and in browsers alike.
 const local = StyleSheet.create({
   layer: { flex: 1, justifyContent: 'flex-end', alignItems: 'center' },
-  sheetHolder: { width: '100%', maxHeight: '100%' },
-  sheet: { backgroundColor: 'transparent', maxHeight: '100%' },
+  sheetHolder: { width: '100%', maxHeight: '100%', flexShrink: 1, minHeight: 0 },
+  sheet: { backgroundColor: 'transparent', maxHeight: '100%', flexShrink: 1, minHeight: 0 },
+  scroll: { flexGrow: 0, flexShrink: 1, minHeight: 0 },
   fill: { flex: 1 },
   titleRow: { width: '90%', alignSelf: 'center', marginTop: 15, marginBottom: 5 },
   title: { maxWidth: '90%' },

@@ -36,6 +36,10 @@ const openCalendar = ({ c, s, r }: HolidayCalendarRegion & { c: string }): Holid
 /** Codes of a calendar level to their display names, in the calendar's own order. */
 export type HolidayOptions = Record<string, string>;
 
+/** A list's entries as [code, shown name], in the order of the shown names. */
+export const holidayEntriesByName = (options: HolidayOptions): [string, string][] =>
+  Object.entries(options).sort(([, a], [, b]) => a.localeCompare(b, 'en', { sensitivity: 'base' }));
+
 // Listing never needs a region's rules, so one calendar that is never set up serves every list.
 let lister: Holidays | null = null;
 const listing = (): Holidays => {
