@@ -1,7 +1,7 @@
 import { Switch } from 'react-native';
 
 import { isWeb } from '../platform';
-import { useTheme, type ThemeHues } from '../theme';
+import { choiceHues, useTheme, type ThemeHues } from '../theme';
 import { useThrottledCallback } from './useThrottledCallback';
 
 export interface StandardSwitchProps {
@@ -21,12 +21,14 @@ export function StandardSwitch({ value, onChangeSwitch, disabled = false, hues: 
   const hues = huesInput ?? theme.hues;
   // A dropped flick leaves `value` as it was, so the controlled switch springs back.
   const change = useThrottledCallback(() => onChangeSwitch());
+  // Both tracks show on a card; the thumb keeps the text hue.
+  const tracks = choiceHues(hues);
   return (
     <Switch
       value={value}
       onValueChange={change}
       disabled={disabled}
-      trackColor={{ true: hues.selected }}
+      trackColor={{ true: tracks.switchOn, false: tracks.switchOff }}
       thumbColor={hues.primary}
       {...(isWeb && webThumb(hues.primary))}
     />

@@ -39,8 +39,9 @@ describe('buildThemeValue', () => {
   it('gives sage its dark palette, whose clickable differs', () => {
     const dark = buildThemeValue({ storedTheme: 'sage', darkmode: DARKMODE.DARK, phoneScheme: null });
     const light = buildThemeValue({ storedTheme: 'sage', darkmode: DARKMODE.LIGHT, phoneScheme: null });
-    expect(dark.hues.clickable).toBe('#6CAB99');
-    expect(light.hues.clickable).toBe('#407060');
+    expect(dark.hues).toBe(palettes.sage.dark);
+    expect(light.hues).toBe(palettes.sage.light);
+    expect(dark.hues.clickable).not.toBe(light.hues.clickable);
   });
 
   it.each(themeNames.map((theme) => [theme]))('clickableOnSecondary in %s', (theme) => {
