@@ -2,7 +2,7 @@ import Feather from '@expo/vector-icons/Feather';
 import { debounce } from 'es-toolkit';
 import { DateTime } from 'luxon';
 import { useEffect, useMemo, useState } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 import { Gesture, GestureDetector } from 'react-native-gesture-handler';
 
 import type { ReducedRosterBuddy } from '../buddies';
@@ -18,6 +18,7 @@ import { isForwardHidden, moveBack, moveForward, moveMonth as planMonthMove, typ
 import type { ShiftMaps } from './shiftMaps';
 import { isHorizontalPan, settleSwipe, SWIPE_DEBOUNCE_MS, type PanUpdate, type SwipeGesture } from './swipeRule';
 import type { MonthLayout } from './useMonthLayout';
+import { FitText } from '../components';
 
 /** Past the twelve-month limit. */
 export const onOpen = () => alerts.alert('Come back next month!');
@@ -129,9 +130,9 @@ export function CalendarBoxCalendarFrame(props: CalendarBoxCalendarFrameProps) {
           <Feather name="chevron-left" size={ARROW} color={hues.primary} />
         </Pressable>
         <Pressable accessibilityRole="button" onPress={goToday} style={local.titleBox}>
-          <Text style={[local.title, { color: hues.primary }]} numberOfLines={1} adjustsFontSizeToFit>
+          <FitText style={[local.title, { color: hues.primary }]} numberOfLines={1}>
             {layout.title}
-          </Text>
+          </FitText>
         </Pressable>
         {forwardHidden ? (
           <View style={local.arrowSpace} />
@@ -145,15 +146,14 @@ export function CalendarBoxCalendarFrame(props: CalendarBoxCalendarFrameProps) {
         <View collapsable={false}>
           <View style={local.labels}>
             {layout.dayLabels.map((label) => (
-              <Text
+              <FitText
                 key={label}
                 style={[local.label, { color: hues.primary }]}
                 numberOfLines={1}
-                adjustsFontSizeToFit
                 maxFontSizeMultiplier={1.45}
               >
                 {label}
-              </Text>
+              </FitText>
             ))}
           </View>
           <CalendarScreenWeeks

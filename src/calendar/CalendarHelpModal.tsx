@@ -1,6 +1,6 @@
 import { StyleSheet, Text, View } from 'react-native';
 
-import { LibraryIcon, StandardModal } from '../components';
+import { FitText, LibraryIcon, StandardModal } from '../components';
 import { IconSwitch, OnCallIcon } from '../shifts';
 import type { SharedStyles, ThemeHues } from '../theme';
 import { calendarHelpTips, LEGEND_KINDS } from './calendarHelpTips';
@@ -25,9 +25,9 @@ export function CalendarHelpModal({ visible, handleClose, title, styles, hues, i
             <View style={[local.icon, tip.mirrored && local.mirrored]}>
               <LibraryIcon library={tip.library} name={tip.icon} size={22} color={hues.highlight} iconStyle="solid" />
             </View>
-            <Text style={[styles.body, local.text]} numberOfLines={tip.twoLines ? 2 : 1} adjustsFontSizeToFit>
+            <FitText style={[styles.body, local.text]} numberOfLines={tip.twoLines ? 2 : 1}>
               {tip.text}
-            </Text>
+            </FitText>
           </View>
         ))}
       </View>

@@ -1,6 +1,6 @@
 import Feather from '@expo/vector-icons/Feather';
 import type { ReactNode } from 'react';
-import { Modal, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Modal, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { isIOS } from '../platform';
 import { BlurSurface } from '../platform/blur';
@@ -8,6 +8,7 @@ import { BlurSurface } from '../platform/blur';
 import { dropdownStyles, useTheme } from '../theme';
 import { useReducedMotionContext } from './ReducedMotion';
 import { StandardBlurView } from './StandardBlurView';
+import { FitText } from './FitText';
 
 export interface StandardModalProps {
   visible: boolean;
@@ -73,9 +74,9 @@ export function StandardModal({
               <View style={styles.titleRow}>
                 <View style={styles.title}>
                   {typeof modalTitle === 'string' ? (
-                    <Text style={shared.sh1} numberOfLines={1} adjustsFontSizeToFit>
+                    <FitText style={shared.sh1} numberOfLines={1}>
                       {modalTitle}
-                    </Text>
+                    </FitText>
                   ) : (
                     modalTitle
                   )}

@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import { useTheme, type SharedStyles, type ThemeHues } from '../theme';
 import { IconLibraries } from './IconLibraries';
@@ -8,6 +8,7 @@ import { LibraryIcon } from './LibraryIcon';
 import { StandardSwitch } from './StandardSwitch';
 import { TooltipButton } from './TooltipButton';
 import { useThrottledCallback } from './useThrottledCallback';
+import { FitText } from './FitText';
 
 export interface StandardPrefProps {
   leftIcon?: IconSpec;
@@ -99,9 +100,9 @@ export function StandardPref({
         {left}
         {titleElement ??
           (title !== undefined ? (
-            <Text style={[styles.sh2, local.title]} numberOfLines={1} adjustsFontSizeToFit>
+            <FitText style={[styles.sh2, local.title]} numberOfLines={1}>
               {title}
-            </Text>
+            </FitText>
           ) : null)}
       </View>
       <View style={local.right}>

@@ -5,7 +5,6 @@ import {
   Pressable,
   ScrollView,
   StyleSheet,
-  Text,
   View,
   useWindowDimensions,
   type DimensionValue,
@@ -20,6 +19,7 @@ import { blurTint, StandardBlurView } from './StandardBlurView';
 import { TourBubbleSlot } from './TourBubbleSlot';
 import { wideModalKeyboardLift } from './wideModalKeyboardLift';
 import { wideModalSheetLook } from './wideModalSheetLook';
+import { FitText } from './FitText';
 
 export interface StandardWideModalProps {
   visible: boolean;
@@ -99,9 +99,9 @@ export function StandardWideModal({
     titleRow = (
       <View style={local.titleRow}>
         {typeof modalTitle === 'string' ? (
-          <Text style={[shared.sh1, local.title]} numberOfLines={1} adjustsFontSizeToFit>
+          <FitText style={[shared.sh1, local.title]} numberOfLines={1}>
             {modalTitle}
-          </Text>
+          </FitText>
         ) : (
           modalTitle
         )}

@@ -1,8 +1,9 @@
 import { useEffect, useState } from 'react';
-import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
+import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
 import { useTheme } from '../theme';
 import { factText, loadFunFact } from './funFact';
+import { FitText } from '../components';
 
 /** One short fact a day. */
 export function FunFact({ load = loadFunFact }: { load?: () => Promise<string> }) {
@@ -22,9 +23,9 @@ export function FunFact({ load = loadFunFact }: { load?: () => Promise<string> }
       {fact === null ? (
         <ActivityIndicator color={hues.primary} />
       ) : (
-        <Text style={[styles.sh5, local.text]} numberOfLines={6} adjustsFontSizeToFit allowFontScaling={false}>
+        <FitText style={[styles.sh5, local.text]} numberOfLines={6} allowFontScaling={false}>
           {factText(fact)}
-        </Text>
+        </FitText>
       )}
     </View>
   );

@@ -1,6 +1,6 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { IconLibraries, LibraryIcon, StandardBentoBox, useThrottledCallback } from '../components';
+import { FitText, IconLibraries, LibraryIcon, StandardBentoBox, useThrottledCallback } from '../components';
 import { useTheme } from '../theme';
 import { CommuteModal } from './CommuteModal';
 import { useCommute } from './useCommute';
@@ -13,9 +13,9 @@ export function SettingsCommuteBento() {
   const line = (name: string, text: string) => (
     <View style={local.item}>
       <LibraryIcon library={IconLibraries.materialCommunityIcons} name={name} size={20} color={hues.primary} />
-      <Text style={[styles.sh4, local.itemText]} numberOfLines={1} adjustsFontSizeToFit>
+      <FitText style={[styles.sh4, local.itemText]} numberOfLines={1}>
         {text}
-      </Text>
+      </FitText>
     </View>
   );
 
