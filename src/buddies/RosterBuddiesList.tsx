@@ -15,7 +15,7 @@ function BandName({ name, colour }: { name: string; colour: string }) {
   return (
     <View style={[local.band, { backgroundColor: colour }]} onLayout={(event) => setHeight(event.nativeEvent.layout.height)}>
       <FitText
-        style={[shared.body, local.bandName, { width: Math.max(NAME_ROOM, height - 8) }]}
+        style={[shared.body, local.bandName, { width: Math.max(NAME_ROOM, height - 8), maxWidth: Math.max(NAME_ROOM, height - 8) }]}
         numberOfLines={1}
         minimumFontScale={0.5}
         allowFontScaling={false}
@@ -38,7 +38,7 @@ export function RosterBuddiesList({
 }) {
   const { hues, styles: shared } = useTheme();
   return (
-    <View style={local.column}>
+    <View style={local.column} testID="buddy-day-list">
       {buddies.map(({ name, shift, id }) => {
         const rank = selectionRank(selectedBuddies, id);
         const band = rank >= 0 ? rankToColor(rank, hues) : hues.selected;

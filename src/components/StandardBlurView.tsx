@@ -39,7 +39,8 @@ export function blurTint(theme: string, darkMode: 'light' | 'dark'): BlurTint {
  * Waits for the first layout, then for running interactions and one more frame, so blurs are only
  * drawn once the screen has settled (a blur under a running animation stutters).
  */
-function useSettledAfterLayout(): [boolean, () => void] {
+function useSettledAfterLayout(): [boolean, boolean, () => void] {
+  const [laidOut, setLaidOut] = useState(false);
   const [settled, setSettled] = useState(false);
   const started = useRef(false);
   const cancel = useRef<() => void>(() => undefined);
@@ -47,6 +48,7 @@ function useSettledAfterLayout(): [boolean, () => void] {
   const onLayout = () => {
     if (started.current) return;
     started.current = true;
+    setLaidOut(true);
     let frame: number | undefined;
     const task = InteractionManager.runAfterInteractions(() => {
       frame = requestAnimationFrame(() => setSettled(true));
@@ -56,7 +58,7 @@ function useSettledAfterLayout(): [boolean, () => void] {
       if (frame !== undefined) cancelAnimationFrame(frame);
     };
   };
-  return [settled, onLayout];
+  return [laidOut, settled, onLayout];
 }
 
 export function StandardBlurView({
@@ -73,12 +75,13 @@ export function StandardBlurView({
   androidGlowOverride = false,
 }: StandardBlurViewProps) {
   const { hues, theme, darkMode } = useTheme();
-  const [settled, onLayout] = useSettledAfterLayout();
+  const [laidOut, settled, onLayout] = useSettledAfterLayout();
   const android = isAndroid;
   const glow = android && androidGlowOverride;
 
-  // The content shows at once; only the blur behind it waits for the screen to settle. The surface
-  // is pressable only when it has something to do, so it never wraps the controls it holds in another.
+  // The content shows once the surface is first laid out (a surface in a tab behind another never is,
+  // and draws nothing); only the blur behind it waits for the screen to settle. The surface is
+  // pressable only when it has something to do, so it never wraps the controls it holds in another.
   const look = [
     !disableDefaultStyle && styles.fill,
     !disableDefaultStyle && styles.clip,
@@ -95,7 +98,7 @@ export function StandardBlurView({
           pointerEvents="none"
         />
       ) : null}
-      {children}
+      {laidOut ? children : null}
     </View>
   );
   const pressable = onPress !== undefined || onLongPress !== undefined;

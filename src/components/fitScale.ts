@@ -13,28 +13,64 @@ export interface OneLineFit {
   min?: number;
 }
 
+/**
+ * Rounding between a measure and the drawn text. A text at its own size must fit with this much to
+ * spare (a browser cuts it for any fraction over); a shrunk one, which runs only as wide as its
+ * letters, still fits when it is over by as much.
+ */
+const SLACK = 1;
+
 /** The font scale at which a one-line text fits its width: `current` while it fits at that scale. */
 export function fitOneLine({ natural, available, current, min = MIN_FIT_SCALE }: OneLineFit): number {
   if (natural <= 0 || available <= 0) return current;
-  if (natural * current <= available) return current;
+  if (natural * current <= available + (current < 1 ? SLACK : -SLACK)) return current;
   return Math.max(min, Math.floor((available / natural) * FIT_MARGIN * 1000) / 1000);
 }
 
-export interface LinesFit {
-  /** The text's height with every line it needs, at the current scale and the given width. */
-  full: number;
-  /** The height of the lines it may show. */
-  shown: number;
-  current: number;
+/** How many lines `text` takes at `width` when it wraps between words, as `measure` gives widths. */
+export function linesNeeded(text: string, width: number, measure: (piece: string) => number): number {
+  const space = measure(' ');
+  let lines = 0;
+  for (const paragraph of text.split('\n')) {
+    lines += 1;
+    let used = 0;
+    for (const word of paragraph.split(/\s+/).filter(Boolean)) {
+      const wide = measure(word);
+      if (used > 0 && used + space + wide > width) {
+        lines += 1;
+        used = wide;
+      } else {
+        used += (used > 0 ? space : 0) + wide;
+      }
+      // A word wider than the line breaks across lines of its own.
+      if (used > width) {
+        lines += Math.ceil(used / width) - 1;
+        used %= width;
+      }
+    }
+  }
+  return lines;
+}
+
+export interface LinesFitByMeasure {
+  text: string;
+  width: number;
+  lines: number;
+  /** The width of a piece of the text at a given scale. */
+  measure: (piece: string, scale: number) => number;
+  current?: number;
   min?: number;
 }
 
 /**
- * One step towards the font scale at which a text of several lines shows whole within them: the
- * area it needs goes with the square of the scale, and each step shrinks by at least 4 %.
+ * The largest font scale, in steps of 2 %, at which `text` wraps into `lines` lines of `width`;
+ * `current` while the text still wraps into them at that scale (a shrunk text may run narrower).
  */
-export function fitLines({ full, shown, current, min = MIN_FIT_SCALE }: LinesFit): number {
-  if (full <= 0 || shown <= 0 || full <= shown + 1) return current;
-  const step = Math.min(0.96, Math.sqrt(shown / full) * FIT_MARGIN);
-  return Math.max(min, Math.floor(current * step * 1000) / 1000);
+export function fitLinesByMeasure({ text, width, lines, measure, current = 1, min = MIN_FIT_SCALE }: LinesFitByMeasure): number {
+  if (width <= 0) return current;
+  if (current < 1 && linesNeeded(text, width + SLACK, (piece) => measure(piece, current)) <= lines) return current;
+  for (let scale = 1; scale > min; scale = Math.round((scale - 0.02) * 100) / 100) {
+    if (linesNeeded(text, width * FIT_MARGIN, (piece) => measure(piece, scale)) <= lines) return scale;
+  }
+  return min;
 }
