@@ -27,7 +27,7 @@ function BuddyRow({ view, buddy }: { view: ModalView; buddy: ModalView['rosterBu
       <FitText style={[shared.body, styles.spanCell, colour]} numberOfLines={1}>
         {view.span(buddy)}
       </FitText>
-      <DeleteButton hues={hues} theme={theme} modal onPressDelete={() => view.onDelete(buddy.id)} />
+      <DeleteButton hues={hues} theme={theme} modal subject={buddy.value} onPressDelete={() => view.onDelete(buddy.id)} />
     </View>
   );
 }
