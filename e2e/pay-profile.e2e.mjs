@@ -115,19 +115,28 @@ test('the region picker keeps to the window and scrolls to "United Kingdom", lis
     await text('Andorra').waitFor();
 
     // The countries in the order of their names.
-    const names = await page.getByRole('list').getByRole('button').allTextContents();
+    const names = await page.getByTestId('holiday-region-list').getByRole('button').allTextContents();
     assert.deepEqual(names.slice(0, 3), ['Åland Islands', 'Albania', 'Algeria']);
     assert.ok(names.indexOf('United Kingdom') > names.indexOf('United Arab Emirates'));
     assert.ok(names.indexOf('United Arab Emirates') > names.indexOf('Ukraine'));
 
     // The card keeps to the window; the list scrolls inside it.
     const viewport = page.viewportSize();
-    const card = await text('Select Region').evaluate((node) => {
-      let box = node;
-      while (box.parentElement && box.getBoundingClientRect().height < 300) box = box.parentElement;
-      const { top, bottom } = box.getBoundingClientRect();
-      return { top, bottom };
-    });
+    const cardBox = () =>
+      text('Select Region').evaluate((node) => {
+        let box = node;
+        while (box.parentElement && box.getBoundingClientRect().height < 300) box = box.parentElement;
+        const { top, bottom } = box.getBoundingClientRect();
+        return { top, bottom };
+      });
+    // Once the card has slid in and stands still.
+    let card = await cardBox();
+    for (let tries = 0; tries < 20; tries += 1) {
+      await page.waitForTimeout(100);
+      const now = await cardBox();
+      if (now.top === card.top && now.bottom === card.bottom) break;
+      card = now;
+    }
     assert.ok(card.top >= 0 && card.bottom <= viewport.height, `card ${JSON.stringify(card)}`);
     const uk = text('United Kingdom');
     const list = await text('Andorra').boundingBox();

@@ -46,6 +46,7 @@ export function CalendarScreen() {
                 accessibilityRole="switch"
                 accessibilityLabel="Shift overlay"
                 accessibilityState={{ checked: screen.showShiftOverlay }}
+                aria-checked={screen.showShiftOverlay}
                 onPress={screen.onChangeShowShiftOverlay}
                 style={[
                   local.overlay,

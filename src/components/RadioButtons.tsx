@@ -144,6 +144,8 @@ function Segment<Id extends RadioId>({ option, onPress, selected, style, blinkOp
         onPress={press}
         accessibilityRole="radio"
         accessibilityState={{ checked: selected, disabled: option.disabled }}
+        aria-checked={selected}
+        aria-disabled={option.disabled}
         style={local.pressable}
       >
         {children}

@@ -48,6 +48,7 @@ export function StandardModal({
       visible={visible}
       animationType={defaultModalAnimationStyle.slide}
       onRequestClose={handleClose}
+      aria-label={typeof modalTitle === 'string' ? modalTitle : undefined}
     >
       <BlurSurface
         intensity={isIOS ? 15 : 10}

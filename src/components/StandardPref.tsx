@@ -84,36 +84,59 @@ export function StandardPref({
 
   const right = rightIcon ? <LibraryIcon {...rightIcon} /> : null;
 
+  const titleNode =
+    titleElement ??
+    (title !== undefined ? (
+      <FitText style={[styles.sh2, local.title]} numberOfLines={1}>
+        {title}
+      </FitText>
+    ) : null);
+  const controls = (
+    <View style={local.right}>
+      {tooltipAction && <TooltipButton onPress={tooltipAction} hues={hues} label={title ? `About ${title}` : undefined} />}
+      {rightIconBeforeSwitch && right}
+      {switchAction && (
+        <StandardSwitch value={switchValue} onChangeSwitch={switchAction} disabled={switchDisabled} hues={hues} accessibilityLabel={title} />
+      )}
+      {modal && <LibraryIcon library={IconLibraries.feather} name="chevrons-down" size={24} color={hues.primary} />}
+      {!rightIconBeforeSwitch && right}
+    </View>
+  );
+  const rowLook = [styles.standardPrefWrapper, !inModal && local.sideSpace, warning && [local.warning, { borderColor: hues.warning }]];
+
+  // A row that holds controls of its own (a switch, the information button, a pressable icon) presses
+  // only by its title, beside them: one control never holds another.
+  const ownControls = Boolean(switchAction || tooltipAction || rightIcon?.onPress);
+  if (ownControls) {
+    return (
+      <View style={rowLook}>
+        <Pressable
+          onPress={press}
+          disabled={!clickable}
+          accessibilityRole={clickable ? 'button' : undefined}
+          accessible={clickable}
+          style={({ pressed }) => [local.left, pressed && local.pressed]}
+        >
+          {left}
+          {titleNode}
+        </Pressable>
+        {controls}
+      </View>
+    );
+  }
+
   return (
     <Pressable
       onPress={press}
       disabled={!clickable}
       accessibilityRole={clickable ? 'button' : undefined}
-      style={({ pressed }) => [
-        styles.standardPrefWrapper,
-        !inModal && local.sideSpace,
-        warning && [local.warning, { borderColor: hues.warning }],
-        pressed && local.pressed,
-      ]}
+      style={({ pressed }) => [rowLook, pressed && local.pressed]}
     >
       <View style={local.left}>
         {left}
-        {titleElement ??
-          (title !== undefined ? (
-            <FitText style={[styles.sh2, local.title]} numberOfLines={1}>
-              {title}
-            </FitText>
-          ) : null)}
+        {titleNode}
       </View>
-      <View style={local.right}>
-        {tooltipAction && <TooltipButton onPress={tooltipAction} hues={hues} />}
-        {rightIconBeforeSwitch && right}
-        {switchAction && (
-          <StandardSwitch value={switchValue} onChangeSwitch={switchAction} disabled={switchDisabled} hues={hues} />
-        )}
-        {modal && <LibraryIcon library={IconLibraries.feather} name="chevrons-down" size={24} color={hues.primary} />}
-        {!rightIconBeforeSwitch && right}
-      </View>
+      {controls}
     </Pressable>
   );
 }

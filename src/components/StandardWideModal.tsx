@@ -41,6 +41,8 @@ export interface StandardWideModalProps {
   slotAbove?: ReactNode;
   /** The form's save action: Enter runs it while the sheet is shown. */
   onSubmit?: () => void;
+  /** What a screen reader calls the sheet when its title is not a plain text (or it shows none). */
+  accessibilityLabel?: string;
 }
 
 const AUTO_HEIGHT_TAIL = 40;
@@ -76,6 +78,7 @@ export function StandardWideModal({
   keyboardAvoidingViewPercentage,
   slotAbove,
   onSubmit,
+  accessibilityLabel,
 }: StandardWideModalProps) {
   const { hues, styles: shared, theme, darkMode } = useTheme();
   const { defaultModalAnimationStyle } = useReducedMotionContext();
@@ -115,6 +118,7 @@ export function StandardWideModal({
       visible={visible}
       animationType={defaultModalAnimationStyle.slide}
       onRequestClose={handleModalClose}
+      aria-label={accessibilityLabel ?? (typeof modalTitle === 'string' ? modalTitle : undefined)}
     >
       {/* The backdrop blur is a sibling of the sheet, not its parent: a browser blurs nothing behind a
           blur nested inside another. The gate shows both once the opening has settled. */}

@@ -21,7 +21,7 @@ export function FunFact({ load = loadFunFact }: { load?: () => Promise<string> }
   return (
     <View style={local.card}>
       {fact === null ? (
-        <ActivityIndicator color={hues.primary} />
+        <ActivityIndicator accessibilityLabel="Loading" color={hues.primary} />
       ) : (
         <FitText style={[styles.sh5, local.text]} numberOfLines={6} allowFontScaling={false}>
           {factText(fact)}

@@ -28,18 +28,30 @@ export function TransitBento({ navigation, ...input }: TransitBentoProps) {
   const vm = useTransitBento(input);
   const open = useThrottledCallback(() => void vm.openMaps());
   const setUpColor = ['fig', 'pink', 'sage'].includes(theme) ? hues.clickable : hues.highlight;
-  return (
-    <Pressable style={local.card} onPress={open} disabled={!vm.canOpenMaps} accessibilityRole="button" accessibilityLabel="Transit">
-      <TransitBentoIcon transit={input.transit} toWork={vm.toWork} />
-      {vm.setUp ? (
-        <Pressable onPress={() => navigation.navigate(vm.setUp === 'Home' ? 'Profile_Stack' : 'ImportScreen')} accessibilityRole="link">
+  // Before set-up the card only holds its link; afterwards the whole card opens the maps, named by what it shows.
+  if (vm.setUp) {
+    const setUp = vm.setUp;
+    return (
+      <View style={local.card}>
+        <TransitBentoIcon transit={input.transit} toWork={vm.toWork} />
+        <Pressable onPress={() => navigation.navigate(setUp === 'Home' ? 'Profile_Stack' : 'ImportScreen')} accessibilityRole="link">
           <Text style={[styles.sh4, { color: setUpColor }]} numberOfLines={2} maxFontSizeMultiplier={1.5}>
-            {isTablet ? `Set ${vm.setUp}` : `Set\n${vm.setUp}`}
+            {isTablet ? `Set ${setUp}` : `Set\n${setUp}`}
           </Text>
         </Pressable>
-      ) : (
-        <Text style={[styles.sh4, { color: hues.clickable, fontWeight: '500' }]}>{vm.lines.join('\n')}</Text>
-      )}
+      </View>
+    );
+  }
+  return (
+    <Pressable
+      style={local.card}
+      onPress={open}
+      disabled={!vm.canOpenMaps}
+      accessibilityRole="button"
+      accessibilityState={{ disabled: !vm.canOpenMaps }}
+    >
+      <TransitBentoIcon transit={input.transit} toWork={vm.toWork} />
+      <Text style={[styles.sh4, { color: hues.clickable, fontWeight: '500' }]}>{vm.lines.join('\n')}</Text>
     </Pressable>
   );
 }

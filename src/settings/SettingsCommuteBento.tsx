@@ -22,7 +22,7 @@ export function SettingsCommuteBento() {
   return (
     <>
       <StandardBentoBox variant="translucent" viewStyle={local.card}>
-        <Pressable onPress={open} accessibilityRole="button" accessibilityLabel="Commute" style={local.press}>
+        <Pressable onPress={open} accessibilityRole="button" style={local.press}>
           <View style={local.lines}>
             <Text style={[styles.sh1, styles.newBentoTitle]}>Commute</Text>
             {vm.homeName !== null && <View style={local.row}>{line('home-outline', vm.homeName)}</View>}

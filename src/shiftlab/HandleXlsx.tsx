@@ -19,7 +19,7 @@ export function HandleXlsx({ isLoading, handleCancel, ...input }: HandleXlsxProp
   if (isLoading) {
     return (
       <View style={local.centre}>
-        <ActivityIndicator size="large" color={hues.highlight} />
+        <ActivityIndicator accessibilityLabel="Loading" size="large" color={hues.highlight} />
         {feedbackUrl && (
           <View style={local.row}>
             <Text style={styles.body}>Not extracting from file? </Text>

@@ -45,6 +45,8 @@ describe.each(cases)('the %s palette in %s mode', (theme, mode) => {
     ['pressable text on cards', hues.clickable, card, 4.5],
     ['pressable text on the screen', hues.clickable, hues.background, 4.5],
     ['highlighted text on cards', hues.highlight, card, 4.5],
+    ['text on a round button', hues.primary, hues.light, 4.5],
+    ['pressable text on a round button', hues.clickable, hues.light, 4.5],
     ['the active mark on cards', hues.active, card, 3],
     ['the contrast hue on cards', hues.contrast, card, 3],
     ['the warning edge on cards', hues.warning, card, 3],

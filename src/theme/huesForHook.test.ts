@@ -35,11 +35,11 @@ describe('huesForHook', () => {
   });
 
   // The dimmer grounds of dark sage keep its green pressable hue readable.
-  it('differs between the sage palettes only in the grounds, black, active, warning and clickable', () => {
+  it('differs between the sage palettes only in the grounds, light, black, active, warning and clickable', () => {
     const changed = Object.keys(palettes.sage.light).filter(
       (key) => palettes.sage.light[key as keyof typeof palettes.sage.light] !== palettes.sage.dark[key as keyof typeof palettes.sage.dark],
     );
-    expect(changed).toEqual(['background', 'secondary', 'black', 'active', 'warning', 'clickable']);
+    expect(changed).toEqual(['background', 'secondary', 'light', 'black', 'active', 'warning', 'clickable']);
   });
 
   it('publishes the winter palettes light first', () => {

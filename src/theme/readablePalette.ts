@@ -13,7 +13,7 @@ export const cardGround = (hues: Pick<ThemeHues, 'secondary' | 'background'>): s
 /**
  * A palette brought to the contrast that text and controls need, each hue moved as little as it takes:
  * `primary` text reads on the screen's background, on cards, on `selected` and on `black` grounds; the
- * pressable and highlight hues read as text on cards and on the background; marks, icons and control
+ * pressable and highlight hues read as text on cards and on the background, and both on round buttons; marks, icons and control
  * edges (`contrast`, `active`, `warning`) stand out from cards.
  */
 export function readablePalette(raw: ThemeHues): ThemeHues {
@@ -26,13 +26,16 @@ export function readablePalette(raw: ThemeHues): ThemeHues {
   const background = nudgeUntil(raw.background, primary, groundPasses);
   const secondary = nudgeUntil(raw.secondary, primary, (moved) => groundPasses(cardGround({ secondary: moved, background })));
   const card = cardGround({ secondary, background });
+  const clickable = withContrast(raw.clickable, [card, background], TEXT_CONTRAST);
   return {
     ...raw,
     background,
     secondary,
+    // The ground of round buttons, which carry text and pressable labels.
+    light: nudgeUntil(raw.light, primary, (moved) => [primary, clickable].every((ink) => contrastRatio(ink, moved) >= TEXT_CONTRAST)),
     black: withContrast(raw.black, [primary], TEXT_CONTRAST),
     selected: withContrast(raw.selected, [primary], TEXT_CONTRAST),
-    clickable: withContrast(raw.clickable, [card, background], TEXT_CONTRAST),
+    clickable,
     highlight: withContrast(raw.highlight, [card, background], TEXT_CONTRAST),
     contrast: withContrast(raw.contrast, [card], CONTROL_CONTRAST),
     active: withContrast(raw.active, [card], CONTROL_CONTRAST),

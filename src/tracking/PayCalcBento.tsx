@@ -43,7 +43,7 @@ export function NoShowLoading({ profileClass, nameOfWorkLocation, theme }: { pro
     const timer = setTimeout(() => setLoading(false), 500);
     return () => clearTimeout(timer);
   }, []);
-  if (loading) return <ActivityIndicator size="large" color={hues.primary} style={local.gap} />;
+  if (loading) return <ActivityIndicator accessibilityLabel="Loading" size="large" color={hues.primary} style={local.gap} />;
   const text =
     profileClass === 'Custom'
       ? 'Please configure your pay rules in Pay Profile '

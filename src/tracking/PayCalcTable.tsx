@@ -130,7 +130,7 @@ export function PayCalcTable({
           setLaidOut(true);
         }}
       >
-        {hidden ? <ActivityIndicator size="large" color={hues.primary} style={local.spinner} /> : null}
+        {hidden ? <ActivityIndicator accessibilityLabel="Loading" size="large" color={hues.primary} style={local.spinner} /> : null}
         {(payCalcOutput.payments ?? []).map((line, index) => row(line, `p${index}`))}
         {payCalcOutput.allowances
           ? payCalcOutput.allowances.map((line, index) => row(line, `a${index}`))

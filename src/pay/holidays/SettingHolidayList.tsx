@@ -13,7 +13,7 @@ export interface SettingHolidayListProps {
 export function SettingHolidayList({ options, onPressLocal, styles }: SettingHolidayListProps) {
   // The picker's modal scrolls its content; a country list of some two hundred lines needs no virtual list.
   return (
-    <View accessibilityRole="list">
+    <View testID="holiday-region-list">
       {holidayEntriesByName(options).map(([code, name]) => (
         <Pressable
           key={code}
