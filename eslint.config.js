@@ -13,7 +13,7 @@ module.exports = defineConfig([
     plugins: { 'react-native': reactNative },
     rules: {
       // Raw text outside <Text> renders in a browser but crashes on a phone.
-      'react-native/no-raw-text': ['error', { skip: ['Trans'] }],
+      'react-native/no-raw-text': ['error', { skip: ['Trans', 'FitText'] }],
     },
   },
   {

@@ -99,7 +99,7 @@ test('the day panel: every shift over a day, the add menu and editor, help, the 
     await text('Night registrar').waitFor();
     await text('Thirty hours').waitFor();
     await text('Day cover').waitFor();
-    const nightCard = page.getByRole('button', { name: 'Shift', exact: true }).filter({ hasText: 'Night registrar' });
+    const nightCard = page.getByTestId('shift-card').filter({ hasText: 'Night registrar' });
     await drag(page, nightCard, -200, 30);
     await page.waitForTimeout(400);
     await app.screenshot('calendar-day-swiped');

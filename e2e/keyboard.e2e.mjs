@@ -35,7 +35,8 @@ async function tabToSlider(page, limit = 30) {
 test('a typed work location and a shift added by keyboard alone survive a reload', async () => {
   const app = await openApp({ storage: SETTINGS });
   const { page } = app;
-  const text = (value) => page.getByText(value, exact);
+  // Only what shows: a tab behind the one in front keeps its own cards.
+  const text = (value) => page.getByText(value, exact).filter({ visible: true });
   try {
     const phoneZone = await page.evaluate(() => Intl.DateTimeFormat().resolvedOptions().timeZone);
     assert.equal(phoneZone, 'Australia/Melbourne');
@@ -163,7 +164,8 @@ test('the Delete Location dialog shows its whole Search label at a phone width',
 test('the number pad takes typed digits, a point, Backspace and Enter', async () => {
   const app = await openApp({ path: '/kit' });
   const { page } = app;
-  const text = (value) => page.getByText(value, exact);
+  // Only what shows: a tab behind the one in front keeps its own cards.
+  const text = (value) => page.getByText(value, exact).filter({ visible: true });
   try {
     await text('Kit gallery').waitFor({ timeout: 20000 });
     await text('Amount').scrollIntoViewIfNeeded();

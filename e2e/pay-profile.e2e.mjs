@@ -3,7 +3,7 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
-import { openApp } from './support.mjs';
+import { openApp, storedWhen } from './support.mjs';
 
 // The browser takes its zone from the test process.
 process.env.TZ = 'Australia/Melbourne';
@@ -98,6 +98,64 @@ test('the Tracking tab opens the same Pay Profile, and its back control returns 
     await page.getByText('Select Public Holiday Region', { exact: true }).waitFor();
     await page.getByRole('button', { name: /Pay Profile/ }).first().click();
     await page.getByRole('heading', { name: 'Tracking', exact: true }).waitFor({ timeout: 5000 });
+    assert.deepEqual(app.errors, []);
+  } finally {
+    await app.close();
+  }
+});
+
+test('the region picker keeps to the window and scrolls to "United Kingdom", listed by name', async () => {
+  const app = await openApp({ storage });
+  const { page } = app;
+  const text = (value) => page.getByText(value, { exact: true });
+  try {
+    await openPayProfile(page);
+    await text('Select Public Holiday Region').click();
+    await text('Select Region').waitFor();
+    await text('Andorra').waitFor();
+
+    // The countries in the order of their names.
+    const names = await page.getByTestId('holiday-region-list').getByRole('button').allTextContents();
+    assert.deepEqual(names.slice(0, 3), ['Åland Islands', 'Albania', 'Algeria']);
+    assert.ok(names.indexOf('United Kingdom') > names.indexOf('United Arab Emirates'));
+    assert.ok(names.indexOf('United Arab Emirates') > names.indexOf('Ukraine'));
+
+    // The card keeps to the window; the list scrolls inside it.
+    const viewport = page.viewportSize();
+    const cardBox = () =>
+      text('Select Region').evaluate((node) => {
+        let box = node;
+        while (box.parentElement && box.getBoundingClientRect().height < 300) box = box.parentElement;
+        const { top, bottom } = box.getBoundingClientRect();
+        return { top, bottom };
+      });
+    // Once the card has slid in and stands still.
+    let card = await cardBox();
+    for (let tries = 0; tries < 20; tries += 1) {
+      await page.waitForTimeout(100);
+      const now = await cardBox();
+      if (now.top === card.top && now.bottom === card.bottom) break;
+      card = now;
+    }
+    assert.ok(card.top >= 0 && card.bottom <= viewport.height, `card ${JSON.stringify(card)}`);
+    const uk = text('United Kingdom');
+    const list = await text('Andorra').boundingBox();
+    await page.mouse.move(viewport.width / 2, list.y);
+    for (let turn = 0; turn < 60; turn += 1) {
+      const box = await uk.boundingBox();
+      if (box && box.y > list.y && box.y + box.height < card.bottom - 10) break;
+      await page.mouse.wheel(0, 300);
+      await page.waitForTimeout(50);
+    }
+    const seen = await uk.boundingBox();
+    assert.ok(seen.y + seen.height <= card.bottom && seen.y >= card.top, `United Kingdom at ${JSON.stringify(seen)}`);
+    await app.screenshot('pay-profile-region-united-kingdom');
+    // A real click at the row's place: it must not be covered.
+    await page.mouse.click(seen.x + seen.width / 2, seen.y + seen.height / 2);
+    await text('England').click();
+    await text('Public Holidays: England').waitFor();
+    const settings = await storedWhen(page, storedSettings, (value) => value.holiday?.c === 'GB');
+    assert.deepEqual(settings.holiday, { c: 'GB', s: 'ENG', r: null, value: 'England' });
     assert.deepEqual(app.errors, []);
   } finally {
     await app.close();

@@ -95,7 +95,7 @@ test('settings shifts: bulk delete one day with its 00:00 shift, calendars, week
     // Commute: the card shows the home; the modal cycles the transit mode and clears the home.
     await text('Carlton Terrace').waitFor();
     await text('Driving').waitFor();
-    await page.getByRole('button', { name: 'Commute', exact: true }).click();
+    await page.getByRole('button', { name: /^Commute/ }).click();
     await text('Transit Mode: Driving').click();
     await text('Transit Mode: Cycling').waitFor();
     await page.waitForTimeout(600);

@@ -76,7 +76,7 @@ test('the road of one shift edit: add overnight, see it, edit it, swipe it away,
     assert.equal(hours, 10);
 
     // Editing it from its card opens the same sheet on a copy: a changed role is saved under the same id.
-    await page.getByRole('button', { name: 'Shift', exact: true }).click();
+    await page.getByTestId('shift-card').filter({ visible: true }).click();
     await page.getByRole('heading', { name: 'Edit Shift', exact: true }).waitFor();
     const role = page.getByPlaceholder('Role');
     assert.equal(await role.inputValue(), 'Night registrar');
@@ -92,7 +92,7 @@ test('the road of one shift edit: add overnight, see it, edit it, swipe it away,
     stored = edited[0];
 
     // A swipe to the left uncovers "Delete"; pressing it takes the shift off the day.
-    await drag(page, page.getByRole('button', { name: 'Shift', exact: true }), -160, 20);
+    await drag(page, page.getByTestId('shift-card').filter({ visible: true }), -160, 20);
     const del = page.getByRole('button', { name: 'Delete', exact: true });
     await del.waitFor();
     await app.screenshot('shift-edit-swiped');
@@ -138,7 +138,7 @@ test('the lists of the month and of tracking: edit in place, report worked times
   const { page } = app;
   const inPlace = page.getByTestId('shift-list-in-place');
   const report = page.getByTestId('shift-list-report');
-  const cardIn = (list) => list.getByRole('button', { name: 'Shift', exact: true });
+  const cardIn = (list) => list.getByTestId('shift-card');
   const at = (day, hour, minute = 0) => evening.plus({ days: day }).set({ hour, minute }).toMillis();
   try {
     await page.getByText('Kit gallery', exact).waitFor({ timeout: 20000 });

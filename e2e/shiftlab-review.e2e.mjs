@@ -96,7 +96,7 @@ test('a roster with an undefined shift type is reviewed, trimmed and stored, and
     await page.getByRole('switch').click();
     await app.screenshot('shiftlab-review-cards');
 
-    await drag(page, page.getByRole('button', { name: 'Shift', exact: true }).first(), -160);
+    await drag(page, page.getByTestId('shift-card').first(), -160);
     await page.getByRole('button', { name: 'Delete', exact: true }).first().click();
     await page.getByRole('button', { name: 'Accept 3 shifts' }).click();
     await waitForDialog(dialogs, '3 shifts added');

@@ -66,7 +66,7 @@ test('the Hours tab: training time saved, a late finish reported, the split time
   const app = await openApp({ storage: STORED });
   const { page } = app;
   const text = (value) => page.getByText(value, exact);
-  const cards = page.getByRole('button', { name: 'Shift', exact: true });
+  const cards = page.getByTestId('shift-card');
   try {
     await page.getByRole('tab', { name: /Tracking$/ }).click({ timeout: 15000 });
     await text('10 hours per fortnight period.').waitFor();

@@ -17,7 +17,7 @@ export function Main() {
       <Modal visible={vm.showSplash} animationType="fade" transparent={false}>
         <View style={styles.fill}>
           <Image source={splash} style={StyleSheet.absoluteFill} resizeMode="cover" />
-          <ActivityIndicator size={isTablet ? 'large' : 'small'} color="#5B656B" style={styles.spinner} />
+          <ActivityIndicator accessibilityLabel="Loading" size={isTablet ? 'large' : 'small'} color="#5B656B" style={styles.spinner} />
         </View>
       </Modal>
       {vm.fontsLoaded && (

@@ -1,8 +1,30 @@
+import { useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { DayIcon } from '../shifts';
 import { useTheme } from '../theme';
 import { dayListLocation, rankToColor, selectionRank, type BuddyDayEntry, type BuddySelection } from './buddyViews';
+import { FitText } from '../components';
+
+const NAME_ROOM = 70;
+
+/** The buddy's name turned up the card's coloured band: it runs the band's height, shrunk to fit. */
+function BandName({ name, colour }: { name: string; colour: string }) {
+  const { styles: shared } = useTheme();
+  const [height, setHeight] = useState(NAME_ROOM + 8);
+  return (
+    <View style={[local.band, { backgroundColor: colour }]} onLayout={(event) => setHeight(event.nativeEvent.layout.height)}>
+      <FitText
+        style={[shared.body, local.bandName, { width: Math.max(NAME_ROOM, height - 8), maxWidth: Math.max(NAME_ROOM, height - 8) }]}
+        numberOfLines={1}
+        minimumFontScale={0.5}
+        allowFontScaling={false}
+      >
+        {name}
+      </FitText>
+    </View>
+  );
+}
 
 /** The buddies' shifts under the selected day: one card per shift, the buddy's name on a coloured band. */
 export function RosterBuddiesList({
@@ -16,7 +38,7 @@ export function RosterBuddiesList({
 }) {
   const { hues, styles: shared } = useTheme();
   return (
-    <View style={local.column}>
+    <View style={local.column} testID="buddy-day-list">
       {buddies.map(({ name, shift, id }) => {
         const rank = selectionRank(selectedBuddies, id);
         const band = rank >= 0 ? rankToColor(rank, hues) : hues.selected;
@@ -25,17 +47,7 @@ export function RosterBuddiesList({
         );
         return (
           <View key={`${id}:${shift.id}`} style={[local.card, { borderColor: hues.primary }]}>
-            <View style={[local.band, { backgroundColor: band }]}>
-              <Text
-                style={[shared.body, local.bandName]}
-                numberOfLines={1}
-                adjustsFontSizeToFit
-                minimumFontScale={0.5}
-                allowFontScaling={false}
-              >
-                {name}
-              </Text>
-            </View>
+            <BandName name={name} colour={band} />
             <View style={local.body}>
               {details.map((text, index) => (
                 <Text key={index} style={shared.body} numberOfLines={1}>
@@ -60,7 +72,7 @@ const local = StyleSheet.create({
   column: { gap: 10 },
   card: { flexDirection: 'row', borderWidth: 1, borderRadius: 12, overflow: 'hidden', minHeight: 70 },
   band: { width: 30, alignItems: 'center', justifyContent: 'center' },
-  bandName: { width: 70, textAlign: 'center', transform: [{ rotate: '-90deg' }] },
+  bandName: { textAlign: 'center', transform: [{ rotate: '-90deg' }] },
   body: { flex: 1, padding: 8, gap: 2 },
   icon: { justifyContent: 'center', paddingHorizontal: 10 },
 });

@@ -2,15 +2,7 @@ import Feather from '@expo/vector-icons/Feather';
 import { DateTime } from 'luxon';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import {
-  DateRangePicker,
-  DeleteButton,
-  StandardButtonOutlined,
-  StandardInput,
-  StandardModal,
-  TEXT_FIELD_MAX_LENGTH,
-  useThrottledCallback,
-} from '../components';
+import { DateRangePicker, DeleteButton, FitText, StandardButtonOutlined, StandardInput, StandardModal, TEXT_FIELD_MAX_LENGTH, useThrottledCallback } from '../components';
 import { clock } from '../platform';
 import { useTheme } from '../theme';
 import { ExportMonths } from './shareWindow';
@@ -25,18 +17,17 @@ function BuddyRow({ view, buddy }: { view: ModalView; buddy: ModalView['rosterBu
   return (
     <View style={styles.row}>
       <Pressable onPress={onPressName} accessibilityRole="button" style={styles.nameCell}>
-        <Text
+        <FitText
           style={[shared.body, colour, buddy.isExpired && styles.struck]}
           numberOfLines={1}
-          adjustsFontSizeToFit
         >
           {buddy.value}
-        </Text>
+        </FitText>
       </Pressable>
-      <Text style={[shared.body, styles.spanCell, colour]} numberOfLines={1} adjustsFontSizeToFit>
+      <FitText style={[shared.body, styles.spanCell, colour]} numberOfLines={1}>
         {view.span(buddy)}
-      </Text>
-      <DeleteButton hues={hues} theme={theme} modal onPressDelete={() => view.onDelete(buddy.id)} />
+      </FitText>
+      <DeleteButton hues={hues} theme={theme} modal subject={buddy.value} onPressDelete={() => view.onDelete(buddy.id)} />
     </View>
   );
 }

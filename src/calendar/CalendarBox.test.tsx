@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, configure, fireEvent, render, screen } from '@testing-library/react-native';
 import { DateTime } from 'luxon';
 import { useEffect, useState, type ReactNode } from 'react';
 
@@ -9,6 +9,9 @@ import { DARKMODE, WEEK_START, type Shift } from '../store';
 import { buildThemeValue, ThemeContext } from '../theme';
 import { CalendarBox } from './CalendarBox';
 import { shiftWindow } from './shiftWindow';
+
+// A cell's marks are hidden from screen readers (its name tells the day); the tests read them all the same.
+configure({ defaultIncludeHiddenElements: true });
 
 const theme = buildThemeValue({ storedTheme: 'blue', darkmode: DARKMODE.DARK, phoneScheme: null });
 const wrapper = ({ children }: { children: ReactNode }) => <ThemeContext.Provider value={theme}>{children}</ThemeContext.Provider>;
@@ -42,6 +45,7 @@ function Host({ overlay = false, buddies = false }: { overlay?: boolean; buddies
       showHolidays
       selectedDate={selectedDate}
       setSelectedDate={setSelectedDate}
+      virtualDate={virtualDate}
       setVirtualDate={setVirtualDate}
       showShiftOverlay={overlay}
       weekStart={WEEK_START.MONDAY}

@@ -20,6 +20,8 @@ export interface CalendarBoxProps {
   showHolidays: boolean;
   selectedDate: DateTime;
   setSelectedDate: (date: DateTime) => void;
+  /** The tab's displayed month (any date in it), which the grid shows and moves. */
+  virtualDate: DateTime;
   setVirtualDate: (date: DateTime) => void;
   showShiftOverlay: boolean;
   weekStart: WEEK_START | number | null | undefined;
@@ -35,7 +37,7 @@ export interface CalendarBoxProps {
 export function CalendarBox(props: CalendarBoxProps) {
   const { hues } = useTheme();
   const maps = useMemo(() => buildShiftMaps(props.allShifts), [props.allShifts]);
-  const layout = useMonthLayout(props.selectedDate, props.weekStart, props.setVirtualDate);
+  const layout = useMonthLayout(props.virtualDate, props.weekStart, props.setVirtualDate);
   const holidays = useMemo(() => buildHolidayMap(layout.weeks, props.hd), [layout.weeks, props.hd]);
   return (
     <View style={local.box}>

@@ -2,7 +2,7 @@ import Feather from '@expo/vector-icons/Feather';
 import { debounce } from 'es-toolkit/function/debounce';
 import { DateTime } from 'luxon';
 import { useEffect, useMemo, useState } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 import { Gesture, GestureDetector } from 'react-native-gesture-handler';
 
 import type { ReducedRosterBuddy } from '../buddies';
@@ -16,8 +16,9 @@ import type { HolidayMap } from './holidayMap';
 import type { GridDay } from './monthLayout';
 import { isForwardHidden, moveBack, moveForward, moveMonth as planMonthMove, type MonthMove } from './monthMoves';
 import type { ShiftMaps } from './shiftMaps';
-import { isHorizontalPan, swipeDirection, SWIPE_DEBOUNCE_MS, type PanUpdate } from './swipeRule';
+import { isHorizontalPan, settleSwipe, SWIPE_DEBOUNCE_MS, type PanUpdate, type SwipeGesture } from './swipeRule';
 import type { MonthLayout } from './useMonthLayout';
+import { FitText } from '../components';
 
 /** Past the twelve-month limit. */
 export const onOpen = () => alerts.alert('Come back next month!');
@@ -68,21 +69,39 @@ export function CalendarBoxCalendarFrame(props: CalendarBoxCalendarFrameProps) {
     setSelectedDate(today);
   };
 
-  // Only the last pan report of a burst takes effect, once no further report has come for a while.
-  const [settle] = useState(() => debounce((run: () => void) => run(), SWIPE_DEBOUNCE_MS));
-  useEffect(() => () => settle.cancel(), [settle]);
+  // Only the last pan report of a burst takes effect, once no further report has come for a while,
+  // and one pan moves the month once however often it pauses. Where the pan began is read when the
+  // finger or mouse goes down: the browser's last report carries no position.
+  const [swipe] = useState(() => {
+    let gesture: SwipeGesture = { startX: 0, moved: false };
+    const settle = debounce((run: () => void) => run(), SWIPE_DEBOUNCE_MS);
+    return {
+      settle,
+      begin: ({ x }: { x: number }) => {
+        settle.flush();
+        gesture = { startX: x, moved: false };
+      },
+      take: (update: PanUpdate) => {
+        const settled = settleSwipe(gesture, update);
+        gesture = settled.gesture;
+        return settled.move;
+      },
+    };
+  });
+  useEffect(() => () => swipe.settle.cancel(), [swipe]);
   const onPan = (update: PanUpdate) => {
     if (!isHorizontalPan(update)) return;
-    settle(() => {
-      const direction = swipeDirection(update);
-      if (direction === 'back') goBack();
-      else if (direction === 'forward') goForward();
+    swipe.settle(() => {
+      const move = swipe.take(update);
+      if (move === 'back') goBack();
+      else if (move === 'forward') goForward();
     });
   };
   const pan = Gesture.Pan()
     .runOnJS(true)
     .activeOffsetX([-10, 10])
     .failOffsetY([-20, 20])
+    .onBegin(swipe.begin)
     .onUpdate(onPan)
     .onEnd(onPan);
 
@@ -111,9 +130,9 @@ export function CalendarBoxCalendarFrame(props: CalendarBoxCalendarFrameProps) {
           <Feather name="chevron-left" size={ARROW} color={hues.primary} />
         </Pressable>
         <Pressable accessibilityRole="button" onPress={goToday} style={local.titleBox}>
-          <Text style={[local.title, { color: hues.primary }]} numberOfLines={1} adjustsFontSizeToFit>
+          <FitText style={[local.title, { color: hues.primary }]} numberOfLines={1}>
             {layout.title}
-          </Text>
+          </FitText>
         </Pressable>
         {forwardHidden ? (
           <View style={local.arrowSpace} />
@@ -127,15 +146,14 @@ export function CalendarBoxCalendarFrame(props: CalendarBoxCalendarFrameProps) {
         <View collapsable={false}>
           <View style={local.labels}>
             {layout.dayLabels.map((label) => (
-              <Text
+              <FitText
                 key={label}
                 style={[local.label, { color: hues.primary }]}
                 numberOfLines={1}
-                adjustsFontSizeToFit
                 maxFontSizeMultiplier={1.45}
               >
                 {label}
-              </Text>
+              </FitText>
             ))}
           </View>
           <CalendarScreenWeeks

@@ -1,4 +1,4 @@
-import { Pressable, StyleSheet } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { haptics } from '../platform';
 import type { ThemeHues } from '../theme';
@@ -41,13 +41,19 @@ export function CalendarBoxRow(props: CalendarBoxRowProps) {
       onPress={onPress}
       onLongPress={onLongPress}
       accessibilityRole="button"
-      accessibilityLabel={day.dateValue.toFormat('d MMMM yyyy')}
       accessibilityState={{ selected: marks.selected, disabled: marks.locked }}
       testID={`calendar-day-${day.dateValue.toISODate()}`}
     >
-      <CalendarDay {...props} />
+      {/* The cell is named by the whole date, which only a screen reader reads; its marks are drawn for the eye. */}
+      <Text style={local.unseen}>{day.dateValue.toFormat('d MMMM yyyy')}</Text>
+      <View aria-hidden accessibilityElementsHidden importantForAccessibility="no-hide-descendants">
+        <CalendarDay {...props} />
+      </View>
     </Pressable>
   );
 }
 
-const local = StyleSheet.create({ cell: { flex: 1, alignItems: 'center', paddingVertical: 2 } });
+const local = StyleSheet.create({
+  cell: { flex: 1, alignItems: 'center', paddingVertical: 2 },
+  unseen: { position: 'absolute', width: 1, height: 1, overflow: 'hidden', opacity: 0 },
+});

@@ -4,6 +4,7 @@ import { screenScale, type ThemeHues } from '../theme';
 import { BuddyMarker } from './BuddyMarker';
 import { cornerMark, type CellMarks } from './cellMarks';
 import type { GridDay } from './monthLayout';
+import { FitText } from '../components';
 
 export interface CalendarDayViewProps {
   day: GridDay;
@@ -19,9 +20,8 @@ export function CalendarDayDefaultView({ day, marks, showHolidays, hues }: Calen
   const numberColor = marks.disabled ? hues.contrast : hues.primary;
   return (
     <View style={local.fill}>
-      <Text
+      <FitText
         numberOfLines={1}
-        adjustsFontSizeToFit
         maxFontSizeMultiplier={1.2}
         testID={startsShift ? 'day-number-shift' : 'day-number'}
         style={[
@@ -31,7 +31,7 @@ export function CalendarDayDefaultView({ day, marks, showHolidays, hues }: Calen
         ]}
       >
         {day.label}
-      </Text>
+      </FitText>
       {corner ? (
         <View
           testID={corner.filled ? 'holiday-mark' : 'leave-mark'}

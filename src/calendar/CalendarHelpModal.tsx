@@ -1,6 +1,6 @@
 import { StyleSheet, Text, View } from 'react-native';
 
-import { LibraryIcon, StandardModal } from '../components';
+import { FitText, LibraryIcon, StandardModal } from '../components';
 import { IconSwitch, OnCallIcon } from '../shifts';
 import type { SharedStyles, ThemeHues } from '../theme';
 import { calendarHelpTips, LEGEND_KINDS } from './calendarHelpTips';
@@ -23,11 +23,17 @@ export function CalendarHelpModal({ visible, handleClose, title, styles, hues, i
         {calendarHelpTips(industry, currency).map((tip) => (
           <View key={tip.text} style={local.tip} testID="help-tip">
             <View style={[local.icon, tip.mirrored && local.mirrored]}>
-              <LibraryIcon library={tip.library} name={tip.icon} size={22} color={hues.highlight} iconStyle="solid" />
+              {tip.symbol ? (
+                <Text style={[local.symbol, { color: hues.highlight }]} accessibilityElementsHidden>
+                  {tip.symbol}
+                </Text>
+              ) : (
+                <LibraryIcon library={tip.library} name={tip.icon} size={22} color={hues.highlight} iconStyle="solid" />
+              )}
             </View>
-            <Text style={[styles.body, local.text]} numberOfLines={tip.twoLines ? 2 : 1} adjustsFontSizeToFit>
+            <FitText style={[styles.body, local.text]} numberOfLines={tip.twoLines ? 2 : 1}>
               {tip.text}
-            </Text>
+            </FitText>
           </View>
         ))}
       </View>
@@ -55,6 +61,7 @@ const local = StyleSheet.create({
   tips: { gap: 12 },
   tip: { flexDirection: 'row', alignItems: 'center', gap: 12 },
   icon: { width: 28, alignItems: 'center' },
+  symbol: { fontFamily: 'Jost_600SemiBold', fontSize: 22, lineHeight: 24 },
   mirrored: { transform: [{ scaleX: -1 }] },
   text: { flex: 1 },
   legend: { flexDirection: 'row', flexWrap: 'wrap', gap: 12, marginTop: 18 },

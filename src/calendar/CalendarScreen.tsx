@@ -1,7 +1,7 @@
 import Feather from '@expo/vector-icons/Feather';
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { useRef } from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import {
   CalendarBuddyDayList,
@@ -10,7 +10,7 @@ import {
   CalendarBuddyModals,
   useCalendarBuddies,
 } from '../buddies';
-import { SafeAreaView, StandardBlurView, TabViewSpacer, ThemedBackground } from '../components';
+import { FitText, SafeAreaView, StandardBlurView, TabViewSpacer, ThemedBackground } from '../components';
 import { BACKGROUND_IMAGES, useTheme } from '../theme';
 import { Flip } from './Flip';
 import { SettingsImportNativeEventsContainer } from './SettingsImportNativeEventsContainer';
@@ -27,9 +27,9 @@ export function CalendarScreen() {
     <ThemedBackground themeImage={BACKGROUND_IMAGES[theme][darkMode]}>
       <SafeAreaView>
         <View style={local.header}>
-          <Text style={[styles.h1, local.title]} accessibilityRole="header" numberOfLines={1} adjustsFontSizeToFit>
+          <FitText style={[styles.h1, local.title]} accessibilityRole="header" numberOfLines={1}>
             Calendar
-          </Text>
+          </FitText>
           <Pressable
             accessibilityRole="button"
             accessibilityLabel={screen.showCalView ? 'Show month list' : 'Show calendar'}
@@ -46,6 +46,7 @@ export function CalendarScreen() {
                 accessibilityRole="switch"
                 accessibilityLabel="Shift overlay"
                 accessibilityState={{ checked: screen.showShiftOverlay }}
+                aria-checked={screen.showShiftOverlay}
                 onPress={screen.onChangeShowShiftOverlay}
                 style={[
                   local.overlay,

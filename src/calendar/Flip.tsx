@@ -76,6 +76,7 @@ export function Flip(props: FlipProps) {
             showHolidays={settings.showHolidays !== false}
             selectedDate={selectedDate}
             setSelectedDate={props.setSelectedDate}
+            virtualDate={virtualDate}
             setVirtualDate={setVirtualDate}
             showShiftOverlay={props.showShiftOverlay}
             weekStart={weekStart}

@@ -165,7 +165,7 @@ describe('editing a listed shift', () => {
 
   it('shows the night begun the evening before and replaces it under its id, custom fields included', async () => {
     const { store } = renderArea({ customFields: fields }, { shifts: [stored] });
-    fireEvent.press(screen.getByLabelText('Shift'));
+    fireEvent.press(screen.getByTestId('shift-card'));
     await settle(10);
     expect(screen.getByRole('header', { name: 'Edit Shift' })).toBeTruthy();
     const ward = screen.getByPlaceholderText('Ward');
@@ -195,7 +195,7 @@ describe('editing a listed shift', () => {
 
   it('offers no custom inputs before both fields are saved', async () => {
     renderArea({ customFields: [fields[0]] }, { shifts: [stored] });
-    fireEvent.press(screen.getByLabelText('Shift'));
+    fireEvent.press(screen.getByTestId('shift-card'));
     await settle(10);
     expect(screen.queryByPlaceholderText('Ward')).toBeNull();
   });

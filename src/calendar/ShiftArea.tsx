@@ -3,7 +3,7 @@ import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import type { RefObject } from 'react';
 import { Pressable, StyleSheet, Text, View, type ScrollView } from 'react-native';
 
-import { StandardSelectionModal } from '../components';
+import { FitText, StandardSelectionModal } from '../components';
 import { STEP_ID, WalkthroughStep } from '../setup';
 import { getTimeFormat, ShiftList } from '../shifts';
 import { useTheme } from '../theme';
@@ -57,9 +57,9 @@ export function ShiftArea(props: ShiftAreaProps) {
           {area.holidays.map((holiday, index) => (
             <View key={`${holiday.name}-${index}`} style={local.holiday}>
               <MaterialCommunityIcons name="palm-tree" size={18} color={hues.highlight} />
-              <Text style={[styles.body, local.flex]} numberOfLines={1} adjustsFontSizeToFit>
+              <FitText style={[styles.body, local.flex]} numberOfLines={1}>
                 {` ${holiday.name}`}
-              </Text>
+              </FitText>
             </View>
           ))}
         </View>

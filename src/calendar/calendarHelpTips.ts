@@ -1,4 +1,5 @@
 import { IconLibraries } from '../components';
+import { CURRENCY_SYMBOL, type CURRENCY } from '../store';
 
 /** One line of the calendar help: an icon beside its text. */
 export interface HelpTip {
@@ -7,6 +8,20 @@ export interface HelpTip {
   text: string;
   mirrored?: boolean;
   twoLines?: boolean;
+  /** Written in place of the icon: a sign the icon font lacks. */
+  symbol?: string;
+}
+
+/** The currency signs that the tip's icon font draws; the others are written as text. */
+const DRAWN_SIGNS: ReadonlySet<string> = new Set(['dollar', 'euro', 'yen', 'won']);
+
+const isCurrency = (value: string): value is CURRENCY => Object.hasOwn(CURRENCY_SYMBOL, value);
+
+/** The custom-rate tip's sign: the icon where the font has it, else the currency's own sign as text. */
+function currencySign(currency: string | null | undefined): Pick<HelpTip, 'icon' | 'symbol'> {
+  const name = currency || 'dollar';
+  if (DRAWN_SIGNS.has(name) || !isCurrency(name)) return { icon: `${DRAWN_SIGNS.has(name) ? name : 'dollar'}-sign` };
+  return { icon: `${name}-sign`, symbol: CURRENCY_SYMBOL[name] };
 }
 
 /** The calendar's tips: the on-call one only for medicine, the custom-rate one with the currency's sign. */
@@ -28,7 +43,7 @@ export function calendarHelpTips(industry: string | null | undefined, currency: 
   tips.push(
     {
       library: IconLibraries.fontAwesome5,
-      icon: `${currency || 'dollar'}-sign`,
+      ...currencySign(currency),
       text: 'Assign custom rates for shifts not paid at your ordinary rate.',
       twoLines: true,
     },

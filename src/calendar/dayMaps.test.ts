@@ -8,7 +8,7 @@ import { cellMarks, cornerMark } from './cellMarks';
 import { dayInstantText, dayText } from './dayKeys';
 import { buildHolidayMap, publicHolidaysOn } from './holidayMap';
 import { dayLabelsInWeek, gridDay, weeksInMonth } from './monthLayout';
-import { calculateLock, isForwardHidden, lockedFrom, moveBack, moveForward, moveMonth } from './monthMoves';
+import { backToGrid, calculateLock, isForwardHidden, lockedFrom, moveBack, moveForward, moveMonth } from './monthMoves';
 import { buildShiftMaps, footerTexts } from './shiftMaps';
 import { shiftWindow } from './shiftWindow';
 
@@ -182,6 +182,20 @@ describe('month layout', () => {
   it('labels follow the week start', () => {
     expect(dayLabelsInWeek(WEEK_START.SUNDAY)).toEqual(['Sun', 'Mon', 'Tue', 'Wed', 'Thu', 'Fri', 'Sat']);
     expect(dayLabelsInWeek(WEEK_START.MONDAY)[0]).toBe('Mon');
+  });
+});
+
+describe('back from the month list', () => {
+  const now = at('2026-03-10T09:00');
+  it.each<[string, string, string, string, string]>([
+    ['the selected day lies in the list’s month', '2026-03-18', '2026-03-01', '2026-03-01', '2026-03-18'],
+    ['the list moved two months on', '2026-03-18', '2026-05-20', '2026-05-01', '2026-05-01'],
+    ['the list moved back to this month', '2026-01-05', '2026-03-31', '2026-03-01', '2026-03-10'],
+    ['the list went past the grid’s twelve months', '2026-03-18', '2028-07-01', '2027-03-01', '2027-03-01'],
+  ])('%s', (_, selected, displayed, month, day) => {
+    const back = backToGrid(at(selected), at(displayed), now);
+    expect([back.month.toISODate(), back.selected.toISODate()]).toEqual([month, day]);
+    expect(back.selected.hasSame(back.month, 'month')).toBe(true);
   });
 });
 

@@ -138,8 +138,21 @@ describe('calendar help and the add menu', () => {
     ['', 6],
   ])('%s gives %d tips', (industry, count) => expect(calendarHelpTips(industry, 'dollar')).toHaveLength(count));
 
-  it('the custom-rate tip carries the currency sign', () => {
-    expect(calendarHelpTips('Generic', 'sterling').map((tip) => tip.icon)).toContain('sterling-sign');
+  it.each<[string | null, string, string | undefined]>([
+    ['dollar', 'dollar-sign', undefined],
+    [null, 'dollar-sign', undefined],
+    ['euro', 'euro-sign', undefined],
+    ['yen', 'yen-sign', undefined],
+    ['won', 'won-sign', undefined],
+    ['sterling', 'sterling-sign', '£'],
+    ['franc', 'franc-sign', '₣'],
+    ['indian-rupee', 'indian-rupee-sign', '₹'],
+    ['peso', 'peso-sign', '₱'],
+    ['baht', 'baht-sign', '฿'],
+    ['doubloon', 'dollar-sign', undefined],
+  ])('the custom-rate tip for %s: icon %s, written sign %s', (currency, icon, symbol) => {
+    const tip = calendarHelpTips('Generic', currency).find((each) => each.text.startsWith('Assign custom rates'));
+    expect([tip?.icon, tip?.symbol]).toEqual([icon, symbol]);
   });
 
   it('only "Add Shift" responds', () => {

@@ -50,3 +50,24 @@ export function moveMonth(displayed: DateTime, tapped: DateTime, now: DateTime):
   const back = moveBack(displayed);
   return back.kind === 'move' ? { ...back, selected: tapped.startOf('day') } : back;
 }
+
+export interface GridReturn {
+  /** The month the grid shows. */
+  month: DateTime;
+  /** The selected day, in that month. */
+  selected: DateTime;
+}
+
+/**
+ * Back from the month list, the grid shows the month the list was moved to (held to the grid's
+ * twelve months ahead), with a day of it selected: the selected day when it lies there, else today
+ * when the month holds it, else the month's first day. The grid, its day panel and the list so
+ * never show two months.
+ */
+export function backToGrid(selected: DateTime, displayed: DateTime, now: DateTime): GridReturn {
+  const last = now.startOf('month').plus({ months: NAVIGATION_LIMIT_MONTHS });
+  const wanted = displayed.startOf('month');
+  const month = wanted > last ? last : wanted;
+  if (selected.hasSame(month, 'month')) return { month, selected };
+  return { month, selected: now.hasSame(month, 'month') ? now.startOf('day') : month };
+}

@@ -6,6 +6,7 @@ import { clock } from '../platform';
 import { useWalkthrough } from '../setup';
 import { selectRoster, useAppSelector } from '../store';
 import { followToday } from './followToday';
+import { backToGrid } from './monthMoves';
 import { useCalendarOverlay } from './useCalendarOverlay';
 import { useDeviceCalendarOptions } from './useDeviceCalendarOptions';
 
@@ -71,7 +72,15 @@ export function useCalendarScreen() {
     editing,
     setEditing,
     showCalView,
-    onFlip: () => setShowCalView((shown) => !shown),
+    onFlip: () => {
+      // The grid comes back on the month the list was moved to, with a day of that month selected.
+      if (!showCalView) {
+        const back = backToGrid(selectedDate, virtualDate, DateTime.fromMillis(clock.now()));
+        if (!back.month.hasSame(virtualDate, 'month')) setVirtualDate(back.month);
+        if (!back.selected.equals(selectedDate)) setSelectedDate(back.selected);
+      }
+      setShowCalView(!showCalView);
+    },
     normalised,
     showShiftOverlay: overlay.isShowShiftOverlay,
     onChangeShowShiftOverlay: overlay.onChangeShowShiftOverlay,

@@ -1,9 +1,10 @@
 import { useMemo, type ReactNode } from 'react';
-import { Pressable, Text, View, type DimensionValue } from 'react-native';
+import { Pressable, View, type DimensionValue } from 'react-native';
 
 import { screenScale, skinnyButtonHeight, useTheme, type ThemeHues, type ThemeName } from '../theme';
 import { buttonColorSchemes, type ButtonVariant } from './buttonColorSchemes';
 import { useThrottledCallback } from './useThrottledCallback';
+import { FitText } from './FitText';
 
 export type ColorfulButtonOutlinedProps = {
   buttonText: string;
@@ -58,9 +59,9 @@ export function ColorfulButtonOutlined({
     largeText && { fontSize: styles.sh2.fontSize + LARGE_TEXT_STEP },
   ];
   const label = (
-    <Text style={[labelStyle, rightIcon ? { maxWidth: '80%' } : null]} numberOfLines={1} adjustsFontSizeToFit>
+    <FitText style={[labelStyle, rightIcon ? { maxWidth: '80%' } : null]} numberOfLines={1}>
       {buttonText}
-    </Text>
+    </FitText>
   );
 
   return (

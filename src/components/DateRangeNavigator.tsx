@@ -1,10 +1,11 @@
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import { haptics } from '../platform';
 import type { SharedStyles, ThemeHues } from '../theme';
 import { IconLibraries } from './IconLibraries';
 import { LibraryIcon } from './LibraryIcon';
 import { useThrottledCallback } from './useThrottledCallback';
+import { FitText } from './FitText';
 
 export interface DateRangeNavigatorProps {
   styles: SharedStyles;
@@ -69,15 +70,14 @@ export function DateRangeNavigator({
     <View style={local.row}>
       {chevron('left', isBackwardsEnabled, pressBack, 0.2)}
       <Pressable onPress={pressHeader} accessibilityRole="button" style={local.header}>
-        <Text
+        <FitText
           style={[small ? styles.sh2 : styles.h2, local.centred]}
           numberOfLines={1}
-          adjustsFontSizeToFit
           minimumFontScale={HEADER_SHRINK}
           maxFontSizeMultiplier={LARGEST_FONT_SCALE}
         >
           {dateRangeHeader}
-        </Text>
+        </FitText>
       </Pressable>
       {chevron('right', isForwardEnabled, pressForward, 0.3)}
       {isTodayButton && (
@@ -88,15 +88,14 @@ export function DateRangeNavigator({
           accessibilityState={{ disabled }}
           style={[styles.roundButton, local.today, { opacity: disabled ? 0.5 : 1 }]}
         >
-          <Text
+          <FitText
             style={styles.sh3}
             numberOfLines={1}
-            adjustsFontSizeToFit
             minimumFontScale={HEADER_SHRINK}
             maxFontSizeMultiplier={LARGEST_FONT_SCALE}
           >
             Today
-          </Text>
+          </FitText>
         </Pressable>
       )}
     </View>

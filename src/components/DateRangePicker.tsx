@@ -9,6 +9,7 @@ import { applyDateRangeRule, type DateRange } from './dateRangeRule';
 import { toPickerDate, type PickerInstant } from './pickerInstant';
 import { PlatformPickerModal } from './PlatformPickerModal';
 import { useThrottledCallback } from './useThrottledCallback';
+import { FitText } from './FitText';
 
 export interface DateRangePickerProps {
   dates: DateRange;
@@ -53,9 +54,9 @@ export function DateRangePicker({
       onPress={() => openFor(end)}
       style={[styles.roundButton, local.button, altColor && { backgroundColor: hues.selected }]}
     >
-      <Text style={styles.body} numberOfLines={1} adjustsFontSizeToFit>
+      <FitText style={styles.body} numberOfLines={1}>
         {dates[end].toFormat(formattedDateString)}
-      </Text>
+      </FitText>
     </Pressable>
   );
 

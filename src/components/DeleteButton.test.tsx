@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { buildThemeValue, screenScale } from '../theme';
-import { DeleteButton } from './DeleteButton';
+import { DeleteButton, deleteLabel } from './DeleteButton';
 import { renderInKit } from './kitTestUtils';
 
 const { hues } = buildThemeValue({ storedTheme: 'blue', darkmode: undefined, phoneScheme: null });
@@ -59,4 +59,13 @@ describe('DeleteButton', () => {
     setup({ height });
     expect(screen.UNSAFE_getByProps({ name: 'delete-empty-outline' }).props.size).toBe(screenScale(size));
   });
+});
+
+describe('deleteLabel', () => {
+  it.each<[boolean, string | undefined, string]>([
+    [false, undefined, 'Delete'],
+    [true, undefined, 'Tap again to delete'],
+    [false, 'Sam', 'Delete Sam'],
+    [true, 'Sam', 'Tap again to delete Sam'],
+  ])('armed %s, subject %s: "%s"', (armed, subject, label) => expect(deleteLabel(armed, subject)).toBe(label));
 });

@@ -15,14 +15,20 @@ export type DeleteButtonProps = {
   overrideColor?: string;
   /** The button sits in a modal. */
   modal?: boolean;
+  /** What it deletes, named to a screen reader when a list holds several such buttons. */
+  subject?: string;
 };
+
+/** "Delete", or "Delete Sam"; once armed, "Tap again to delete" (Sam). */
+export const deleteLabel = (armed: boolean, subject?: string): string =>
+  [armed ? 'Tap again to delete' : 'Delete', subject].filter(Boolean).join(' ');
 
 /**
  * A bin that deletes only on a second tap within a second of the first. Its own arming is the
  * guard against stray taps, so it takes no press throttle (that would swallow a quick second tap)
  * and gives no haptic of its own.
  */
-export function DeleteButton({ hues, theme, onPressDelete, height, overrideColor, modal = false }: DeleteButtonProps) {
+export function DeleteButton({ hues, theme, onPressDelete, height, overrideColor, modal = false, subject }: DeleteButtonProps) {
   const { armed, arm, disarm } = useArmed(DELETE_ARMED_MS);
 
   const press = () => {
@@ -38,7 +44,7 @@ export function DeleteButton({ hues, theme, onPressDelete, height, overrideColor
     <Pressable
       onPress={press}
       accessibilityRole="button"
-      accessibilityLabel={armed ? 'Tap again to delete' : 'Delete'}
+      accessibilityLabel={deleteLabel(armed, subject)}
       style={{ opacity: armed || isSage ? 1 : 0.6 }}
     >
       <LibraryIcon

@@ -52,7 +52,7 @@ export function Fab({ hues, onPress, children, position, diameter = 60, disabled
         tintOverride="default"
         disableDefaultStyle
         viewStyle={local.fill}
-        style={[local.fill, local.clip, shape, { backgroundColor: surface.backgroundColor }]}
+        style={[local.fill, local.clip, shape, { backgroundColor: surface.backgroundColor, borderColor: surface.edge }]}
       >
         <Pressable
           onPress={handlePress}
@@ -77,7 +77,7 @@ export function Fab({ hues, onPress, children, position, diameter = 60, disabled
 const local = StyleSheet.create({
   float: { position: 'absolute' },
   fill: { flex: 1 },
-  clip: { overflow: 'hidden' },
+  clip: { overflow: 'hidden', borderWidth: 1 },
   content: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   row: { flexDirection: 'row', gap: 8 },
   column: { flexDirection: 'column' },

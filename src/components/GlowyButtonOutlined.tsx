@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { Dimensions, Pressable, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
+import { Dimensions, Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { device, isWeb } from '../platform';
 import { BlurSurface } from '../platform/blur';
@@ -7,6 +7,7 @@ import { screenScale, useTheme, type ThemeHues, type ThemeName } from '../theme'
 import { GlassReflectionOverlay } from './GlassReflectionOverlay';
 import { ParabolicDipOverlay } from './ParabolicDipOverlay';
 import { useThrottledCallback } from './useThrottledCallback';
+import { FitText } from './FitText';
 
 export interface GlowyButtonOutlinedProps {
   label: string;
@@ -64,9 +65,8 @@ export function GlowyButtonOutlined({
           <GlassReflectionOverlay hues={hues} />
           {device.isIOS && <BlurSurface intensity={15} tint="light" style={StyleSheet.absoluteFill} />}
           <View style={local.labelBox}>
-            <Text
+            <FitText
               numberOfLines={1}
-              adjustsFontSizeToFit
               style={[
                 local.label,
                 {
@@ -77,7 +77,7 @@ export function GlowyButtonOutlined({
               ]}
             >
               {label}
-            </Text>
+            </FitText>
           </View>
         </View>
       </Pressable>

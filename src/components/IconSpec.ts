@@ -14,4 +14,6 @@ export type IconSpec = {
   /** Glyph style ("solid", "brand"), read by the Font Awesome 6 family only. */
   iconStyle?: string;
   onPress?: () => void;
+  /** What a screen reader calls a pressable icon. */
+  accessibilityLabel?: string;
 };

@@ -50,7 +50,7 @@ const families: Record<IconLibraries, ComponentType<GlyphProps>> = {
 };
 
 /** One glyph of one icon family, larger on tablets; pressable only when given `onPress`. */
-export function LibraryIcon({ library, name, size, color, style, iconStyle, onPress }: IconSpec) {
+export function LibraryIcon({ library, name, size, color, style, iconStyle, onPress, accessibilityLabel }: IconSpec) {
   // A pressable icon is a press handler of the kit like any button: a double tap runs it once.
   const press = useThrottledCallback(() => onPress?.());
   const Family = families[library] as ComponentType<GlyphProps> | undefined;
@@ -67,7 +67,7 @@ export function LibraryIcon({ library, name, size, color, style, iconStyle, onPr
   );
   if (!onPress) return glyph;
   return (
-    <TouchableOpacity onPress={press} accessibilityRole="button">
+    <TouchableOpacity onPress={press} accessibilityRole="button" accessibilityLabel={accessibilityLabel}>
       {glyph}
     </TouchableOpacity>
   );

@@ -14,7 +14,7 @@ export function LoadingOverlay({ color }: { color: string }) {
       pointerEvents="auto"
       testID="loading-overlay"
     >
-      <ActivityIndicator size="large" color={color} />
+      <ActivityIndicator accessibilityLabel="Loading" size="large" color={color} />
     </BlurSurface>
   );
 }

@@ -1,6 +1,6 @@
 import Feather from '@expo/vector-icons/Feather';
 import { useState, type ReactNode } from 'react';
-import { Modal, Pressable, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
+import { Modal, Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { getCurrency } from '../model';
 import { fatButtonHeight, screenHeight, useTheme } from '../theme';
@@ -24,6 +24,7 @@ import type { RadioId, RadioOption } from './RadioOption';
 import { useReducedMotionContext } from './ReducedMotion';
 import { useKeyListener } from './useHardwareKeys';
 import { SafeAreaView } from './SafeAreaView';
+import { FitText } from './FitText';
 
 export interface NumberModalRadioOption extends RadioOption {
   /** The display's suffix while this option is chosen ("/hr"). */
@@ -169,14 +170,13 @@ export function NumberModal(props: NumberModalProps) {
           </View>
           <View style={local.displayRow}>
             <View style={[local.display, { borderBottomColor: rule }]}>
-              <Text
+              <FitText
                 style={[styles.h2, local.displayText, display.isPlaceholder && local.placeholder]}
                 numberOfLines={1}
-                adjustsFontSizeToFit
                 testID="number-modal-display"
               >
                 {display.text}
-              </Text>
+              </FitText>
             </View>
             {dialer && (
               <Pressable

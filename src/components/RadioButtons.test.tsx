@@ -1,5 +1,8 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { Animated } from 'react-native';
+import { Animated, StyleSheet } from 'react-native';
+
+import { DARKMODE } from '../store';
+import { choiceHues, palettes, themeNames } from '../theme';
 
 import { haptics } from '../platform';
 import { renderInKit } from './kitTestUtils';
@@ -31,6 +34,25 @@ function setup(selectedId: string, cycleIndex?: number) {
 
 describe('RadioButtons', () => {
   beforeEach(() => jest.useFakeTimers());
+
+  it.each(themeNames.flatMap((theme) => [[theme, DARKMODE.LIGHT] as const, [theme, DARKMODE.DARK] as const]))(
+    'in %s (mode %s) fills the chosen segment with the accent and leaves the others clear',
+    (theme, darkmode) => {
+      renderInKit(<RadioButtons options={periods} selectedId="months" onChange={jest.fn()} />, theme, darkmode);
+      const hues = palettes[theme][darkmode === DARKMODE.LIGHT ? 'light' : 'dark'];
+      const groundOf = (node: ReturnType<typeof screen.getByRole> | null): unknown => {
+        for (let at = node; at; at = at.parent) {
+          const ground = StyleSheet.flatten(at.props.style)?.backgroundColor;
+          if (ground !== undefined) return ground;
+        }
+        return undefined;
+      };
+      const grounds = screen.getAllByRole('radio').map(groundOf);
+      expect(grounds).toEqual(['transparent', choiceHues(hues).chosenGround, 'transparent']);
+      const ink = StyleSheet.flatten(screen.getByText('Month(s)').props.style).color;
+      expect(ink).toBe(choiceHues(hues).chosenInk);
+    },
+  );
   afterEach(() => {
     jest.useRealTimers();
     jest.restoreAllMocks();

@@ -1,12 +1,13 @@
 import { useState, type ReactNode } from 'react';
-import { Animated, Pressable, StyleSheet, Text, View, type ViewStyle } from 'react-native';
+import { Animated, Pressable, StyleSheet, View, type ViewStyle } from 'react-native';
 
 import { haptics, isWeb } from '../platform';
-import { useTheme, type SharedStyles, type ThemeHues } from '../theme';
+import { choiceHues, useTheme, type SharedStyles, type ThemeHues } from '../theme';
 import { flashOpacity } from './flashOpacity';
 import type { RadioId, RadioOption } from './RadioOption';
 import { isRadioSelected, radioLabel, radioPress, type RadioSelection } from './radioPress';
 import { useThrottledCallback } from './useThrottledCallback';
+import { FitText } from './FitText';
 
 export interface RadioButtonsProps<Id extends RadioId> {
   options: readonly RadioOption<Id>[];
@@ -53,7 +54,8 @@ export function RadioButtons<Id extends RadioId>({
   const hues = huesInput ?? themeValue.hues;
   // One blink value for the bar: every disabled segment blinks with it.
   const [blinkOpacity] = useState(() => new Animated.Value(1));
-  const winterLight = themeValue.theme === 'winter' && themeValue.darkMode === 'light';
+  // The chosen segment takes the strong accent; the others let the card show through.
+  const choice = choiceHues(hues);
 
   const handlePress = (option: RadioOption<Id>) => {
     const result = radioPress(option, selectedId, cycleIndex);
@@ -75,9 +77,9 @@ export function RadioButtons<Id extends RadioId>({
         const selected = isRadioSelected(option.id, selectedId);
         const segment: ViewStyle[] = [
           {
-            backgroundColor: selected ? hues.selected : hues.black,
+            backgroundColor: selected ? choice.chosenGround : 'transparent',
             borderRightWidth: last && !isBordered ? 0 : 1,
-            borderRightColor: last ? hues.primary : hues.selected,
+            borderRightColor: hues.primary,
           },
         ];
         if (first) segment.push(local.firstSegment);
@@ -100,20 +102,19 @@ export function RadioButtons<Id extends RadioId>({
             <View style={[local.label, option.disabled && local.disabled]}>
               {option.icon}
               {typeof label === 'string' ? (
-                <Text
+                <FitText
                   style={[
                     styles.sh3,
                     local.text,
                     !standardPref && local.tall,
+                    { color: selected ? choice.chosenInk : choice.idleInk },
                     selected && { fontFamily: MEDIUM_FONT },
-                    selected && winterLight && { color: hues.black },
                     fontSizeOverride !== undefined && { fontSize: fontSizeOverride },
                   ]}
                   numberOfLines={1}
-                  adjustsFontSizeToFit
                 >
                   {label}
-                </Text>
+                </FitText>
               ) : (
                 label
               )}
@@ -143,6 +144,8 @@ function Segment<Id extends RadioId>({ option, onPress, selected, style, blinkOp
         onPress={press}
         accessibilityRole="radio"
         accessibilityState={{ checked: selected, disabled: option.disabled }}
+        aria-checked={selected}
+        aria-disabled={option.disabled}
         style={local.pressable}
       >
         {children}

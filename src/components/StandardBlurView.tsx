@@ -44,7 +44,8 @@ export function blurTint(theme: string, darkMode: 'light' | 'dark'): BlurTint {
  * Waits for the first layout, then for running interactions and one more frame, so blurs are only
  * drawn once the screen has settled (a blur under a running animation stutters).
  */
-function useSettledAfterLayout(immediate: boolean): [boolean, () => void] {
+function useSettledAfterLayout(immediate: boolean): [boolean, boolean, () => void] {
+  const [laidOut, setLaidOut] = useState(immediate);
   const [settled, setSettled] = useState(immediate);
   const started = useRef(false);
   const cancel = useRef<() => void>(() => undefined);
@@ -52,6 +53,7 @@ function useSettledAfterLayout(immediate: boolean): [boolean, () => void] {
   const onLayout = () => {
     if (immediate || started.current) return;
     started.current = true;
+    setLaidOut(true);
     let frame: number | undefined;
     const task = InteractionManager.runAfterInteractions(() => {
       frame = requestAnimationFrame(() => setSettled(true));
@@ -61,7 +63,7 @@ function useSettledAfterLayout(immediate: boolean): [boolean, () => void] {
       if (frame !== undefined) cancelAnimationFrame(frame);
     };
   };
-  return [settled, onLayout];
+  return [laidOut, settled, onLayout];
 }
 
 export function StandardBlurView({
@@ -79,43 +81,49 @@ export function StandardBlurView({
   immediate = false,
 }: StandardBlurViewProps) {
   const { hues, theme, darkMode } = useTheme();
-  const [settled, onLayout] = useSettledAfterLayout(immediate);
+  const [laidOut, settled, onLayout] = useSettledAfterLayout(immediate);
   const android = isAndroid;
   const glow = android && androidGlowOverride;
 
-  let surface: ReactNode = null;
-  if (settled) {
-    surface = disableBlurView ? (
-      <View style={[styles.fill, style]}>{children}</View>
-    ) : (
-      <BlurSurface
-        intensity={glow ? 0 : intensity}
-        tint={tintOverride ?? blurTint(theme, darkMode)}
-        style={[
-          !disableDefaultStyle && styles.fill,
-          !disableDefaultStyle && styles.clip,
-          glow && { backgroundColor: hues.secondary + defaultBentoHexTransparency },
-          style,
-        ]}
-      >
-        {children}
-      </BlurSurface>
-    );
-  }
+  // The content shows once the surface is first laid out (a surface in a tab behind another never is,
+  // and draws nothing); only the blur behind it waits for the screen to settle. The surface is
+  // pressable only when it has something to do, so it never wraps the controls it holds in another.
+  const look = [
+    !disableDefaultStyle && styles.fill,
+    !disableDefaultStyle && styles.clip,
+    glow && { backgroundColor: hues.secondary + defaultBentoHexTransparency },
+    style,
+  ];
+  const surface = (
+    <View style={look}>
+      {settled && !disableBlurView ? (
+        <BlurSurface
+          intensity={glow ? 0 : intensity}
+          tint={tintOverride ?? blurTint(theme, darkMode)}
+          style={[StyleSheet.absoluteFill, styles.clip, { borderRadius: StyleSheet.flatten(style)?.borderRadius }]}
+          pointerEvents="none"
+        />
+      ) : null}
+      {laidOut ? children : null}
+    </View>
+  );
+  const pressable = onPress !== undefined || onLongPress !== undefined;
 
   return (
     <View style={viewStyle} onLayout={onLayout}>
-      {settled && (
+      {pressable ? (
         <Pressable style={styles.pressable} onPress={onPress ?? handleCancel} onLongPress={onLongPress}>
           {surface}
         </Pressable>
+      ) : (
+        <View style={styles.pressable}>{surface}</View>
       )}
     </View>
   );
 }
 
 const styles = StyleSheet.create({
-  pressable: { flexGrow: 1 },
+  pressable: { flexGrow: 1, flexShrink: 1, minHeight: 0 },
   fill: { flex: 1, flexDirection: 'column', justifyContent: 'center' },
   clip: { overflow: 'hidden' },
 });

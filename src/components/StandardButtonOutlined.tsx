@@ -1,7 +1,8 @@
-import { Pressable, Text, type StyleProp, type ViewStyle } from 'react-native';
+import { Pressable, type StyleProp, type ViewStyle } from 'react-native';
 
 import type { SharedStyles, ThemeHues, ThemeName } from '../theme';
 import { useThrottledCallback } from './useThrottledCallback';
+import { FitText } from './FitText';
 
 export type StandardButtonOutlinedProps = {
   buttonText: string;
@@ -45,9 +46,9 @@ export function StandardButtonOutlined({
         style,
       ]}
     >
-      <Text style={[styles.sh2, { color: isError ? errorLabel : hues.clickable }]} numberOfLines={1} adjustsFontSizeToFit>
+      <FitText style={[styles.sh2, { color: isError ? errorLabel : hues.clickable }]} numberOfLines={1}>
         {buttonText}
-      </Text>
+      </FitText>
     </Pressable>
   );
 }

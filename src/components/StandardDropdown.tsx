@@ -28,6 +28,7 @@ import { IconLibraries } from './IconLibraries';
 import { LibraryIcon } from './LibraryIcon';
 import { StandardDropdownModal } from './StandardDropdownModal';
 import { useThrottledCallback } from './useThrottledCallback';
+import { FitText } from './FitText';
 
 export interface StandardDropdownProps {
   options: readonly DropdownOptionInput[];
@@ -200,6 +201,7 @@ export const StandardDropdown = memo(function StandardDropdown({
       customDescriptor,
     });
     const tint = colorOverride ?? hues.primary;
+    const valueStyle = [styles.sh2, local.value, colorOverride !== undefined && { color: colorOverride }];
     const maxWidth: DimensionValue = `${widthOverride}%`;
     field = (
       <Pressable
@@ -216,15 +218,15 @@ export const StandardDropdown = memo(function StandardDropdown({
       >
         <View style={[local.content, nonStandard ? local.centred : local.grow]}>
           {icon}
-          <Text
-            style={[styles.sh2, local.value, colorOverride !== undefined && { color: colorOverride }]}
-            numberOfLines={1}
-            adjustsFontSizeToFit={!limitFontScaling}
-            minimumFontScale={0.7}
-            maxFontSizeMultiplier={limitFontScaling ? 1.2 : undefined}
-          >
-            {text}
-          </Text>
+          {limitFontScaling ? (
+            <Text style={valueStyle} numberOfLines={1} maxFontSizeMultiplier={1.2}>
+              {text}
+            </Text>
+          ) : (
+            <FitText style={valueStyle} minimumFontScale={0.7}>
+              {text}
+            </FitText>
+          )}
         </View>
         {!hideRightArrow && (
           <LibraryIcon library={IconLibraries.feather} name="chevrons-down" size={24} color={tint} />

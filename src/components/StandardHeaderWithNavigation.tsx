@@ -1,5 +1,5 @@
 import { useEffect, useLayoutEffect, useRef, type ReactNode } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import { log } from '../platform';
 import { useTheme, type SharedStyles, type ThemeHues } from '../theme';
@@ -8,6 +8,7 @@ import { headerPress, type HeaderNavigation, type HeaderPressGate } from './head
 import { IconLibraries } from './IconLibraries';
 import { LibraryIcon } from './LibraryIcon';
 import { useThrottledCallback } from './useThrottledCallback';
+import { FitText } from './FitText';
 
 export interface StandardHeaderWithNavigationProps {
   headerText: string | ReactNode;
@@ -72,9 +73,9 @@ export function StandardHeaderWithNavigation({
       >
         <LibraryIcon library={IconLibraries.feather} name="chevron-left" size={35} color={hues.primary} />
         {typeof headerText === 'string' ? (
-          <Text style={[styles.h1, local.title]} numberOfLines={1} adjustsFontSizeToFit accessibilityRole="header">
+          <FitText style={[styles.h1, local.title]} numberOfLines={1} accessibilityRole="header">
             {headerText}
-          </Text>
+          </FitText>
         ) : (
           headerText
         )}

@@ -1,10 +1,11 @@
 import type { ReactNode } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import type { SharedStyles, ThemeHues } from '../theme';
 import { IconLibraries } from './IconLibraries';
 import { LibraryIcon } from './LibraryIcon';
 import { TooltipButton } from './TooltipButton';
+import { FitText } from './FitText';
 
 export interface StandardListItemProps {
   leftIcon?: ReactNode;
@@ -51,13 +52,12 @@ export function StandardListItem({
           </View>
         )}
         {titleElement ?? (
-          <Text
+          <FitText
             style={[styles.sh2, local.title, clickable && { color: clickableOnSecondary ?? hues.clickable }]}
             numberOfLines={1}
-            adjustsFontSizeToFit
           >
             {title}
-          </Text>
+          </FitText>
         )}
       </View>
       <View style={local.right}>

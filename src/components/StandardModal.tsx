@@ -1,6 +1,6 @@
 import Feather from '@expo/vector-icons/Feather';
 import type { ReactNode } from 'react';
-import { Modal, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Modal, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { isIOS } from '../platform';
 import { BlurSurface } from '../platform/blur';
@@ -9,6 +9,7 @@ import { dropdownStyles, useTheme } from '../theme';
 import { ModalGestureRoot } from './ModalGestureRoot';
 import { useReducedMotionContext } from './ReducedMotion';
 import { StandardBlurView } from './StandardBlurView';
+import { FitText } from './FitText';
 
 export interface StandardModalProps {
   visible: boolean;
@@ -48,6 +49,7 @@ export function StandardModal({
       visible={visible}
       animationType={defaultModalAnimationStyle.slide}
       onRequestClose={handleClose}
+      aria-label={typeof modalTitle === 'string' ? modalTitle : undefined}
     >
       <ModalGestureRoot>
         <BlurSurface
@@ -75,9 +77,9 @@ export function StandardModal({
                 <View style={styles.titleRow}>
                   <View style={styles.title}>
                     {typeof modalTitle === 'string' ? (
-                      <Text style={shared.sh1} numberOfLines={1} adjustsFontSizeToFit>
+                      <FitText style={shared.sh1} numberOfLines={1}>
                         {modalTitle}
-                      </Text>
+                      </FitText>
                     ) : (
                       modalTitle
                     )}
@@ -91,7 +93,7 @@ export function StandardModal({
                   )}
                 </View>
               )}
-              <ScrollView keyboardShouldPersistTaps="handled" showsVerticalScrollIndicator={false}>
+              <ScrollView style={styles.scroll} keyboardShouldPersistTaps="handled" showsVerticalScrollIndicator={false}>
                 {children}
               </ScrollView>
               {bottomComponent}
@@ -103,12 +105,15 @@ export function StandardModal({
   );
 }
 
+// Each level between the window and the scroll view may shrink, so a card whose content is taller
+// than the window keeps to it and its content scrolls inside, on phones and in browsers alike.
 const styles = StyleSheet.create({
   backdrop: { flex: 1, justifyContent: 'center', paddingVertical: 50 },
   column: { height: '100%', justifyContent: 'center' },
   limited: { height: '75%', alignSelf: 'stretch' },
-  cardHolder: { maxHeight: '90%' },
-  card: { maxHeight: '100%' },
+  cardHolder: { maxHeight: '90%', flexShrink: 1, minHeight: 0 },
+  card: { maxHeight: '100%', flexShrink: 1, minHeight: 0 },
+  scroll: { flexGrow: 0, flexShrink: 1, minHeight: 0 },
   titleRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', marginBottom: 5 },
   title: { width: '90%' },
 });

@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import { useTheme, type SharedStyles, type ThemeHues } from '../theme';
 import { IconLibraries } from './IconLibraries';
@@ -8,6 +8,7 @@ import { LibraryIcon } from './LibraryIcon';
 import { StandardSwitch } from './StandardSwitch';
 import { TooltipButton } from './TooltipButton';
 import { useThrottledCallback } from './useThrottledCallback';
+import { FitText } from './FitText';
 
 export interface StandardPrefProps {
   leftIcon?: IconSpec;
@@ -90,36 +91,59 @@ export function StandardPref({
 
   const right = rightIcon ? <LibraryIcon {...rightIcon} /> : null;
 
+  const titleNode =
+    titleElement ??
+    (title !== undefined ? (
+      <FitText style={[styles.sh2, local.title]} numberOfLines={1}>
+        {title}
+      </FitText>
+    ) : null);
+  const controls = (
+    <View style={local.right}>
+      {tooltipAction && <TooltipButton onPress={tooltipAction} hues={hues} label={title ? `About ${title}` : undefined} />}
+      {rightIconBeforeSwitch && right}
+      {switchAction && (
+        <StandardSwitch value={switchValue} onChangeSwitch={switchAction} disabled={switchDisabled} hues={hues} accessibilityLabel={title} />
+      )}
+      {modal && <LibraryIcon library={IconLibraries.feather} name="chevrons-down" size={24} color={hues.primary} />}
+      {!rightIconBeforeSwitch && right}
+    </View>
+  );
+  const rowLook = [styles.standardPrefWrapper, !inModal && local.sideSpace, warning && [local.warning, { borderColor: hues.warning }]];
+
+  // A row that holds controls of its own (a switch, the information button, a pressable icon) presses
+  // only by its title, beside them: one control never holds another.
+  const ownControls = Boolean(switchAction || tooltipAction || rightIcon?.onPress);
+  if (ownControls) {
+    return (
+      <View style={rowLook}>
+        <Pressable
+          onPress={press}
+          disabled={!clickable}
+          accessibilityRole={clickable ? 'button' : undefined}
+          accessible={clickable}
+          style={({ pressed }) => [local.left, pressed && local.pressed]}
+        >
+          {left}
+          {titleNode}
+        </Pressable>
+        {controls}
+      </View>
+    );
+  }
+
   return (
     <Pressable
       onPress={press}
       disabled={!clickable}
       accessibilityRole={clickable ? 'button' : undefined}
-      style={({ pressed }) => [
-        styles.standardPrefWrapper,
-        !inModal && local.sideSpace,
-        warning && [local.warning, { borderColor: hues.warning }],
-        pressed && local.pressed,
-      ]}
+      style={({ pressed }) => [rowLook, pressed && local.pressed]}
     >
       <View style={local.left}>
         {left}
-        {titleElement ??
-          (title !== undefined ? (
-            <Text style={[styles.sh2, local.title]} numberOfLines={1} adjustsFontSizeToFit>
-              {title}
-            </Text>
-          ) : null)}
+        {titleNode}
       </View>
-      <View style={local.right}>
-        {tooltipAction && <TooltipButton onPress={tooltipAction} hues={hues} />}
-        {rightIconBeforeSwitch && right}
-        {switchAction && (
-          <StandardSwitch value={switchValue} onChangeSwitch={switchAction} disabled={switchDisabled} hues={hues} />
-        )}
-        {modal && <LibraryIcon library={IconLibraries.feather} name="chevrons-down" size={24} color={hues.primary} />}
-        {!rightIconBeforeSwitch && right}
-      </View>
+      {controls}
     </Pressable>
   );
 }

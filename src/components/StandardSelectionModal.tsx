@@ -9,6 +9,7 @@ import { LibraryIcon } from './LibraryIcon';
 import type { SelectionOption } from './SelectionOption';
 import { StandardBlurView } from './StandardBlurView';
 import { StandardWideModal } from './StandardWideModal';
+import { FitText } from './FitText';
 
 export interface StandardSelectionModalProps {
   styles: SharedStyles;
@@ -49,9 +50,9 @@ export function StandardSelectionModal({ styles, hues, theme, darkMode, visible,
               </View>
               <View style={local.texts}>
                 <Text style={styles.sh3}>{option.name}</Text>
-                <Text style={styles.body} numberOfLines={2} adjustsFontSizeToFit>
+                <FitText style={styles.body} numberOfLines={2}>
                   {option.description}
-                </Text>
+                </FitText>
               </View>
             </View>
           );

@@ -1,10 +1,11 @@
 import { memo } from 'react';
-import { Pressable, StyleSheet, Text } from 'react-native';
+import { Pressable, StyleSheet } from 'react-native';
 
 import { haptics } from '../platform';
 import { screenScale, useTheme, type SharedStyles, type ThemeHues } from '../theme';
 import type { SwitcherOption } from './SwitcherOption';
 import { useThrottledCallback } from './useThrottledCallback';
+import { FitText } from './FitText';
 
 export interface StandardSwitcherProps {
   options: readonly SwitcherOption[];
@@ -55,13 +56,12 @@ export const StandardSwitcher = memo(function StandardSwitcher({
       ]}
     >
       {current?.icon}
-      <Text
+      <FitText
         style={[size === 'l' ? styles.sh3 : styles.sh4, local.text]}
         numberOfLines={1}
-        adjustsFontSizeToFit
       >
         {current?.option}
-      </Text>
+      </FitText>
     </Pressable>
   );
 });

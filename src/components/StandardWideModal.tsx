@@ -5,7 +5,6 @@ import {
   Pressable,
   ScrollView,
   StyleSheet,
-  Text,
   View,
   useWindowDimensions,
   type DimensionValue,
@@ -21,6 +20,7 @@ import { blurTint, StandardBlurView } from './StandardBlurView';
 import { TourBubbleSlot } from './TourBubbleSlot';
 import { wideModalKeyboardLift } from './wideModalKeyboardLift';
 import { wideModalSheetLook } from './wideModalSheetLook';
+import { FitText } from './FitText';
 
 export interface StandardWideModalProps {
   visible: boolean;
@@ -42,6 +42,8 @@ export interface StandardWideModalProps {
   slotAbove?: ReactNode;
   /** The form's save action: Enter runs it while the sheet is shown. */
   onSubmit?: () => void;
+  /** What a screen reader calls the sheet when its title is not a plain text (or it shows none). */
+  accessibilityLabel?: string;
 }
 
 const AUTO_HEIGHT_TAIL = 40;
@@ -77,6 +79,7 @@ export function StandardWideModal({
   keyboardAvoidingViewPercentage,
   slotAbove,
   onSubmit,
+  accessibilityLabel,
 }: StandardWideModalProps) {
   const { hues, styles: shared, theme, darkMode } = useTheme();
   const { defaultModalAnimationStyle } = useReducedMotionContext();
@@ -100,9 +103,9 @@ export function StandardWideModal({
     titleRow = (
       <View style={local.titleRow}>
         {typeof modalTitle === 'string' ? (
-          <Text style={[shared.sh1, local.title]} numberOfLines={1} adjustsFontSizeToFit>
+          <FitText style={[shared.sh1, local.title]} numberOfLines={1}>
             {modalTitle}
-          </Text>
+          </FitText>
         ) : (
           modalTitle
         )}
@@ -116,10 +119,11 @@ export function StandardWideModal({
       visible={visible}
       animationType={defaultModalAnimationStyle.slide}
       onRequestClose={handleModalClose}
+      aria-label={accessibilityLabel ?? (typeof modalTitle === 'string' ? modalTitle : undefined)}
     >
-      {/* The backdrop blur is a sibling of the sheet, not its parent: a browser blurs nothing behind a
-          blur nested inside another. The gate shows both once the opening has settled. */}
       <ModalGestureRoot>
+        {/* The backdrop blur is a sibling of the sheet, not its parent: a browser blurs nothing behind a
+            blur nested inside another. The gate shows both once the opening has settled. */}
         <StandardBlurView disableBlurView style={StyleSheet.absoluteFill} viewStyle={StyleSheet.absoluteFill}>
           <BlurSurface intensity={blurIntensity} tint={blurTint(theme, darkMode)} style={StyleSheet.absoluteFill} />
           <Pressable style={local.layer} onPress={handleModalCancel} accessibilityRole="none" testID="wide-modal-backdrop">
@@ -138,6 +142,7 @@ export function StandardWideModal({
               >
                 {titleRow}
                 <ScrollView
+                  style={local.scroll}
                   bounces={false}
                   overScrollMode="never"
                   keyboardShouldPersistTaps="handled"
@@ -155,10 +160,13 @@ export function StandardWideModal({
   );
 }
 
+// Each level between the window and the scroll view may shrink, so a sheet whose content is taller
+// than the window keeps to it and its content scrolls inside, on phones and in browsers alike.
 const local = StyleSheet.create({
   layer: { flex: 1, justifyContent: 'flex-end', alignItems: 'center' },
-  sheetHolder: { width: '100%', maxHeight: '100%' },
-  sheet: { backgroundColor: 'transparent', maxHeight: '100%' },
+  sheetHolder: { width: '100%', maxHeight: '100%', flexShrink: 1, minHeight: 0 },
+  sheet: { backgroundColor: 'transparent', maxHeight: '100%', flexShrink: 1, minHeight: 0 },
+  scroll: { flexGrow: 0, flexShrink: 1, minHeight: 0 },
   fill: { flex: 1 },
   titleRow: { width: '90%', alignSelf: 'center', marginTop: 15, marginBottom: 5 },
   title: { maxWidth: '90%' },

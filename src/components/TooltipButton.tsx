@@ -3,7 +3,7 @@ import { IconLibraries } from './IconLibraries';
 import { LibraryIcon } from './LibraryIcon';
 
 /** The information button at the end of a settings row; it throttles its own press. */
-export function TooltipButton({ onPress, hues }: { onPress: () => void; hues: ThemeHues }) {
+export function TooltipButton({ onPress, hues, label = 'More information' }: { onPress: () => void; hues: ThemeHues; label?: string }) {
   return (
     <LibraryIcon
       library={IconLibraries.materialCommunityIcons}
@@ -11,6 +11,7 @@ export function TooltipButton({ onPress, hues }: { onPress: () => void; hues: Th
       size={24}
       color={hues.clickable}
       onPress={onPress}
+      accessibilityLabel={label}
     />
   );
 }

@@ -87,7 +87,7 @@ describe('fab colours', () => {
   it.each([
     ['ios', hue('primary') + '20', 15],
     ['android', hue('primary') + '40', 0],
-  ])('the glass on %s', (os, backgroundColor, blurIntensity) => {
-    expect(fabSurface(os, hues)).toEqual({ backgroundColor, blurIntensity });
+  ])('the glass on %s, edged in the text hue', (os, backgroundColor, blurIntensity) => {
+    expect(fabSurface(os, hues)).toEqual({ backgroundColor, blurIntensity, edge: hue('primary') });
   });
 });

@@ -1,5 +1,7 @@
-import { palettes, type ThemeHues, type ThemeMode } from '../theme';
-import { buttonColorSchemes, type ButtonVariant } from './buttonColorSchemes';
+import { contrastRatio, palettes, themeNames, type ThemeHues, type ThemeMode } from '../theme';
+import { buttonColorSchemes, schemeTable, type ButtonVariant } from './buttonColorSchemes';
+
+const VARIANTS: ButtonVariant[] = ['info', 'negative', 'boring', 'error'];
 
 type Row = [theme: string, mode: ThemeMode, variant: ButtonVariant, text: keyof ThemeHues, background: keyof ThemeHues];
 
@@ -31,15 +33,25 @@ const rows: Row[] = [
   ['fig', 'dark', 'error', 'black', 'warning'],
 ];
 
-// Every field holds its own name, so a hue taken from the wrong field shows in the failure.
-const probe = Object.fromEntries(Object.keys(palettes.blue.light).map((field) => [field, field])) as unknown as ThemeHues;
-
 describe('buttonColorSchemes', () => {
   it.each(rows)('%s in %s mode, %s: %s on %s', (theme, mode, variant, text, background) => {
-    expect(buttonColorSchemes(theme, probe, mode)[variant]).toEqual({ text: probe[text], background: probe[background] });
+    expect(schemeTable(theme, mode)[variant]).toEqual([text, background]);
   });
 
   it('treats a theme it does not know like fig', () => {
-    expect(buttonColorSchemes('unknown', probe, 'light')).toEqual(buttonColorSchemes('fig', probe, 'light'));
+    expect(schemeTable('unknown', 'light')).toEqual(schemeTable('fig', 'light'));
+  });
+
+  const every = themeNames.flatMap((theme) =>
+    (['light', 'dark'] as const).flatMap((mode) => VARIANTS.map((variant) => [theme, mode, variant] as const)),
+  );
+  it.each(every)('%s in %s mode, %s: the label reads on its button', (theme, mode, variant) => {
+    const colors = buttonColorSchemes(theme, palettes[theme][mode], mode)[variant];
+    expect(contrastRatio(colors.text, colors.background)).toBeGreaterThanOrEqual(4.5);
+  });
+
+  it('keeps the scheme\'s own label hue where it reads', () => {
+    const hues = palettes.winter.light;
+    expect(buttonColorSchemes('winter', hues, 'light').error).toEqual({ text: hues.black, background: hues.warning });
   });
 });

@@ -1,4 +1,4 @@
-import type { ThemeHues, ThemeMode } from '../theme';
+import { legibleOn, type ThemeHues, type ThemeMode } from '../theme';
 
 export type ButtonVariant = 'info' | 'negative' | 'boring' | 'error';
 
@@ -52,7 +52,8 @@ const blueScheme = (mode: ThemeMode): SchemeTable => ({
   error: ['primary', 'warning'],
 });
 
-function schemeTable(theme: string, mode: ThemeMode): SchemeTable {
+/** Which hues, by name, each variant's label and ground take in a theme and mode. */
+export function schemeTable(theme: string, mode: ThemeMode): SchemeTable {
   switch (theme) {
     case 'blue':
       return blueScheme(mode);
@@ -66,11 +67,14 @@ function schemeTable(theme: string, mode: ThemeMode): SchemeTable {
   }
 }
 
-/** The text and background hues of each button variant, taken from `hues` by the theme's scheme. */
+/**
+ * The text and background hues of each button variant, taken from `hues` by the theme's scheme; a
+ * label that would not read on its button at 4.5:1 takes the palette's text or dark hue instead.
+ */
 export function buttonColorSchemes(theme: string, hues: ThemeHues, mode: ThemeMode): ButtonColorSchemes {
   const table = schemeTable(theme, mode);
   const pick = ([text, background]: SchemeTable[ButtonVariant]): ButtonColors => ({
-    text: hues[text],
+    text: legibleOn(hues[background], [hues[text], hues.primary, hues.black, hues.relativeWhite]),
     background: hues[background],
   });
   return { info: pick(table.info), negative: pick(table.negative), boring: pick(table.boring), error: pick(table.error) };

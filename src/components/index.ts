@@ -40,6 +40,8 @@ export * from './NumberPad';
 export * from './NumberModal';
 export * from './fabIconColor';
 export * from './Fab';
+export * from './FitText';
+export * from './fitScale';
 export * from './getLightStandardBento';
 export * from './standardBentoBackground';
 export * from './StandardBentoBox';

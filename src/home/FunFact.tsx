@@ -1,8 +1,9 @@
 import { useEffect, useState } from 'react';
-import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
+import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
 import { useTheme } from '../theme';
 import { factText, loadFunFact } from './funFact';
+import { FitText } from '../components';
 
 /** One short fact a day. */
 export function FunFact({ load = loadFunFact }: { load?: () => Promise<string> }) {
@@ -20,11 +21,11 @@ export function FunFact({ load = loadFunFact }: { load?: () => Promise<string> }
   return (
     <View style={local.card}>
       {fact === null ? (
-        <ActivityIndicator color={hues.primary} />
+        <ActivityIndicator accessibilityLabel="Loading" color={hues.primary} />
       ) : (
-        <Text style={[styles.sh5, local.text]} numberOfLines={6} adjustsFontSizeToFit allowFontScaling={false}>
+        <FitText style={[styles.sh5, local.text]} numberOfLines={6} allowFontScaling={false}>
           {factText(fact)}
-        </Text>
+        </FitText>
       )}
     </View>
   );

@@ -1,6 +1,6 @@
 import { Text, View } from 'react-native';
 
-import { IconLibraries, LibraryIcon } from '../components';
+import { FitText, IconLibraries, LibraryIcon } from '../components';
 import type { Shift } from '../store';
 import { useTheme } from '../theme';
 import { homeTimeText } from './homeTimeText';
@@ -56,9 +56,9 @@ export function GetReadyBento({
   }
   return (
     <View style={tileStyles.tile}>
-      <Text style={styles.sh5} numberOfLines={3} adjustsFontSizeToFit>
+      <FitText style={styles.sh5} numberOfLines={3}>
         {waitingText(theme)}
-      </Text>
+      </FitText>
     </View>
   );
 }

@@ -2,7 +2,7 @@ import { useIsFocused } from '@react-navigation/native';
 import { KeyboardAvoidingView, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { useNavigateToFileImport } from '../buddies';
-import { HeaderBlurView, SafeAreaView, TabViewSpacer, ThemedBackground, useThrottledCallback } from '../components';
+import { FitText, HeaderBlurView, SafeAreaView, TabViewSpacer, ThemedBackground, useThrottledCallback } from '../components';
 import { isIOS } from '../platform';
 import { WalkthroughStep, STEP_ID } from '../setup';
 import { BACKGROUND_IMAGES, isTablet, screenHeight, screenScale, screenWidth, useTheme } from '../theme';
@@ -56,16 +56,15 @@ export function HomeScreen({ navigation }: HomeScreenProps) {
           <ScrollView style={local.fill} contentContainerStyle={local.content}>
             <Pressable onLongPress={vm.openPersonalise} accessible={false} style={local.content}>
               <View style={local.backdrop} pointerEvents="none" />
-              <Text
+              <FitText
                 style={[styles.sh1, local.greeting, { fontSize: screenScale(26), color: hues.primary }]}
                 numberOfLines={2}
-                adjustsFontSizeToFit
                 minimumFontScale={0.75}
                 maxFontSizeMultiplier={1.5}
                 testID="home-greeting"
               >
                 {vm.greetingText}
-              </Text>
+              </FitText>
               <View style={{ height: GAP * 1.25 }} />
               <WalkthroughStep id={STEP_ID.start}>
                 <WalkthroughStep id={STEP_ID.PENULTIMATE}>

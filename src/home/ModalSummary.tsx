@@ -1,7 +1,7 @@
 import { useMemo, useState } from 'react';
 import { Modal, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { ColorfulButtonOutlined, IconLibraries, LibraryIcon, useReducedMotionContext } from '../components';
+import { ColorfulButtonOutlined, FitText, IconLibraries, LibraryIcon, useReducedMotionContext } from '../components';
 import type { LocationGroup, Shift } from '../store';
 import { screenHeight, useTheme } from '../theme';
 import { summaryEntries, summarySections } from './quickSummary';
@@ -58,9 +58,9 @@ export function ModalSummary({ onClose, shifts, twentyFourHour, modalVisible, gr
                   {notes && entry.note ? (
                     <View style={local.indented}>
                       <LibraryIcon library={IconLibraries.fontAwesome} name="sticky-note-o" size={12} color={hues.primary} />
-                      <Text style={styles.sh5} numberOfLines={1} adjustsFontSizeToFit>
+                      <FitText style={styles.sh5} numberOfLines={1}>
                         {entry.note}
-                      </Text>
+                      </FitText>
                     </View>
                   ) : null}
                 </View>

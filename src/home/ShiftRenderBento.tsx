@@ -1,7 +1,7 @@
-import { Pressable, StyleSheet, Text } from 'react-native';
+import { Pressable, StyleSheet } from 'react-native';
 import { DateTime } from 'luxon';
 
-import { IconLibraries, LibraryIcon, navigateToTab, TabNavNames, useThrottledCallback } from '../components';
+import { FitText, IconLibraries, LibraryIcon, navigateToTab, TabNavNames, useThrottledCallback } from '../components';
 import { clock } from '../platform';
 import { ShiftRenderBox } from '../shifts';
 import {
@@ -33,9 +33,9 @@ export function ShiftRenderBento({ currentShift, dispatch, navigation }: ShiftRe
     return (
       <Pressable style={local.add} onPress={addShift} accessibilityRole="link">
         <LibraryIcon library={IconLibraries.feather} name="plus" size={20} color={hues.clickable} />
-        <Text style={[styles.sh4, { color: hues.clickable }]} numberOfLines={1} adjustsFontSizeToFit>
+        <FitText style={[styles.sh4, { color: hues.clickable }]} numberOfLines={1}>
           {' Add Shift'}
-        </Text>
+        </FitText>
       </Pressable>
     );
   }

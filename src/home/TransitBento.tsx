@@ -29,28 +29,34 @@ export function TransitBento({ navigation, ...input }: TransitBentoProps) {
   const vm = useTransitBento(input);
   const open = useThrottledCallback(() => void vm.openMaps());
   const setUpColor = ['fig', 'pink', 'sage'].includes(theme) ? hues.clickable : hues.highlight;
-  const content = vm.setUp ? (
-    <Pressable onPress={() => navigateToTab(navigation, vm.setUp === 'Home' ? HOME_SETUP_TARGET : WORK_SETUP_TARGET)} accessibilityRole="link">
-      <Text style={[styles.sh4, { color: setUpColor }]} numberOfLines={2} maxFontSizeMultiplier={1.5}>
-        {isTablet ? `Set ${vm.setUp}` : `Set\n${vm.setUp}`}
-      </Text>
-    </Pressable>
-  ) : (
-    <Text style={[styles.sh4, { color: hues.clickable, fontWeight: '500' }]}>{vm.lines.join('\n')}</Text>
-  );
-  // Without a place to open in the maps the card is no button, so its link is not inside a disabled one.
+  // Before set-up the card only holds its link; afterwards it opens the maps, named by what it shows.
+  if (vm.setUp) {
+    const setUp = vm.setUp;
+    return (
+      <View style={local.card}>
+        <TransitBentoIcon transit={input.transit} toWork={vm.toWork} />
+        <Pressable onPress={() => navigateToTab(navigation, setUp === 'Home' ? HOME_SETUP_TARGET : WORK_SETUP_TARGET)} accessibilityRole="link">
+          <Text style={[styles.sh4, { color: setUpColor }]} numberOfLines={2} maxFontSizeMultiplier={1.5}>
+            {isTablet ? `Set ${setUp}` : `Set\n${setUp}`}
+          </Text>
+        </Pressable>
+      </View>
+    );
+  }
+  const lines = <Text style={[styles.sh4, { color: hues.clickable, fontWeight: '500' }]}>{vm.lines.join('\n')}</Text>;
+  // Without a place to open in the maps the card is no button.
   if (!vm.canOpenMaps) {
     return (
-      <View style={local.card} accessibilityLabel="Transit">
+      <View style={local.card}>
         <TransitBentoIcon transit={input.transit} toWork={vm.toWork} />
-        {content}
+        {lines}
       </View>
     );
   }
   return (
-    <Pressable style={local.card} onPress={open} accessibilityRole="button" accessibilityLabel="Transit">
+    <Pressable style={local.card} onPress={open} accessibilityRole="button">
       <TransitBentoIcon transit={input.transit} toWork={vm.toWork} />
-      {content}
+      {lines}
     </Pressable>
   );
 }

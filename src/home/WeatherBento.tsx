@@ -107,7 +107,7 @@ export function WeatherBento(props: WeatherBentoProps) {
   const { result } = vm;
   let body;
   if (!vm.loaded) {
-    body = <ActivityIndicator size={isTablet ? 'large' : 'small'} color={hues.primary} />;
+    body = <ActivityIndicator accessibilityLabel="Loading" size={isTablet ? 'large' : 'small'} color={hues.primary} />;
   } else if (!props.isConnected || result.kind === 'offline') {
     body = (
       <View style={props.atHome ? undefined : local.centred}>

@@ -38,7 +38,7 @@ export function DeleteFutureModal({
   styles,
   hues,
 }: DeleteFutureModalProps) {
-  if (loading) return <ActivityIndicator color={hues.primary} />;
+  if (loading) return <ActivityIndicator accessibilityLabel="Loading" color={hues.primary} />;
   return (
     <View style={local.body}>
       <Text style={styles.sh3}>{futureShiftsText(numFutureShifts, deletingLocationName)}</Text>

@@ -1,8 +1,9 @@
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import type { ShiftSpec } from '../store';
 import type { SharedStyles, ThemeHues } from '../theme';
 import { locationLabel } from './locationSections';
+import { FitText } from '../components';
 
 export interface FlatListLocationsProps {
   possibleMigrationLocations: readonly ShiftSpec[];
@@ -34,9 +35,9 @@ export function FlatListLocations({
             onPress={() => onPressSelectLocation(spec.id)}
             style={[local.row, { borderColor: selected ? hues.highlight : hues.primary + '40' }, selected && local.selected]}
           >
-            <Text style={[styles.sh3, { color: hues.highlight }]} numberOfLines={1} adjustsFontSizeToFit>
+            <FitText style={[styles.sh3, { color: hues.highlight }]} numberOfLines={1}>
               {locationLabel(spec)}
-            </Text>
+            </FitText>
           </Pressable>
         );
       })}

@@ -5,6 +5,7 @@ import type { SharedStyles, ThemeHues, ThemeName } from '../theme';
 import { EditElement } from './EditElement';
 import { LocationGlyph } from './LocationGlyph';
 import { isDeleteAllowed, locationLabel, locationSections } from './locationSections';
+import { FitText } from '../components';
 
 export interface GroupedLocationsListProps {
   locations: readonly ShiftSpec[];
@@ -52,10 +53,10 @@ export function GroupedLocationsList({
     >
       <View style={local.label}>
         {inSection && <LocationGlyph name="subdirectory-arrow-right" size={17} color={labelHue} />}
-        <Text style={[styles.sh2, local.text, { color: labelHue }]} numberOfLines={1} adjustsFontSizeToFit>
+        <FitText style={[styles.sh2, local.text, { color: labelHue }]} numberOfLines={1}>
           {inSection ? ' ' : ''}
           {locationLabel(spec)}
-        </Text>
+        </FitText>
       </View>
     </EditElement>
   );

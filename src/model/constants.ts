@@ -143,6 +143,19 @@ export const CURRENCY = {
 } as const;
 export type CURRENCY = (typeof CURRENCY)[keyof typeof CURRENCY];
 
+/** Each currency's own sign, written as text. */
+export const CURRENCY_SYMBOL: Readonly<Record<CURRENCY, string>> = {
+  dollar: '$',
+  euro: '€',
+  sterling: '£',
+  franc: '₣',
+  'indian-rupee': '₹',
+  yen: '¥',
+  peso: '₱',
+  baht: '฿',
+  won: '₩',
+};
+
 /** FORCED: weather at the place the card picks (work or home); CURRENT: at the phone's position. */
 export const WEATHER_DISP = {
   FORCED: 'forced',

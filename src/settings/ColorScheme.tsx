@@ -1,6 +1,6 @@
-import { ImageBackground, Pressable, StyleSheet, Text, View } from 'react-native';
+import { ImageBackground, Pressable, StyleSheet, View } from 'react-native';
 
-import { ColorfulButtonOutlined, IconLibraries, StandardPref } from '../components';
+import { ColorfulButtonOutlined, FitText, IconLibraries, StandardPref } from '../components';
 import { BACKGROUND_IMAGES, huesForHook, screenHeight, screenWidth, useTheme } from '../theme';
 import { BlurModalContainer } from './BlurModalContainer';
 import { THEME_CATALOGUE } from './themeCatalogue';
@@ -45,9 +45,9 @@ export function ColorScheme() {
                   resizeMode="cover"
                 >
                   {entry.label.map((line) => (
-                    <Text key={line} style={[styles.sh3, local.label, { color: labelColor }]} numberOfLines={1} adjustsFontSizeToFit>
+                    <FitText key={line} style={[styles.sh3, local.label, { color: labelColor }]} numberOfLines={1}>
                       {line.toUpperCase()}
-                    </Text>
+                    </FitText>
                   ))}
                 </ImageBackground>
               </Pressable>

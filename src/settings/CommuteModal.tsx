@@ -1,6 +1,6 @@
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
-import { IconLibraries, LibraryIcon, StandardModal, StandardPref } from '../components';
+import { FitText, IconLibraries, LibraryIcon, StandardModal, StandardPref } from '../components';
 import { HOME_LOCATION, MapSearchInput } from '../locations';
 import { useTheme } from '../theme';
 import type { useCommute } from './useCommute';
@@ -23,9 +23,9 @@ export function CommuteModal({ showCommuteModal, handleClose, modalTitle = 'Comm
         {vm.homeName !== null ? (
           <View style={local.homeRow}>
             <LibraryIcon {...icon('home-outline')} />
-            <Text style={[styles.sh2, local.homeName]} numberOfLines={1} adjustsFontSizeToFit>
+            <FitText style={[styles.sh2, local.homeName]} numberOfLines={1}>
               {vm.homeName}
-            </Text>
+            </FitText>
             <Pressable onPress={vm.clearHome} accessibilityRole="button" accessibilityLabel="Clear home location" hitSlop={8}>
               <LibraryIcon library={IconLibraries.feather} name="x" size={24} color={hues.primary} />
             </Pressable>
@@ -41,9 +41,9 @@ export function CommuteModal({ showCommuteModal, handleClose, modalTitle = 'Comm
         )}
         <View style={local.tip}>
           <LibraryIcon library={IconLibraries.feather} name="info" size={14} color={hues.primary} />
-          <Text style={styles.toolTip} numberOfLines={1} adjustsFontSizeToFit>
+          <FitText style={styles.toolTip} numberOfLines={1}>
             {' Commute times are based on this location.'}
-          </Text>
+          </FitText>
         </View>
         <StandardPref title={`Transit Mode: ${vm.transitLabel}`} leftIcon={icon(vm.transitIcon ?? 'map-marker-path')} action={vm.cycleTransit} everyPress inModal />
         <StandardPref title={`Get Ready: ${vm.getReadyLabel}`} leftIcon={icon('coffee-maker-outline')} action={vm.cycleGetReady} everyPress inModal />

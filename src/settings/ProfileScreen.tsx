@@ -1,16 +1,6 @@
 import { Image, KeyboardAvoidingView, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import {
-  Fab,
-  HeaderBlurView,
-  IconLibraries,
-  LibraryIcon,
-  SafeAreaView,
-  StandardBentoBox,
-  StandardPref,
-  TabViewSpacer,
-  ThemedBackground,
-} from '../components';
+import { Fab, FitText, HeaderBlurView, IconLibraries, LibraryIcon, SafeAreaView, StandardBentoBox, StandardPref, TabViewSpacer, ThemedBackground } from '../components';
 import { isIOS } from '../platform';
 import { BACKGROUND_IMAGES, isTablet, screenScale, useTheme } from '../theme';
 import { PersonaliseFromSettings } from './PersonaliseFromSettings';
@@ -40,9 +30,9 @@ export function ProfileScreen({ navigation }: ProfileScreenProps) {
       <SafeAreaView>
         <KeyboardAvoidingView style={local.fill} behavior={isIOS ? 'padding' : undefined} enabled={isIOS}>
           <View style={local.header}>
-            <Text style={[styles.h1, local.title]} numberOfLines={1} adjustsFontSizeToFit accessibilityRole="header">
+            <FitText style={[styles.h1, local.title]} numberOfLines={1} accessibilityRole="header">
               Settings
-            </Text>
+            </FitText>
             <Fab
               hues={hues}
               onPress={vm.openPayProfile}

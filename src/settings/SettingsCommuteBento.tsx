@@ -1,6 +1,6 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { IconLibraries, LibraryIcon, StandardBentoBox, useThrottledCallback } from '../components';
+import { FitText, IconLibraries, LibraryIcon, StandardBentoBox, useThrottledCallback } from '../components';
 import { useTheme } from '../theme';
 import { CommuteModal } from './CommuteModal';
 import { useCommute } from './useCommute';
@@ -13,16 +13,16 @@ export function SettingsCommuteBento() {
   const line = (name: string, text: string) => (
     <View style={local.item}>
       <LibraryIcon library={IconLibraries.materialCommunityIcons} name={name} size={20} color={hues.primary} />
-      <Text style={[styles.sh4, local.itemText]} numberOfLines={1} adjustsFontSizeToFit>
+      <FitText style={[styles.sh4, local.itemText]} numberOfLines={1}>
         {text}
-      </Text>
+      </FitText>
     </View>
   );
 
   return (
     <>
       <StandardBentoBox variant="translucent" viewStyle={local.card}>
-        <Pressable onPress={open} accessibilityRole="button" accessibilityLabel="Commute" style={local.press}>
+        <Pressable onPress={open} accessibilityRole="button" style={local.press}>
           <View style={local.lines}>
             <Text style={[styles.sh1, styles.newBentoTitle]}>Commute</Text>
             {vm.homeName !== null && <View style={local.row}>{line('home-outline', vm.homeName)}</View>}

@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { IconLibraries, LibraryIcon, StandardBentoBox, StandardPref } from '../components';
+import { FitText, IconLibraries, LibraryIcon, StandardBentoBox, StandardPref } from '../components';
 import { haptics } from '../platform';
 import { CustomShiftFieldsModal } from '../shifts';
 import { selectShiftFormSettings, useAppSelector } from '../store';
@@ -67,9 +67,9 @@ export function SettingsShiftsBento({
           handleClose={handleCloseDynamicShiftModal}
           modalTitle={
             <View style={local.title}>
-              <Text style={styles.sh1} numberOfLines={1} adjustsFontSizeToFit>
+              <FitText style={styles.sh1} numberOfLines={1}>
                 Dynamic Shift Start
-              </Text>
+              </FitText>
               <LibraryIcon {...clockEdit} />
             </View>
           }

@@ -1,7 +1,7 @@
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import { SettingsImportNativeEventsContainer } from '../calendar';
-import { IconLibraries, LibraryIcon, StandardDropdown, StandardPref, useThrottledCallback } from '../components';
+import { FitText, IconLibraries, LibraryIcon, StandardDropdown, StandardPref, useThrottledCallback } from '../components';
 import { useTheme } from '../theme';
 import { InlineCalendarExportModal } from './InlineCalendarExportModal';
 import { useSyncCalendarEvents } from './useSyncCalendarEvents';
@@ -26,9 +26,9 @@ export function SyncCalendarEvents() {
             style={({ pressed }) => [styles.roundButton, local.syncButton, { opacity: pressed ? 0.7 : 1 }]}
           >
             <LibraryIcon library={IconLibraries.materialCommunityIcons} name="sync" size={20} color={hues.black} />
-            <Text style={[styles.sh3, { color: hues.black }]} numberOfLines={1} adjustsFontSizeToFit>
+            <FitText style={[styles.sh3, { color: hues.black }]} numberOfLines={1}>
               {vm.quickSyncText}
-            </Text>
+            </FitText>
           </Pressable>
           <LibraryIcon
             library={IconLibraries.feather}

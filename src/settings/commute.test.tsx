@@ -51,7 +51,7 @@ describe('the commute card and modal', () => {
 
   it('"Transit Mode" pressed four times, 400 ms apart, steps four times and returns to "Driving"', () => {
     const { store } = show(grant(true), { transit: 0 });
-    fireEvent.press(screen.getByRole('button', { name: 'Commute' }));
+    fireEvent.press(screen.getByRole('button', { name: /^Commute/ }));
     const seen: string[] = [];
     for (let i = 0; i < 4; i += 1) {
       fireEvent.press(screen.getByText(/^Transit Mode: /));
@@ -66,7 +66,7 @@ describe('the commute card and modal', () => {
     const { store } = show(grant(true), {}, { homeLocation: HOME, shiftSpecs: [spec('a')] });
     expect(screen.getByText('Home Sweet Home')).toBeTruthy();
     expect(screen.getByText('1 Work Location')).toBeTruthy();
-    fireEvent.press(screen.getByRole('button', { name: 'Commute' }));
+    fireEvent.press(screen.getByRole('button', { name: /^Commute/ }));
     fireEvent.press(screen.getByRole('button', { name: 'Clear home location' }));
     expect(store.getState().shiftRoot.homeLocation).toBeNull();
     expect(screen.getByPlaceholderText('Set Home Location')).toBeTruthy();
@@ -78,7 +78,7 @@ describe('the commute card and modal', () => {
   ])('with location permission %p the weather switch turns on: %p', async (granted, on) => {
     const services = grant(granted);
     const { store } = show(services, { doLocation: false });
-    fireEvent.press(screen.getByRole('button', { name: 'Commute' }));
+    fireEvent.press(screen.getByRole('button', { name: /^Commute/ }));
     await act(async () => fireEvent(screen.getByRole('switch'), 'valueChange', true));
     expect(services.getLocationPermission).toHaveBeenCalledTimes(1);
     expect(store.getState().settings.doLocation).toBe(on);
@@ -88,7 +88,7 @@ describe('the commute card and modal', () => {
   it('switches the weather off without asking', async () => {
     const services = grant(true);
     const { store } = show(services, { doLocation: true });
-    fireEvent.press(screen.getByRole('button', { name: 'Commute' }));
+    fireEvent.press(screen.getByRole('button', { name: /^Commute/ }));
     await act(async () => fireEvent(screen.getByRole('switch'), 'valueChange', false));
     expect(services.getLocationPermission).not.toHaveBeenCalled();
     expect(store.getState().settings.doLocation).toBe(false);
@@ -97,7 +97,7 @@ describe('the commute card and modal', () => {
   it('without a location service says so and leaves the switch off', async () => {
     const alert = jest.spyOn(alerts, 'alert').mockImplementation(() => undefined);
     const { store } = show(unavailableCommuteServices, { doLocation: false });
-    fireEvent.press(screen.getByRole('button', { name: 'Commute' }));
+    fireEvent.press(screen.getByRole('button', { name: /^Commute/ }));
     await act(async () => fireEvent(screen.getByRole('switch'), 'valueChange', true));
     expect(alert).toHaveBeenCalledWith('Location is not available in this version of the app.');
     expect(store.getState().settings.doLocation).toBe(false);

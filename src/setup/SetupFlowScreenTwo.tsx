@@ -65,11 +65,6 @@ export function SetupFlowScreenTwo({
             <LibraryIcon library={IconLibraries.feather} name="check-circle" size={22} color={textColor} />
           )}
         </Animated.View>
-        {vm.question !== null && (
-          <Animated.View style={{ opacity: vm.fadeAnimBody }}>
-            <Text style={[shared.sh3, { color: textColor }]}>{vm.question}</Text>
-          </Animated.View>
-        )}
       </Animated.View>
       <Animated.View style={[local.body, { opacity: flashAnim }]}>
         <ScrollView
@@ -78,7 +73,9 @@ export function SetupFlowScreenTwo({
           showsVerticalScrollIndicator={false}
           contentContainerStyle={local.scrolled}
         >
-          <Animated.View style={{ opacity: vm.fadeAnimBody }}>
+          {/* The question scrolls with its answers and the questions after it, as one column. */}
+          <Animated.View style={[local.column, { opacity: vm.fadeAnimBody }]}>
+            {vm.question !== null && <Text style={[shared.sh3, { color: textColor }]}>{vm.question}</Text>}
             <SetupFlowScreenTwoSteps vm={vm} hues={hues} styles={shared} buttonHeight={buttonHeight} />
           </Animated.View>
         </ScrollView>
@@ -112,5 +109,6 @@ const local = StyleSheet.create({
   titleRow: { flexDirection: 'row', alignItems: 'center', gap: 8 },
   body: { flex: 1 },
   scrolled: { paddingBottom: 20 },
+  column: { gap: 14 },
   foot: { gap: 12 },
 });

@@ -21,7 +21,7 @@ export function HandleXlsx({ isLoading, progressText = null, handleCancel, ...in
   if (isLoading) {
     return (
       <View style={local.centre}>
-        <ActivityIndicator size="large" color={hues.highlight} />
+        <ActivityIndicator accessibilityLabel="Loading" size="large" color={hues.highlight} />
         {progressText && (
           <Text style={styles.body} accessibilityLiveRegion="polite">
             {progressText}

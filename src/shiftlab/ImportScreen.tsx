@@ -3,14 +3,7 @@ import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useContext } from 'react';
 import { KeyboardAvoidingView, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import {
-  Badge,
-  HeaderBlurView,
-  SafeAreaView,
-  StandardBentoBox,
-  TabViewSpacer,
-  ThemedBackground,
-} from '../components';
+import { Badge, FitText, HeaderBlurView, SafeAreaView, StandardBentoBox, TabViewSpacer, ThemedBackground } from '../components';
 import { ShiftSpecsBox, type ImportScreenParams } from '../locations';
 import { isIOS } from '../platform';
 import { WalkthroughContext } from '../setup';
@@ -64,9 +57,9 @@ export function ImportScreen({ navigation, route }: Props) {
       <SafeAreaView>
         <KeyboardAvoidingView style={local.fill} behavior={isIOS ? 'padding' : undefined}>
           <View style={local.header}>
-            <Text style={styles.h1} accessibilityRole="header" numberOfLines={1} adjustsFontSizeToFit>
+            <FitText style={styles.h1} accessibilityRole="header" numberOfLines={1}>
               Shift Lab
-            </Text>
+            </FitText>
           </View>
           <HeaderBlurView />
           <ScrollView

@@ -88,7 +88,12 @@ export function ShiftSetsScreen({ navigation }: { navigation: HeaderNavigation }
           <TabViewSpacer />
         </ScrollView>
         <View style={StyleSheet.absoluteFill} pointerEvents="box-none" testID={editing ? 'shift-sets-close' : 'shift-sets-add'}>
-          <Fab onPress={screen.pressFab} hues={hues} position={{ right: 20, bottom: 110 }}>
+          <Fab
+            onPress={screen.pressFab}
+            hues={hues}
+            position={{ right: 20, bottom: 110 }}
+            accessibilityLabel={editing ? 'Close' : 'Add shift set'}
+          >
             <Feather name={editing ? 'x' : 'plus'} size={28} color={fabHue} />
           </Fab>
         </View>

@@ -118,7 +118,7 @@ describe('the form when disabled', () => {
   };
 
   it.each([
-    ['the day at half strength', () => screen.getByLabelText('Shift day'), 0.5],
+    ['the day at half strength', () => screen.getByLabelText(/^Shift day/), 0.5],
     ['the role input at half strength', () => screen.getByDisplayValue('Set up'), 0.5],
     ['the area input at half strength', () => screen.getByDisplayValue('Enter titles'), 0.5],
     ['the host’s children at half strength', () => screen.getByText('child'), 0.5],

@@ -63,6 +63,7 @@ export function EditShiftWideModal({
       handleModalCancel={handleModalCancel}
       height="auto"
       fullModal
+      accessibilityLabel={editing ? 'Edit Shift' : 'Add Shift'}
       blurIntensity={blurIntensity}
       keyboardAvoidingViewPercentage={keyboardAvoidingViewPercentage}
       slotAbove={slotAbove}

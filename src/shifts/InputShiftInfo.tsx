@@ -68,7 +68,7 @@ export function InputShiftInfo({
         onPress={form.openPicker}
         disabled={disabled}
         accessibilityRole="button"
-        accessibilityLabel="Shift day"
+        accessibilityLabel={`Shift day ${dateInit.toFormat('d LLL yyyy')}`}
       >
         <LibraryIcon library={IconLibraries.feather} name="calendar" size={20} color={pressable} />
         <Text style={[styles.sh2, { color: pressable }]}>{dateInit.toFormat('d LLL yyyy')}</Text>

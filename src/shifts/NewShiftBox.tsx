@@ -141,7 +141,7 @@ export function NewShiftBox({
             disabled={box.pressDisabled}
             style={({ pressed }) => pressed && local.pressed}
             accessibilityRole="button"
-            accessibilityLabel="Shift"
+            testID="shift-card"
           >
             <ShiftRenderBox
               shift={shift}

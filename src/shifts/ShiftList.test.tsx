@@ -47,7 +47,7 @@ describe('pressing a card', () => {
   it('opens the caller’s editor when it has one, and the in-place editor otherwise', async () => {
     const onPressToEditShift = jest.fn();
     renderList([night], { onPressToEditShift, onUpdate: jest.fn() });
-    fireEvent.press(screen.getByLabelText('Shift'));
+    fireEvent.press(screen.getByTestId('shift-card'));
     expect(onPressToEditShift).toHaveBeenCalledWith(expect.objectContaining({ id: 'night' }));
     expect(screen.queryByText('Edit Shift')).toBeNull();
   });
@@ -55,7 +55,7 @@ describe('pressing a card', () => {
   it('opens the in-place editor, whose update sends the whole record in the shift’s zone', async () => {
     const onUpdate = jest.fn();
     renderList([night], { onUpdate });
-    fireEvent(screen.getByLabelText('Shift'), 'longPress');
+    fireEvent(screen.getByTestId('shift-card'), 'longPress');
     await settle(10);
     expect(screen.getByText('Edit Shift')).toBeTruthy();
     fireEvent.press(screen.getByText('Update'));
@@ -75,7 +75,7 @@ describe('pressing a card', () => {
 
   it('gives no editor to a list that takes no updates', () => {
     renderList([night]);
-    fireEvent.press(screen.getByLabelText('Shift'));
+    fireEvent.press(screen.getByTestId('shift-card'));
     expect(screen.queryByText('Edit Shift')).toBeNull();
   });
 });
@@ -97,7 +97,7 @@ describe('the swipe delete', () => {
 describe('the in-place delete', () => {
   it('deletes from the store on a second press within 3 seconds, only arms again after', async () => {
     const { store } = renderList([night], { onUpdate: jest.fn() });
-    fireEvent.press(screen.getByLabelText('Shift'));
+    fireEvent.press(screen.getByTestId('shift-card'));
     fireEvent.press(screen.getByLabelText('Delete shift'));
     await settle(ARMED_MS);
     fireEvent.press(screen.getByLabelText('Delete shift'));
@@ -109,7 +109,7 @@ describe('the in-place delete', () => {
   it('in a list of shifts not stored, hands the shift to the caller to remove', () => {
     const onDeleteForever = jest.fn();
     const { store } = renderList([night], { onUpdate: jest.fn(), onDeleteForever });
-    fireEvent.press(screen.getByLabelText('Shift'));
+    fireEvent.press(screen.getByTestId('shift-card'));
     fireEvent.press(screen.getByLabelText('Delete shift'));
     fireEvent.press(screen.getByLabelText('Delete forever'));
     expect(onDeleteForever).toHaveBeenCalledWith('night');
@@ -118,10 +118,10 @@ describe('the in-place delete', () => {
 
   it('cancel starts the next editing from the stored shift', async () => {
     renderList([night], { onUpdate: jest.fn() });
-    fireEvent.press(screen.getByLabelText('Shift'));
+    fireEvent.press(screen.getByTestId('shift-card'));
     fireEvent.press(screen.getByLabelText('On call'));
     fireEvent.press(screen.getByText('Cancel'));
-    fireEvent.press(screen.getByLabelText('Shift'));
+    fireEvent.press(screen.getByTestId('shift-card'));
     expect(screen.getByLabelText('On call').props.accessibilityState).toMatchObject({ checked: false });
   });
 });
@@ -138,7 +138,7 @@ describe('report mode', () => {
     const setDoubleTapId = jest.fn();
     const onUpdate = jest.fn();
     const view = renderList([rostered], { isDoubleTap: true, onUpdate, setDoubleTapId, doubleTapId: null });
-    fireEvent.press(screen.getByLabelText('Shift'));
+    fireEvent.press(screen.getByTestId('shift-card'));
     expect(setDoubleTapId).toHaveBeenCalledWith('day');
 
     const listed = timezoneFunction([rostered], true, false);
@@ -171,7 +171,7 @@ describe('report mode', () => {
   it('keeps an on-call shift that was not called in from being selected', () => {
     const setDoubleTapId = jest.fn();
     renderList([{ ...rostered, isOnCall: true }], { isDoubleTap: true, onUpdate: jest.fn(), setDoubleTapId });
-    fireEvent.press(screen.getByLabelText('Shift'));
+    fireEvent.press(screen.getByTestId('shift-card'));
     expect(setDoubleTapId).not.toHaveBeenCalled();
   });
 });
@@ -179,7 +179,7 @@ describe('report mode', () => {
 it('draws the first seven boxes at once and the rest in later passes', async () => {
   const many = Array.from({ length: 10 }, (_, i) => ({ ...night, id: `s${i}` }));
   renderList(many);
-  expect(screen.getAllByLabelText('Shift')).toHaveLength(7);
+  expect(screen.getAllByTestId('shift-card')).toHaveLength(7);
   await settle(10);
-  expect(screen.getAllByLabelText('Shift')).toHaveLength(10);
+  expect(screen.getAllByTestId('shift-card')).toHaveLength(10);
 });

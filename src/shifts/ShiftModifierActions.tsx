@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { IconLibraries, LibraryIcon, NumberModal, type NumberModalRadioOption } from '../components';
+import { FitText, IconLibraries, LibraryIcon, NumberModal, type NumberModalRadioOption } from '../components';
 import type { CURRENCY } from '../store';
 import type { SharedStyles, ThemeHues, ThemeName } from '../theme';
 import { NumberModalExclude } from './NumberModalExclude';
@@ -71,9 +71,9 @@ export function ShiftModifierActions({
         accessibilityState={{ disabled: view.onCall.disabled, checked: shift.isOnCall === true }}
       >
         {view.onCall.label !== null && (
-          <Text style={[styles.body, local.shrink, { color: pressable }]} numberOfLines={1} adjustsFontSizeToFit>
+          <FitText style={[styles.body, local.shrink, { color: pressable }]} numberOfLines={1}>
             {view.onCall.label}
-          </Text>
+          </FitText>
         )}
         <View style={view.onCall.bright ? null : { opacity: dim.opacity }}>
           <LibraryIcon

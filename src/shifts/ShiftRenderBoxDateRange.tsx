@@ -1,7 +1,7 @@
 import { DateTime } from 'luxon';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { IconLibraries, LibraryIcon } from '../components';
+import { FitText, IconLibraries, LibraryIcon } from '../components';
 import { clock } from '../platform';
 import type { SharedStyles, ThemeHues } from '../theme';
 import { DynamicStartTimeButton } from './DynamicStartTimeButton';
@@ -70,9 +70,9 @@ function DateText({ date, styles, hues }: { date: DateLabel; styles: SharedStyle
     <View style={local.date}>
       <LibraryIcon library={IconLibraries.feather} name="calendar" size={15} color={hues.contrast} />
       <View style={local.dateWords}>
-        <Text style={[styles.sh2, local.dateText]} numberOfLines={1} adjustsFontSizeToFit>
+        <FitText style={[styles.sh2, local.dateText]} numberOfLines={1}>
           {date.text}
-        </Text>
+        </FitText>
         <Text style={[styles.body, local.suffix]}>{date.suffix}</Text>
       </View>
     </View>
@@ -122,9 +122,9 @@ export function ShiftRenderBoxDateRange(props: ShiftRenderBoxDateRangeProps) {
       {view.area !== null && (
         <View style={local.area}>
           <LibraryIcon library={IconLibraries.feather} name="feather" size={15} color={hues.contrast} />
-          <Text style={[styles.sh2, local.areaText]} numberOfLines={1} adjustsFontSizeToFit>
+          <FitText style={[styles.sh2, local.areaText]} numberOfLines={1}>
             {view.area}
-          </Text>
+          </FitText>
         </View>
       )}
     </View>

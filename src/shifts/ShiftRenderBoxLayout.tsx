@@ -1,7 +1,7 @@
 import type { DateTime } from 'luxon';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { IconLibraries, LibraryIcon } from '../components';
+import { FitText, IconLibraries, LibraryIcon } from '../components';
 import type { CURRENCY, CustomFieldDef, ShiftSpec } from '../store';
 import { isTablet, screenScale, type SharedStyles, type ThemeHues } from '../theme';
 import { DayIcon } from './DayIcon';
@@ -97,13 +97,12 @@ export function ShiftRenderBoxLayout({ family, ...props }: ShiftRenderBoxLayoutP
             {view.location !== null && (
               <View style={[local.pair, view.role !== null ? local.half : local.whole]}>
                 <LibraryIcon library={IconLibraries.feather} name="map" size={15} color={hues.contrast} />
-                <Text
+                <FitText
                   style={[styles.sh2, local.shrink, { maxWidth: look.locationTextWidth }]}
                   numberOfLines={1}
-                  adjustsFontSizeToFit
                 >
                   {view.location}
-                </Text>
+                </FitText>
               </View>
             )}
           </View>

@@ -1,9 +1,10 @@
-import { Pressable, StyleSheet, Text } from 'react-native';
+import { Pressable, StyleSheet } from 'react-native';
 
 import { haptics } from '../platform';
 import { screenScale, type SharedStyles, type ThemeHues } from '../theme';
 import { OnCallIcon } from './OnCallIcon';
 import type { CardShift } from './shiftCardView';
+import { FitText } from '../components';
 
 export interface ShiftRenderBoxOnCallToggleButtonProps {
   shift: CardShift;
@@ -27,9 +28,9 @@ export function ShiftRenderBoxOnCallToggleButton({ shift, onPress, styles, hues 
       accessibilityLabel={label}
     >
       <OnCallIcon shift={shift} hues={hues} />
-      <Text style={[styles.body, { color: hues.highlight }]} numberOfLines={1} adjustsFontSizeToFit>
+      <FitText style={[styles.body, { color: hues.highlight }]} numberOfLines={1}>
         {label}
-      </Text>
+      </FitText>
     </Pressable>
   );
 }

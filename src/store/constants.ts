@@ -21,6 +21,7 @@ export {
   TabIndex,
   BentoIndex,
   CURRENCY,
+  CURRENCY_SYMBOL,
   WEATHER_DISP,
   OnCallStatus,
   RecallStatus,

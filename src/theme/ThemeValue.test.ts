@@ -1,5 +1,7 @@
 import { DARKMODE } from '../store';
+import { contrastRatio, legibleOn } from './contrast';
 import { palettes } from './palettes';
+import { cardGround } from './readablePalette';
 import { resolveDarkMode } from './resolveDarkMode';
 import { themeNames } from './ThemeHues';
 import { buildThemeValue } from './ThemeValue';
@@ -39,21 +41,23 @@ describe('buildThemeValue', () => {
   it('gives sage its dark palette, whose clickable differs', () => {
     const dark = buildThemeValue({ storedTheme: 'sage', darkmode: DARKMODE.DARK, phoneScheme: null });
     const light = buildThemeValue({ storedTheme: 'sage', darkmode: DARKMODE.LIGHT, phoneScheme: null });
-    expect(dark.hues.clickable).toBe('#6CAB99');
-    expect(light.hues.clickable).toBe('#407060');
+    expect(dark.hues).toBe(palettes.sage.dark);
+    expect(light.hues).toBe(palettes.sage.light);
+    expect(dark.hues.clickable).not.toBe(light.hues.clickable);
   });
 
   it.each(themeNames.map((theme) => [theme]))('clickableOnSecondary in %s', (theme) => {
     for (const darkmode of [DARKMODE.LIGHT, DARKMODE.DARK]) {
       const value = buildThemeValue({ storedTheme: theme, darkmode, phoneScheme: null });
-      expect(value.clickableOnSecondary).toBe(theme === 'pink' ? value.hues.light : value.hues.clickable);
+      if (theme !== 'pink') expect(value.clickableOnSecondary).toBe(value.hues.clickable);
+      expect(contrastRatio(value.clickableOnSecondary, cardGround(value.hues))).toBeGreaterThanOrEqual(4.5);
     }
   });
 
-  it('gives pink its light hue as clickableOnSecondary', () => {
-    expect(buildThemeValue({ storedTheme: 'pink', darkmode: DARKMODE.LIGHT, phoneScheme: null }).clickableOnSecondary).toBe(
-      '#E6AAD9',
-    );
+  it('gives pink its light hue as clickableOnSecondary only where that reads on cards', () => {
+    const value = buildThemeValue({ storedTheme: 'pink', darkmode: DARKMODE.LIGHT, phoneScheme: null });
+    const card = cardGround(value.hues);
+    expect(value.clickableOnSecondary).toBe(contrastRatio(value.hues.light, card) >= 4.5 ? value.hues.light : value.hues.clickable);
   });
 
   it('takes the override for the palette but the stored theme for clickableOnSecondary', () => {
@@ -65,7 +69,7 @@ describe('buildThemeValue', () => {
     });
     expect(value.theme).toBe('winter');
     expect(value.hues).toBe(palettes.winter.dark);
-    expect(value.clickableOnSecondary).toBe(palettes.winter.dark.light);
+    expect(value.clickableOnSecondary).toBe(legibleOn(cardGround(palettes.winter.dark), [palettes.winter.dark.light, palettes.winter.dark.clickable]));
   });
 
   it.each([['purple'], [''], [undefined]])('shows blue for a stored theme %p that is not ours', (storedTheme) => {

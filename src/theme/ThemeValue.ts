@@ -1,4 +1,6 @@
+import { legibleOn } from './contrast';
 import { fallbackTheme, huesForHook } from './huesForHook';
+import { cardGround } from './readablePalette';
 import { resolveDarkMode } from './resolveDarkMode';
 import { stylesForHook, type SharedStyles } from './stylesForHook';
 import { isThemeName, type ThemeHues, type ThemeMode, type ThemeName } from './ThemeHues';
@@ -32,6 +34,7 @@ export function buildThemeValue({ storedTheme, darkmode, phoneScheme, themeOverr
     hues,
     theme,
     darkMode,
-    clickableOnSecondary: stored === 'pink' ? hues.light : hues.clickable,
+    // Pink's own choice is its light hue, where that reads on cards.
+    clickableOnSecondary: stored === 'pink' ? legibleOn(cardGround(hues), [hues.light, hues.clickable]) : hues.clickable,
   };
 }

@@ -34,11 +34,12 @@ describe('huesForHook', () => {
     });
   });
 
-  it('differs between the sage palettes only in black, active and clickable', () => {
+  // The dimmer grounds of dark sage keep its green pressable hue readable.
+  it('differs between the sage palettes only in the grounds, light, black, active, warning and clickable', () => {
     const changed = Object.keys(palettes.sage.light).filter(
       (key) => palettes.sage.light[key as keyof typeof palettes.sage.light] !== palettes.sage.dark[key as keyof typeof palettes.sage.dark],
     );
-    expect(changed).toEqual(['black', 'active', 'clickable']);
+    expect(changed).toEqual(['background', 'secondary', 'light', 'black', 'active', 'warning', 'clickable']);
   });
 
   it('publishes the winter palettes light first', () => {

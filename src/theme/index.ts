@@ -1,5 +1,7 @@
 export * from './ThemeHues';
 export * from './palettes';
+export * from './contrast';
+export * from './choiceHues';
 export * from './huesForHook';
 export * from './layoutMetrics';
 export * from './stylesForHook';

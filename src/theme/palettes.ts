@@ -1,7 +1,7 @@
+import { readablePalette } from './readablePalette';
 import type { ThemeHues, ThemeName } from './ThemeHues';
 
-/** Alpha appended to `secondary` (and other hues) for the ground of cards. */
-export const defaultBentoHexTransparency = 'B8';
+export { cardGround, defaultBentoHexTransparency } from './readablePalette';
 
 const blueLight: ThemeHues = {
   primary: '#EBEAEA',
@@ -191,15 +191,31 @@ const pink: ThemeHues = {
   darkModeSupported: false,
 };
 
-/** Every theme's palette per mode; fig and pink use one palette in both modes. */
+const readable = {
+  blueLight: readablePalette(blueLight),
+  blueDark: readablePalette(blueDark),
+  ceramicLight: readablePalette(ceramicLight),
+  ceramicDark: readablePalette(ceramicDark),
+  fig: readablePalette(fig),
+  pink: readablePalette(pink),
+  sageLight: readablePalette(sageLight),
+  sageDark: readablePalette(sageDark),
+  winterLight: readablePalette(winterLight),
+  winterDark: readablePalette(winterDark),
+};
+
+/**
+ * Every theme's palette per mode, each brought to the contrast that text and controls need; fig and
+ * pink use one palette in both modes.
+ */
 export const palettes: Readonly<Record<ThemeName, { light: ThemeHues; dark: ThemeHues }>> = {
-  blue: { light: blueLight, dark: blueDark },
-  ceramic: { light: ceramicLight, dark: ceramicDark },
-  fig: { light: fig, dark: fig },
-  pink: { light: pink, dark: pink },
-  sage: { light: sageLight, dark: sageDark },
-  winter: { light: winterLight, dark: winterDark },
+  blue: { light: readable.blueLight, dark: readable.blueDark },
+  ceramic: { light: readable.ceramicLight, dark: readable.ceramicDark },
+  fig: { light: readable.fig, dark: readable.fig },
+  pink: { light: readable.pink, dark: readable.pink },
+  sage: { light: readable.sageLight, dark: readable.sageDark },
+  winter: { light: readable.winterLight, dark: readable.winterDark },
 };
 
 /** The winter palettes, light first: the setup pages always wear the winter look. */
-export const hues6: readonly [ThemeHues, ThemeHues] = [winterLight, winterDark];
+export const hues6: readonly [ThemeHues, ThemeHues] = [readable.winterLight, readable.winterDark];

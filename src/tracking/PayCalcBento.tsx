@@ -1,7 +1,7 @@
 import { useCallback, useEffect, useState, type ReactNode } from 'react';
 import { ActivityIndicator, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { IconLibraries, LibraryIcon, StandardDropdown, StandardSwitcher, TabViewSpacer } from '../components';
+import { FitText, IconLibraries, LibraryIcon, StandardDropdown, StandardSwitcher, TabViewSpacer } from '../components';
 import { getIndustry, type PayCalcOutput } from '../pay';
 import {
   selectCustomAwards,
@@ -44,7 +44,7 @@ export function NoShowLoading({ profileClass, nameOfWorkLocation, theme }: { pro
     const timer = setTimeout(() => setLoading(false), 500);
     return () => clearTimeout(timer);
   }, []);
-  if (loading) return <ActivityIndicator size="large" color={hues.primary} style={local.gap} />;
+  if (loading) return <ActivityIndicator accessibilityLabel="Loading" size="large" color={hues.primary} style={local.gap} />;
   const text =
     profileClass === 'Custom'
       ? 'Please configure your pay rules in Pay Profile '
@@ -53,9 +53,9 @@ export function NoShowLoading({ profileClass, nameOfWorkLocation, theme }: { pro
         : 'No shifts worked this pay period.';
   return (
     <View style={[local.line, local.gap]}>
-      <Text style={styles.body} numberOfLines={1} adjustsFontSizeToFit>
+      <FitText style={styles.body} numberOfLines={1}>
         {text}
-      </Text>
+      </FitText>
       <LibraryIcon library={IconLibraries.materialCommunityIcons} name="account-cog" size={16} color={hues.primary} />
     </View>
   );

@@ -73,7 +73,7 @@ export function PayCalcSetupModal({
   const toggle = (label: string, key: keyof PayInclusions) => (
     <View style={local.toggle} key={key}>
       <Text style={styles.body}>{label}</Text>
-      <StandardSwitch value={copy[key]} onChangeSwitch={() => flip(key)} />
+      <StandardSwitch value={copy[key]} onChangeSwitch={() => flip(key)} accessibilityLabel={label} />
     </View>
   );
   return (

@@ -2,7 +2,7 @@ import { DateTime } from 'luxon';
 import { useEffect, useState } from 'react';
 import { ActivityIndicator, Dimensions, Pressable, StyleSheet, Text, View, type TextStyle } from 'react-native';
 
-import { IconLibraries, LibraryIcon, NumberModal } from '../components';
+import { FitText, IconLibraries, LibraryIcon, NumberModal } from '../components';
 import type { PayCalcOutput, PayLine } from '../pay';
 import { getCurrency, getPayPeriod, toMaxTwoDecimals } from '../store';
 import type { ThemeValue } from '../theme';
@@ -31,13 +31,12 @@ export function TextCell({
 }) {
   const shown = loading ? ' ' : typeof text === 'number' ? String(toMaxTwoDecimals(text)) : (text ?? '');
   return (
-    <Text
+    <FitText
       style={[theme.styles.body, { fontSize, textAlign: alignRight ? 'right' : 'center' }, textOptions]}
       numberOfLines={1}
-      adjustsFontSizeToFit
     >
       {shown}
-    </Text>
+    </FitText>
   );
 }
 
@@ -131,7 +130,7 @@ export function PayCalcTable({
           setLaidOut(true);
         }}
       >
-        {hidden ? <ActivityIndicator size="large" color={hues.primary} style={local.spinner} /> : null}
+        {hidden ? <ActivityIndicator accessibilityLabel="Loading" size="large" color={hues.primary} style={local.spinner} /> : null}
         {(payCalcOutput.payments ?? []).map((line, index) => row(line, `p${index}`))}
         {payCalcOutput.allowances
           ? payCalcOutput.allowances.map((line, index) => row(line, `a${index}`))

@@ -1,6 +1,6 @@
 import { StyleSheet, Text, View } from 'react-native';
 
-import { DateRangeNavigatorContainer, Fab, IconLibraries, LibraryIcon, SafeAreaView, ThemedBackground } from '../components';
+import { DateRangeNavigatorContainer, Fab, FitText, IconLibraries, LibraryIcon, SafeAreaView, ThemedBackground } from '../components';
 import { TabIndex } from '../store';
 import { BACKGROUND_IMAGES, isTablet, screenHeight, screenWidth } from '../theme';
 import { Delayed } from './Delayed';
@@ -47,9 +47,9 @@ export function TrackingScreen() {
       <SafeAreaView>
         <View style={local.body}>
           <View style={local.titleRow}>
-            <Text style={[styles.h1, local.title]} numberOfLines={1} adjustsFontSizeToFit accessibilityRole="header">
+            <FitText style={[styles.h1, local.title]} numberOfLines={1} accessibilityRole="header">
               Tracking
-            </Text>
+            </FitText>
             <View style={{ height: fabSize }}>
               <Fab
                 hues={hues}

@@ -104,7 +104,7 @@ describe('TrackingTabView', () => {
   it('closes an open report when the tab changes', () => {
     const setTabIndex = jest.fn();
     renderWithShiftContexts(<TrackingTabView {...props({ tabIndex: TabIndex.HOURS, setTabIndex })} />);
-    fireEvent.press(screen.getAllByRole('button', { name: 'Shift' })[0]);
+    fireEvent.press(screen.getAllByTestId('shift-card')[0]);
     expect(screen.getByText('Shift Report')).toBeTruthy();
     act(() => fireEvent.press(screen.getByRole('tab', { name: 'Timesheet' })));
     expect(setTabIndex).toHaveBeenCalledWith(TabIndex.TIMESHEET);

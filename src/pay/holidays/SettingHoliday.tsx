@@ -29,7 +29,7 @@ export function SettingHoliday({ styles, hues, onSelect, holidayLocale, inModal 
         modal={!chosen}
         rightIcon={
           chosen
-            ? { library: IconLibraries.feather, name: 'x', color: hues.primary, size: 24, onPress: picker.onClear }
+            ? { library: IconLibraries.feather, name: 'x', color: hues.primary, size: 24, onPress: picker.onClear, accessibilityLabel: 'Clear region' }
             : undefined
         }
         action={picker.onOpen}

@@ -1,7 +1,7 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import type { SharedStyles } from '../../theme';
-import type { HolidayOptions } from './holidayCalendar';
+import { holidayEntriesByName, type HolidayOptions } from './holidayCalendar';
 
 export interface SettingHolidayListProps {
   options: HolidayOptions;
@@ -9,12 +9,12 @@ export interface SettingHolidayListProps {
   styles: SharedStyles;
 }
 
-/** One step of the holiday picker: a pressable line per entry, in the calendar's order. */
+/** One step of the holiday picker: a pressable line per entry, in the order of the shown names. */
 export function SettingHolidayList({ options, onPressLocal, styles }: SettingHolidayListProps) {
   // The picker's modal scrolls its content; a country list of some two hundred lines needs no virtual list.
   return (
-    <View accessibilityRole="list">
-      {Object.entries(options).map(([code, name]) => (
+    <View testID="holiday-region-list">
+      {holidayEntriesByName(options).map(([code, name]) => (
         <Pressable
           key={code}
           onPress={() => onPressLocal(code, name)}

@@ -38,6 +38,10 @@ const openCalendar = (data: HolidayData, { c, s, r }: HolidayCalendarRegion & { 
 /** Codes of a calendar level to their display names, in the calendar's own order. */
 export type HolidayOptions = Record<string, string>;
 
+/** A list's entries as [code, shown name], in the order of the shown names. */
+export const holidayEntriesByName = (options: HolidayOptions): [string, string][] =>
+  Object.entries(options).sort(([, a], [, b]) => a.localeCompare(b, 'en', { sensitivity: 'base' }));
+
 // Listing never needs a region's rules, so one calendar that is never set up serves every list.
 let lister: HolidaysParser | null = null;
 const listing = (): HolidaysParser | null => {

@@ -1,4 +1,4 @@
-import { getHolidayCountries, getHolidayRegions, getHolidayStates } from './holidayCalendar';
+import { getHolidayCountries, getHolidayRegions, getHolidayStates, holidayEntriesByName } from './holidayCalendar';
 import {
   HOLIDAY_STEP,
   holidayPickerReducer,
@@ -39,6 +39,16 @@ describe('the holiday calendar lists', () => {
     expect(Object.keys(getHolidayCountries())).toContain('DE');
     expect(getHolidayStates('AU')).toMatchObject({ VIC: 'Victoria', NSW: 'New South Wales' });
     expect(getHolidayRegions('DE', 'BY')).toMatchObject({ A: 'Stadt Augsburg' });
+  });
+
+  it('lists every level by its shown name', () => {
+    const countries = holidayEntriesByName(getHolidayCountries()).map(([, name]) => name);
+    expect(countries.slice(0, 3)).toEqual(['Åland Islands', 'Albania', 'Algeria']);
+    expect(countries).toEqual([...countries].sort((a, b) => a.localeCompare(b, 'en', { sensitivity: 'base' })));
+    expect(countries.indexOf('United Arab Emirates')).toBeGreaterThan(countries.indexOf('Ukraine'));
+    expect(countries.indexOf('United Kingdom')).toBeGreaterThan(countries.indexOf('United Arab Emirates'));
+    const states = holidayEntriesByName(getHolidayStates('AU') ?? {}).map(([code]) => code);
+    expect(states).toEqual(['ACT', 'NSW', 'NT', 'QLD', 'SA', 'TAS', 'VIC', 'WA']);
   });
 
   it.each([

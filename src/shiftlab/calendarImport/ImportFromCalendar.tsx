@@ -87,7 +87,7 @@ export function ImportFromCalendar(props: ImportFromCalendarProps) {
             disabled={!view.canImport}
             height={skinnyButtonHeight}
           />
-          {view.importing ? <ActivityIndicator size="large" color={hues.primary} /> : null}
+          {view.importing ? <ActivityIndicator accessibilityLabel="Loading" size="large" color={hues.primary} /> : null}
         </View>
       ) : (
         <Pressable accessibilityRole="link" onPress={view.openSettings}>

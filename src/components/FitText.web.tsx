@@ -1,0 +1,118 @@
+import { useEffect, useRef, useState } from 'react';
+import { StyleSheet, Text, type LayoutChangeEvent, type TextStyle } from 'react-native';
+
+import { fitLinesByMeasure, fitOneLine, MIN_FIT_SCALE } from './fitScale';
+import type { FitTextProps } from './FitTextProps';
+
+export type { FitTextProps } from './FitTextProps';
+
+const DEFAULT_FONT_SIZE = 14;
+const DEFAULT_FAMILY = '-apple-system, BlinkMacSystemFont, "Segoe UI", Roboto, Helvetica, Arial, sans-serif';
+
+let context: CanvasRenderingContext2D | null | undefined;
+const canvas = (): CanvasRenderingContext2D | null => {
+  if (context === undefined) context = typeof document === 'undefined' ? null : document.createElement('canvas').getContext('2d');
+  return context;
+};
+
+/** The width of `text` drawn in `style`'s letters at `size` points, or null where nothing can measure it. */
+function measureText(text: string, style: TextStyle, size: number): number | null {
+  const pen = canvas();
+  if (!pen) return null;
+  const family = style.fontFamily ? `"${style.fontFamily}"` : DEFAULT_FAMILY;
+  pen.font = `${style.fontStyle ?? 'normal'} ${style.fontWeight ?? 'normal'} ${size}px ${family}`;
+  const spacing = typeof style.letterSpacing === 'number' ? style.letterSpacing : 0;
+  const shown = style.textTransform === 'uppercase' ? text.toUpperCase() : style.textTransform === 'lowercase' ? text.toLowerCase() : text;
+  return pen.measureText(shown).width + spacing * [...shown].length;
+}
+
+/** Counts the web fonts that have finished loading, so that texts measured before then measure again. */
+function useFontsLoaded(): number {
+  const [loaded, setLoaded] = useState(0);
+  useEffect(() => {
+    const fonts = typeof document === 'undefined' ? undefined : document.fonts;
+    if (!fonts) return;
+    const bump = () => setLoaded((count) => count + 1);
+    fonts.addEventListener('loadingdone', bump);
+    void fonts.ready.then(bump);
+    return () => fonts.removeEventListener('loadingdone', bump);
+  }, []);
+  return loaded;
+}
+
+const plainText = (children: unknown): string | null => {
+  if (typeof children === 'string' || typeof children === 'number') return String(children);
+  if (Array.isArray(children) && children.every((child) => typeof child === 'string' || typeof child === 'number')) return children.join('');
+  return null;
+};
+
+/**
+ * A text that shrinks to fit. Browsers ignore React Native's own shrinking, so the text is measured
+ * in its own letters and drawn at the largest size, down to `minimumFontScale`, at which it shows
+ * whole on its line (or its lines) at the width it is given.
+ */
+export function FitText({ style, children, numberOfLines = 1, minimumFontScale = MIN_FIT_SCALE, onLayout, ...props }: FitTextProps) {
+  const fontsLoaded = useFontsLoaded();
+  const [width, setWidth] = useState(0);
+  const [fit, setFit] = useState({ key: '', scale: 1 });
+  const flat: TextStyle = StyleSheet.flatten(style) ?? {};
+  const size = typeof flat.fontSize === 'number' ? flat.fontSize : DEFAULT_FONT_SIZE;
+  const text = plainText(children);
+  // A new text, size or font starts again from the full size.
+  const key = `${text}|${size}|${flat.fontFamily ?? ''}|${numberOfLines}|${fontsLoaded}`;
+  const scale = fit.key === key ? fit.scale : 1;
+
+  const fitFor = (given: number, current: number): number => {
+    const natural = text === null || given <= 0 ? null : measureText(text, flat, size);
+    if (text === null || natural === null) return current;
+    if (numberOfLines === 1) return fitOneLine({ natural, available: given, current, min: minimumFontScale });
+    return fitLinesByMeasure({
+      text,
+      width: given,
+      lines: numberOfLines,
+      measure: (piece, at) => measureText(piece, flat, size * at) ?? 0,
+      current,
+      min: minimumFontScale,
+    });
+  };
+
+  // A new text, size or font (or the fonts having come) is fitted again at the width last given.
+  if (fit.key !== key) setFit({ key, scale: fitFor(width, 1) });
+
+  // The browser has the last word: a text it still cuts (a font measured before it came, a rounding)
+  // steps down until it shows whole.
+  const shown = useRef<HTMLElement | null>(null);
+  useEffect(() => {
+    const node = shown.current;
+    if (!node || text === null || scale <= minimumFontScale) return;
+    const frame = requestAnimationFrame(() => {
+      const cut = numberOfLines === 1 ? node.scrollWidth > node.clientWidth : node.scrollHeight > node.clientHeight + 1;
+      if (cut) setFit((was) => (was.key === key ? { key, scale: Math.max(minimumFontScale, Math.round(was.scale * 96) / 100) } : was));
+    });
+    return () => cancelAnimationFrame(frame);
+  });
+
+  const onShownLayout = (event: LayoutChangeEvent) => {
+    const given = event.nativeEvent.layout.width;
+    setWidth(given);
+    setFit((was) => (was.key === key ? { key, scale: fitFor(given, was.scale) } : was));
+    onLayout?.(event);
+  };
+
+  const scaled: TextStyle = { fontSize: size * scale };
+  // One line keeps its line height (it sets the row's height); several lines shrink with their letters.
+  if (numberOfLines !== 1 && typeof flat.lineHeight === 'number') scaled.lineHeight = flat.lineHeight * scale;
+  return (
+    <Text
+      {...props}
+      ref={(node) => {
+        shown.current = node as unknown as HTMLElement | null;
+      }}
+      style={[style, scaled]}
+      numberOfLines={numberOfLines}
+      onLayout={onShownLayout}
+    >
+      {children}
+    </Text>
+  );
+}
