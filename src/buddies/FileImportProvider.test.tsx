@@ -148,7 +148,9 @@ describe('readShareFile', () => {
     const { alerts, alertsService, log } = quiet();
     const address = 'content://com.android.providers.downloads.documents/document/msf%3A12';
     const golden = readFileSync(join(__dirname, 'fixtures', 'golden.tavr'), 'utf8');
-    const services = (text: string) => ({ shareFiles: { sizeOf: async () => text.length, readText: async () => text }, alerts: alertsService, log });
+    // The golden file was written on 20 December 2098; its shifts lie within ten years of that day.
+    const clock = { now: () => new Date(2098, 11, 20).getTime() };
+    const services = (text: string) => ({ shareFiles: { sizeOf: async () => text.length, readText: async () => text }, alerts: alertsService, log, clock });
     await expect(readShareFile(address, services(golden))).resolves.toEqual(GOLDEN_CONTENT);
     expect(alerts).toEqual([]);
     await expect(readShareFile(address, services('%PDF-1.7 not a roster'))).rejects.toBeTruthy();

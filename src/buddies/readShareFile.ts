@@ -1,7 +1,7 @@
 import { alerts as phoneAlerts, log as phoneLog, shareFiles as phoneShareFiles } from '../platform';
-import type { Alerts, Log, ShareFiles } from '../platform';
+import type { ShareFiles } from '../platform';
 import { InvalidShareFileError, MAX_SHARE_FILE_BYTES, type ShareFileContent } from './ShareFileContent';
-import { importFromTavr } from './shareFile';
+import { importFromTavr, type ShareFileReadServices } from './shareFile';
 
 /** A file that has not been read by then is given up: a reader always ends. */
 export const SHARE_FILE_READ_TIMEOUT_MS = 15_000;
@@ -9,10 +9,8 @@ export const SHARE_FILE_READ_TIMEOUT_MS = 15_000;
 /** Shown when an opened or picked file cannot be read at all (gone, no permission, too slow). */
 export const UNREADABLE_FILE_ALERT = 'This file could not be opened.';
 
-export interface ReadShareFileServices {
+export interface ReadShareFileServices extends ShareFileReadServices {
   shareFiles: Pick<ShareFiles, 'sizeOf' | 'readText'>;
-  alerts: Alerts;
-  log: Pick<Log, 'warn'>;
   timeoutMs?: number;
 }
 

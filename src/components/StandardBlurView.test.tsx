@@ -1,6 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { InteractionManager, Text, View } from 'react-native';
 
+import { BlurSurface } from '../platform/blur';
 import { renderInKit } from './kitTestUtils';
 
 // The shared set-up draws frosted surfaces at once; this test is about the real one's wait.
@@ -13,7 +14,7 @@ describe('StandardBlurView', () => {
     jest.restoreAllMocks();
   });
 
-  it('draws its content only once the screen has settled after its first layout', () => {
+  it('draws its content at its first layout, and its blur only once the screen has settled', () => {
     let settle: () => void = () => undefined;
     jest.spyOn(InteractionManager, 'runAfterInteractions').mockImplementation(((task: () => void) => {
       settle = task;
@@ -24,14 +25,16 @@ describe('StandardBlurView', () => {
         <Text>Inside</Text>
       </StandardBlurView>,
     );
+    // Not yet laid out (a surface in a tab behind another never is): nothing drawn.
     expect(screen.queryByText('Inside')).toBeNull();
     fireEvent(screen.UNSAFE_getAllByType(View)[0], 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: 100, height: 40 } } });
-    expect(screen.queryByText('Inside')).toBeNull();
+    expect(screen.getByText('Inside')).toBeTruthy();
+    expect(screen.UNSAFE_queryAllByType(BlurSurface)).toHaveLength(0);
     act(() => {
       settle();
       jest.runOnlyPendingTimers();
     });
-    expect(screen.getByText('Inside')).toBeTruthy();
+    expect(screen.UNSAFE_queryAllByType(BlurSurface)).toHaveLength(1);
   });
 
   it('draws at once when immediate, whatever runs on the screen', () => {
