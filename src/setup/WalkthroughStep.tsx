@@ -32,7 +32,7 @@ export interface UseWalkthroughStepInput {
 
 /** An anchor of a tour step: registers its view, carries the tour on when its screen loses focus. */
 export function useWalkthroughStep({ id, onEnterStep, scrollViewRef, isRefreshLayout }: UseWalkthroughStepInput) {
-  const { currentStep, registerStep, onLayout, onToggleLoading, leaveFrom, next, stop } = useWalkthrough();
+  const { currentStep, registerStep, onLayout, onToggleLoading, leaveFrom, leaveScreen, next, stop } = useWalkthrough();
   const viewRef = useRef<View | null>(null);
   const isCurrentStep = currentStep?.id === id;
 
@@ -44,18 +44,18 @@ export function useWalkthroughStep({ id, onEnterStep, scrollViewRef, isRefreshLa
     [id, registerStep],
   );
 
-  // Leaving the screen that holds the anchor ends its step (the roster wizard opening over the Shift Lab).
+  // Leaving the screen that holds the anchor ends its step (the roster wizard opening over the Shift
+  // Lab). The provider decides from the step it holds now: a tab hidden in the same pass that moved
+  // the tour is frozen, so what this view last drew is out of date when its blur arrives.
   const navigation = useContext(NavigationContext);
-  const latest = useRef({ isCurrentStep, next });
+  const leave = useRef(leaveScreen);
   useLayoutEffect(() => {
-    latest.current = { isCurrentStep, next };
-  }, [isCurrentStep, next]);
+    leave.current = leaveScreen;
+  }, [leaveScreen]);
   useEffect(() => {
     if (!navigation) return;
-    return navigation.addListener('blur', () => {
-      if (latest.current.isCurrentStep) latest.current.next();
-    });
-  }, [navigation]);
+    return navigation.addListener('blur', () => leave.current(id));
+  }, [navigation, id]);
 
   const enterStep = useRef(onEnterStep);
   useLayoutEffect(() => {
