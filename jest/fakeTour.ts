@@ -8,6 +8,7 @@ export function fakeTour(fields: Partial<WalkthroughContextValue> = {}): Walkthr
     stop: jest.fn(),
     next: jest.fn(),
     leaveFrom: jest.fn(),
+    leaveScreen: jest.fn(),
     goTo: jest.fn(),
     isLoading: false,
     onToggleLoading: jest.fn(),

@@ -12,6 +12,8 @@ export interface WalkthroughContextValue {
   stop: (silent?: boolean) => void;
   next: (index?: number) => void;
   leaveFrom: (id: StepId) => void;
+  /** The screen that holds the anchor of step `id` lost focus: the tour moves on if `id` is its current step. */
+  leaveScreen: (id: StepId) => void;
   goTo: (id: StepId) => void;
   isLoading: boolean;
   onToggleLoading: (loading: boolean) => void;

@@ -18,11 +18,11 @@ function setup(id: StepId, table: StepsTable, { isLoading = false } = {}) {
   const goTo = jest.fn();
   const onToggleLoading = jest.fn();
   const stepsRef = { current: table };
-  const draw = (tick: number, loading = isLoading) => (
+  const draw = (tick: number, loading = isLoading, stepId = id) => (
     <KitContexts storedTheme="winter" darkmode={0}>
       <WalkthroughOverlay
         stepsRef={stepsRef}
-        currentStep={stepById(id)}
+        currentStep={stepById(stepId)}
         next={next}
         layoutTick={tick}
         isLoading={loading}
@@ -35,7 +35,13 @@ function setup(id: StepId, table: StepsTable, { isLoading = false } = {}) {
   const view = render(draw(0));
   const layoutBubble = () =>
     fireEvent(screen.getByTestId('tour-bubble'), 'layout', { nativeEvent: { layout: { width: 200, height: 100, x: 0, y: 0 } } });
-  return { next, goTo, onToggleLoading, redraw: (tick: number, loading?: boolean) => view.rerender(draw(tick, loading)), layoutBubble };
+  return {
+    next,
+    goTo,
+    onToggleLoading,
+    redraw: (tick: number, loading?: boolean, stepId?: StepId) => view.rerender(draw(tick, loading, stepId)),
+    layoutBubble,
+  };
 }
 
 const styleOf = (testID: string) => Object.assign({}, ...[screen.getByTestId(testID).props.style].flat(3).filter(Boolean));
@@ -105,6 +111,46 @@ describe('WalkthroughOverlay', () => {
     expect(screen.getByText('Build complex rotating rosters in moments!')).toBeOnTheScreen();
     fireEvent.press(screen.getByText('Next'));
     expect(next).toHaveBeenCalled();
+  });
+
+  it('on a new step shows nothing of the step before: only the dark layer until its own anchor is measured', () => {
+    let answer: ((...n: number[]) => void) | null = null;
+    const later = { measureInWindow: jest.fn((done: (...n: number[]) => void) => (answer = done)) } as unknown as View;
+    const { redraw, layoutBubble } = setup(STEP_ID.IMPORT_FROM_FILE, {
+      [STEP_ID.IMPORT_FROM_FILE]: anchorAt(20, 300, 200, 100),
+      [STEP_ID.OPEN_ROSTER_WIZARD]: later,
+    });
+    layoutBubble();
+    expect(screen.getByTestId('tour-bubble')).toBeOnTheScreen();
+    redraw(0, false, STEP_ID.OPEN_ROSTER_WIZARD);
+    expect(screen.queryByTestId('tour-bubble')).toBeNull();
+    expect(screen.queryByTestId('tour-frame')).toBeNull();
+    expect(styleOf('tour-spotlight').backgroundColor).toBe(OVERLAY_DARK);
+    // Nothing under the dark layer takes a touch, though this step lets touches through its spotlight.
+    expect(screen.getByTestId('tour-spotlight').props.pointerEvents).toBe('auto');
+    act(() => answer!(20, 120, 300, 80));
+    expect(styleOf('tour-frame')).toMatchObject({ top: 114, height: 92 });
+    expect(screen.getByText('Build complex rotating rosters in moments!')).toBeOnTheScreen();
+  });
+
+  it('measures again as soon as the screen is ready, and shows the anchor where it is then', () => {
+    // Found low while the screen scrolls to it, then at its place once scrolled.
+    const places = [[20, 700, 200, 100], [20, 120, 200, 100]];
+    const anchor = { measureInWindow: jest.fn((done: (...n: number[]) => void) => done(...(places.shift() ?? [20, 120, 200, 100]))) } as unknown as View;
+    const { redraw } = setup(STEP_ID.IMPORT_FROM_FILE, { [STEP_ID.IMPORT_FROM_FILE]: anchor }, { isLoading: true });
+    expect(screen.queryByTestId('tour-frame')).toBeNull();
+    // Within the 250 ms of the first measurement: the ready screen does not wait for it.
+    redraw(0, false);
+    expect(anchor.measureInWindow).toHaveBeenCalledTimes(2);
+    expect(styleOf('tour-frame')).toMatchObject({ top: 114 });
+  });
+
+  it('stands in with a bubble in the middle when the anchor is registered but not drawn', () => {
+    const { onToggleLoading } = setup(STEP_ID.OPEN_ROSTER_WIZARD, { [STEP_ID.OPEN_ROSTER_WIZARD]: anchorAt(0, 0, 0, 0) }, { isLoading: true });
+    act(() => jest.advanceTimersByTime(MISSING_ANCHOR_MS));
+    expect(onToggleLoading).toHaveBeenCalledWith(false);
+    expect(screen.getByText('Next')).toBeOnTheScreen();
+    expect(screen.queryByTestId('tour-frame')).toBeNull();
   });
 
   it.each<[StepId]>([[STEP_ID.PENULTIMATE]])('offers no skip on %s', (id) => {

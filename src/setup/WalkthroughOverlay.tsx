@@ -54,17 +54,25 @@ function OverlayLayers({
 }: WalkthroughOverlayProps) {
   const { hues, styles: shared, theme, darkMode, clickableOnSecondary } = useContext(ThemeContext) ?? fallbackTheme;
   const window = useWindowDimensions();
-  const { rect, anchorMissing } = useWalkthroughOverlay({ stepsRef, currentStep, layoutTick, onToggleLoading });
+  const { rect, ready, lastRect, anchorMissing } = useWalkthroughOverlay({
+    stepsRef,
+    currentStep,
+    layoutTick,
+    isLoading,
+    onToggleLoading,
+  });
   const [bubble, setBubble] = useState<Size>({ width: 0, height: 0 });
 
-  if (!currentStep || (rect === null && !anchorMissing)) return null;
+  if (!currentStep || (lastRect === null && !anchorMissing)) return null;
   const colors = walkthroughColors(hues, theme, darkMode, clickableOnSecondary);
   // A missing anchor shows the bubble in the middle, with "Next": nothing on screen could move the tour on.
   const standIn = anchorMissing;
   const centred = standIn || currentStep.id === STEP_ID.start || currentStep.id === STEP_ID.PENULTIMATE;
   const touchThrough = !standIn && (!!currentStep.isHideNext || !!currentStep.isAllowedToTouch);
   const hideNext = !standIn && !!currentStep.isHideNext;
-  const loading = isLoading && !standIn;
+  // Until its anchor is measured where its ready screen shows it, a step only darkens the screen: the
+  // bubble never shows beside the anchor of the step before, nor where the anchor was before a scroll.
+  const loading = (isLoading || rect === null || !ready) && !standIn;
   const place = bubblePlacement(rect, bubble, window, currentStep, centred);
   const measured = bubble.width > 0 && bubble.height > 0;
 
@@ -83,8 +91,8 @@ function OverlayLayers({
       <View
         testID="tour-spotlight"
         style={[StyleSheet.absoluteFill, (loading || centred) && { backgroundColor: OVERLAY_DARK }]}
-        pointerEvents={touchThrough ? 'none' : 'auto'}
-        onStartShouldSetResponder={touchThrough ? undefined : catchTouch}
+        pointerEvents={touchThrough && !loading ? 'none' : 'auto'}
+        onStartShouldSetResponder={touchThrough && !loading ? undefined : catchTouch}
       >
         {!loading && !centred && rect && (
           <Frame rect={rect} step={currentStep} colors={colors} touchThrough={touchThrough} />

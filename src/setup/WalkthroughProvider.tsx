@@ -91,6 +91,10 @@ export function useWalkthroughProvider(navigate: (route: string) => void, ticks:
 
   const leaveFrom = useCallback((id: StepId) => apply({ type: 'leaveFrom', id }, latest.current), [apply]);
   const goTo = useCallback((id: StepId) => apply({ type: 'goTo', id }, latest.current), [apply]);
+  const leaveScreen = useCallback(
+    (id: StepId) => apply({ type: 'screenLeft', id, hasActiveLocation: hasActiveLocation() }, latest.current),
+    [apply, hasActiveLocation],
+  );
 
   const registerStep = useCallback((id: StepId, view: View | null) => {
     if (view) stepsRef.current[id] = view;
@@ -109,6 +113,7 @@ export function useWalkthroughProvider(navigate: (route: string) => void, ticks:
       stop,
       next,
       leaveFrom,
+      leaveScreen,
       goTo,
       isLoading,
       onToggleLoading: setLoading,
@@ -116,7 +121,7 @@ export function useWalkthroughProvider(navigate: (route: string) => void, ticks:
       stepsRef,
       onLayout,
     }),
-    [currentStep, start, stop, next, leaveFrom, goTo, isLoading, registerStep, onLayout],
+    [currentStep, start, stop, next, leaveFrom, leaveScreen, goTo, isLoading, registerStep, onLayout],
   );
 }
 

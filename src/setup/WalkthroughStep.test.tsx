@@ -12,10 +12,10 @@ import { useLayoutTick } from './layoutTicks';
 import { LAYOUT_THROTTLE_MS, WalkthroughProvider } from './WalkthroughProvider';
 import {
   anchorSettled,
+  LOOK_TIMEOUT_MS,
   MAX_SCROLL_TRIES,
   SCROLL_CHECK_MS,
   SCROLL_MARGIN,
-  SCROLL_SETTLE_MS,
   WalkthroughStep,
 } from './WalkthroughStep';
 
@@ -226,7 +226,8 @@ describe('WalkthroughStep', () => {
     expect(tour.currentStep?.id).toBe(STEP_ID.RW_ICON_GRID);
   });
 
-  it('scrolls its anchor into view again until its place holds still, then shows the step', () => {
+  /** The roster wizard's grid in a scroll view whose scrolls the test records; the anchor's looks are faked. */
+  function scrolledAnchor() {
     let tour!: WalkthroughContextValue;
     const Probe = () => {
       tour = useWalkthrough();
@@ -244,29 +245,57 @@ describe('WalkthroughStep', () => {
         </WalkthroughProvider>
       </Provider>,
     );
-    // The screen fills in while the step opens: the grid is found lower twice, then stays.
-    const places = [160, 700, 900, 900];
-    const anchor = tour.stepsRef.current?.[STEP_ID.RW_ICON_GRID] as unknown as { measureLayout: unknown };
-    anchor.measureLayout = (_to: unknown, found: (x: number, y: number) => void) => found(0, places.shift() ?? 900);
-    act(() => tour.start());
-    act(() => tour.goTo(STEP_ID.OPEN_ROSTER_WIZARD));
-    act(() => tour.next());
-    expect(tour.isLoading).toBe(true);
+    const anchor = tour.stepsRef.current?.[STEP_ID.RW_ICON_GRID] as unknown as Record<'measureLayout' | 'measureInWindow', unknown>;
+    const enter = () => {
+      act(() => tour.start());
+      act(() => tour.goTo(STEP_ID.OPEN_ROSTER_WIZARD));
+      act(() => tour.next());
+    };
+    return { tour: () => tour, scrollTo, anchor, enter };
+  }
+
+  it('scrolls its anchor into view at once, again while its place moves, and shows the step once it holds still', () => {
+    const { tour, scrollTo, anchor, enter } = scrolledAnchor();
+    // The screen fills in while the step opens: the grid is found lower twice, then stays. In the
+    // window it sits where the last scroll put it (the overlay looks at it there too).
+    const places = [160, 700, 900];
+    let top = 0;
+    let offset = 0;
+    scrollTo.mockImplementation(({ y }: { y: number }) => (offset = y));
+    anchor.measureLayout = (_to: unknown, found: (x: number, y: number) => void) => found(0, (top = places.shift() ?? 900));
+    anchor.measureInWindow = (found: (x: number, y: number, w: number, h: number) => void) => found(20, top - offset + 100, 350, 300);
+    enter();
+    expect(tour().isLoading).toBe(true);
     act(() => jest.advanceTimersByTime(SCROLL_CHECK_MS * 3));
-    expect(scrollTo.mock.calls.map(([to]) => to.y)).toEqual([160 - SCROLL_MARGIN, 700 - SCROLL_MARGIN, 900 - SCROLL_MARGIN]);
-    expect(tour.isLoading).toBe(true);
-    act(() => jest.advanceTimersByTime(SCROLL_SETTLE_MS));
-    expect(tour.isLoading).toBe(false);
+    expect(scrollTo.mock.calls.map(([to]) => to)).toEqual(
+      [160, 700, 900].map((y) => ({ y: y - SCROLL_MARGIN, animated: false })),
+    );
+    expect(tour().isLoading).toBe(true);
+    act(() => jest.advanceTimersByTime(SCROLL_CHECK_MS));
+    expect(tour().isLoading).toBe(false);
     expect(scrollTo).toHaveBeenCalledTimes(3);
   });
 
+  it('shows the step as it is when a look at its place goes unanswered', () => {
+    const { tour, anchor, enter } = scrolledAnchor();
+    anchor.measureLayout = (_to: unknown, found: (x: number, y: number) => void) => found(0, 300);
+    anchor.measureInWindow = () => undefined;
+    enter();
+    act(() => jest.advanceTimersByTime(LOOK_TIMEOUT_MS - 1));
+    expect(tour().isLoading).toBe(true);
+    act(() => jest.advanceTimersByTime(1));
+    expect(tour().isLoading).toBe(false);
+  });
+
+  const at = (y: number, windowY = 100, windowX = 20) => ({ y, windowX, windowY });
   it.each([
-    [null, 100, 0, false],
-    [100, 101, 1, true],
-    [100, 300, 1, false],
-    [100, 300, MAX_SCROLL_TRIES, true],
-  ])('after a scroll to %p, the anchor found at %p (try %p) has settled: %p', (last, y, tries, settled) => {
-    expect(anchorSettled(last, y, tries)).toBe(settled);
+    ['looked at the first time has not settled', null, at(100), 0, false],
+    ['held still has settled', at(100), at(101), 1, true],
+    ['moved in its content has not settled', at(100), at(300), 1, false],
+    ['moved in the window (scrolled or sliding in) has not settled', at(100, 600), at(100, 130), 1, false],
+    ['moved sideways in the window has not settled', at(100, 130, 390), at(100, 130, 20), 1, false],
+    ['still moving when the tries are used up is shown as it is', at(100), at(300), MAX_SCROLL_TRIES, true],
+  ])('an anchor %s', (_case, last, place, tries, settled) => {
+    expect(anchorSettled(last, place, tries)).toBe(settled);
   });
 });
-

@@ -5,18 +5,28 @@ import { ScrollView, View, type StyleProp, type ViewStyle } from 'react-native';
 import type { StepId } from './stepsOrder';
 import { useWalkthrough } from './WalkthroughContext';
 
-export const SCROLL_SETTLE_MS = 500;
-/** How long after a scroll the anchor's place is looked at again. */
-export const SCROLL_CHECK_MS = 250;
-/** Scrolls to an anchor that keeps moving before the tour shows it where it is. */
-export const MAX_SCROLL_TRIES = 6;
+/** How often the anchor's place is looked at while its screen gets ready. */
+export const SCROLL_CHECK_MS = 100;
+/** How long a look at the anchor's place may go unanswered before the step is shown as it is. */
+export const LOOK_TIMEOUT_MS = 1000;
+/** Looks before the tour shows an anchor that keeps moving where it is. */
+export const MAX_SCROLL_TRIES = 12;
 /** Room kept above an anchor scrolled into view, so its spotlight frame shows whole. */
 export const SCROLL_MARGIN = 16;
 
-/** Whether an anchor scrolled to `last` and now found at `y` has stopped moving (or the tries are used up). */
-export function anchorSettled(last: number | null, y: number, tries: number): boolean {
+/** Where an anchor sits: its top in the scrolled content, and its corner in the window. */
+export interface AnchorPlace {
+  y: number;
+  windowX: number;
+  windowY: number;
+}
+
+/** Whether the anchor held still between two looks, in its content and in the window (or the tries are used up). */
+export function anchorSettled(last: AnchorPlace | null, place: AnchorPlace, tries: number): boolean {
   if (tries >= MAX_SCROLL_TRIES) return true;
-  return last !== null && Math.abs(y - last) < 2;
+  if (last === null) return false;
+  const still = (a: number, b: number) => Math.abs(a - b) < 2;
+  return still(last.y, place.y) && still(last.windowX, place.windowX) && still(last.windowY, place.windowY);
 }
 export const REFRESH_LAYOUT_MS = 500;
 
@@ -32,7 +42,7 @@ export interface UseWalkthroughStepInput {
 
 /** An anchor of a tour step: registers its view, carries the tour on when its screen loses focus. */
 export function useWalkthroughStep({ id, onEnterStep, scrollViewRef, isRefreshLayout }: UseWalkthroughStepInput) {
-  const { currentStep, registerStep, onLayout, onToggleLoading, leaveFrom, next, stop } = useWalkthrough();
+  const { currentStep, registerStep, onLayout, onToggleLoading, leaveFrom, leaveScreen, next, stop } = useWalkthrough();
   const viewRef = useRef<View | null>(null);
   const isCurrentStep = currentStep?.id === id;
 
@@ -44,18 +54,18 @@ export function useWalkthroughStep({ id, onEnterStep, scrollViewRef, isRefreshLa
     [id, registerStep],
   );
 
-  // Leaving the screen that holds the anchor ends its step (the roster wizard opening over the Shift Lab).
+  // Leaving the screen that holds the anchor ends its step (the roster wizard opening over the Shift
+  // Lab). The provider decides from the step it holds now: a tab hidden in the same pass that moved
+  // the tour is frozen, so what this view last drew is out of date when its blur arrives.
   const navigation = useContext(NavigationContext);
-  const latest = useRef({ isCurrentStep, next });
+  const leave = useRef(leaveScreen);
   useLayoutEffect(() => {
-    latest.current = { isCurrentStep, next };
-  }, [isCurrentStep, next]);
+    leave.current = leaveScreen;
+  }, [leaveScreen]);
   useEffect(() => {
     if (!navigation) return;
-    return navigation.addListener('blur', () => {
-      if (latest.current.isCurrentStep) latest.current.next();
-    });
-  }, [navigation]);
+    return navigation.addListener('blur', () => leave.current(id));
+  }, [navigation, id]);
 
   const enterStep = useRef(onEnterStep);
   useLayoutEffect(() => {
@@ -67,32 +77,43 @@ export function useWalkthroughStep({ id, onEnterStep, scrollViewRef, isRefreshLa
     if (isCurrentStep) {
       onToggleLoading(true);
       enterStep.current?.();
+      let finished = false;
       const finish = () => {
-        if (cancelled) return;
+        if (cancelled || finished) return;
+        finished = true;
         onLayout();
         onToggleLoading(false);
       };
       const scroll = scrollViewRef?.current;
       const anchor = viewRef.current;
       const scrollNode = scroll && (scroll as unknown as { getInnerViewNode?: () => unknown }).getInnerViewNode?.();
-      if (scroll && anchor && scrollNode && typeof anchor.measureLayout === 'function') {
-        // A screen that has just opened is still filling in (frosted boxes draw their content once it
-        // settles), which moves the anchor down: scroll again until its place holds still.
-        const scrollToAnchor = (last: number | null, tries: number) =>
+      if (scroll && anchor && scrollNode && typeof anchor.measureLayout === 'function' && typeof anchor.measureInWindow === 'function') {
+        // A screen that has just opened may still be filling in (which moves the anchor down in its
+        // content) or sliding in (which moves it in the window). Scroll to the anchor at once (the
+        // tour darkens the screen meanwhile) and look again until it holds still in both.
+        const look = (last: AnchorPlace | null, tries: number) => {
+          // A look that is never answered (its view went away) does not keep the screen dark.
+          const unanswered = setTimeout(finish, LOOK_TIMEOUT_MS);
+          timers.push(unanswered);
           anchor.measureLayout(
             scrollNode as never,
             (_x, y) => {
               if (cancelled) return;
-              if (anchorSettled(last, y, tries)) {
-                timers.push(setTimeout(finish, SCROLL_SETTLE_MS));
-                return;
-              }
-              scroll.scrollTo({ y: Math.max(0, y - SCROLL_MARGIN), animated: true });
-              timers.push(setTimeout(() => scrollToAnchor(y, tries + 1), SCROLL_CHECK_MS));
+              anchor.measureInWindow((windowX, windowY) => {
+                clearTimeout(unanswered);
+                if (cancelled) return;
+                const place = { y, windowX, windowY };
+                if (anchorSettled(last, place, tries)) return finish();
+                if (last === null || Math.abs(last.y - y) >= 2) {
+                  scroll.scrollTo({ y: Math.max(0, y - SCROLL_MARGIN), animated: false });
+                }
+                timers.push(setTimeout(() => look(place, tries + 1), SCROLL_CHECK_MS));
+              });
             },
             finish,
           );
-        scrollToAnchor(null, 0);
+        };
+        look(null, 0);
       } else {
         finish();
       }

@@ -46,6 +46,24 @@ describe('tour transitions', () => {
     expect(second.step?.id).toBe(STEP_ID.ROSTER_BUDDY_DROPDOWN);
   });
 
+  it.each<[string, StepId | null, StepId, StepId | null, boolean]>([
+    ['its own step moves on', STEP_ID.OPEN_ROSTER_WIZARD, STEP_ID.OPEN_ROSTER_WIZARD, STEP_ID.RW_ICON_GRID, false],
+    ['a step the tour has left changes nothing', STEP_ID.IMPORT_FROM_FILE, STEP_ID.start, STEP_ID.IMPORT_FROM_FILE, true],
+    ['a later step changes nothing', STEP_ID.start, STEP_ID.RW_ICON_GRID, STEP_ID.start, true],
+    ['no tour running changes nothing', null, STEP_ID.start, null, true],
+  ])('a screen left during the tour: %s', (_, from, id, to, unchanged) => {
+    const outcome = tourTransition(from === null ? null : at(from), { type: 'screenLeft', id, hasActiveLocation: true });
+    expect(outcome.step?.id ?? null).toBe(to);
+    expect(outcome.unchanged ?? false).toBe(unchanged);
+    expect(outcome.ended).toBeUndefined();
+  });
+
+  it('a screen left without an active work location stops the tour with the alert, as next does', () => {
+    const outcome = tourTransition(at(STEP_ID.OPEN_ROSTER_WIZARD), { type: 'screenLeft', id: STEP_ID.OPEN_ROSTER_WIZARD, hasActiveLocation: false });
+    expect(outcome.alert).toBe(NO_WORK_LOCATION_ALERT);
+    expect(outcome.step).toBeNull();
+  });
+
   it.each<[string, StepId]>([
     ['the last step', STEP_ID.SETUP_STEP],
     ['an id no step has', STEP_ID.NAV_BAR],

@@ -7,6 +7,7 @@ export type TourAction =
   | { type: 'start' }
   | { type: 'next'; index?: number; hasActiveLocation: boolean }
   | { type: 'leaveFrom'; id: StepId }
+  | { type: 'screenLeft'; id: StepId; hasActiveLocation: boolean }
   | { type: 'goTo'; id: StepId }
   | { type: 'stop'; silent?: boolean };
 
@@ -52,6 +53,11 @@ export function tourTransition(
       const following = steps[target.index + 1];
       return following ? enter(following) : stopFrom(current);
     }
+    case 'screenLeft':
+      // Only the screen of the step now current carries the tour on: a screen hidden while its tab
+      // is frozen still holds the step it last drew, and its blur comes after the tour has moved.
+      if (current?.id !== action.id) return { step: current, unchanged: true };
+      return tourTransition(current, { type: 'next', hasActiveLocation: action.hasActiveLocation }, steps);
     case 'leaveFrom': {
       const step = steps.find((s) => s.id === action.id);
       const following = step && steps[step.index + 1];
