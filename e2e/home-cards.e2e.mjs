@@ -57,7 +57,7 @@ test('home cards: hours, following shift, sunrise, the Hours modal and the speed
     await app.screenshot('home-cards');
 
     // The Hours modal: the period's year line, its started and on-call shifts, the quick summary.
-    await page.getByRole('button', { name: /^Hours\b/ }).click();
+    await page.getByRole('button', { name: /^(Hours|This Pay Period)\b/ }).click();
     const last = periodStart.plus({ days: 13 });
     const year = last.year === periodStart.year ? String(periodStart.year) : `${periodStart.year}/${String(last.year).slice(-2)}`;
     await shownText(page, year, exact).waitFor();

@@ -37,7 +37,7 @@ const STORED = {
 async function bothFigures(app, shot) {
   const { page } = app;
   await page.getByTestId('home-greeting').waitFor({ timeout: 15000 });
-  const card = page.getByRole('button', { name: /^Hours\b/ });
+  const card = page.getByRole('button', { name: /^(Hours|This Pay Period)\b/ });
   await card.waitFor();
   // Icon glyphs are private-use characters: only the words count.
   const cardText = (await card.innerText())

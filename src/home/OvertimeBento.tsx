@@ -3,7 +3,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { IconLibraries, LibraryIcon } from '../components';
 import { haptics } from '../platform';
 import { isTablet, useTheme } from '../theme';
-import { hoursCardLabel, hoursFigureText } from './hoursModel';
+import { hoursFigureText } from './hoursModel';
 
 /** The Hours card: the period's unrostered hours, and the way into the Hours modal. */
 export function OvertimeBento({
@@ -28,8 +28,9 @@ export function OvertimeBento({
     haptics.selection();
     setShowHoursManager(true);
   };
+  // Named by its words, as shown: a name of its own would leave out what the card says.
   return (
-    <Pressable style={local.card} onPress={open} accessibilityRole="button" accessibilityLabel={hoursCardLabel(figure, title, periodRange)}>
+    <Pressable style={local.card} onPress={open} accessibilityRole="button">
       {figure ? (
         <>
           <Text style={styles.sh5}>This Pay Period</Text>

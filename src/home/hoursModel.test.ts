@@ -1,6 +1,6 @@
 import { DateTime } from 'luxon';
 
-import { hoursCardLabel, hoursFigureText, periodHolding, yearLine } from './hoursModel';
+import { hoursFigureText, periodHolding, yearLine } from './hoursModel';
 
 const P = DateTime.fromISO('2026-03-02T00:00');
 const NOW = P.plus({ days: 9, hours: 12 }).toMillis();
@@ -15,17 +15,6 @@ describe('hoursFigureText', () => {
     [-1, null],
   ])('%d: %p', (hours, expected) => {
     expect(hoursFigureText(hours)).toBe(expected);
-  });
-});
-
-describe('hoursCardLabel', () => {
-  it.each([
-    ['1.5 hours', 'Hours', '2 Mar - 15 Mar', 'Hours, This Pay Period, 1.5 hours, unrostered work, 2 Mar - 15 Mar'],
-    [null, 'Hours', '16 Mar - 29 Mar', 'Hours, 16 Mar - 29 Mar'],
-    [null, 'Hours\nManager', '16 Mar - 29 Mar', 'Hours Manager, 16 Mar - 29 Mar'],
-    [null, 'Hours', '', 'Hours'],
-  ])('%p, %p, %p: %p', (figure, title, range, expected) => {
-    expect(hoursCardLabel(figure, title, range)).toBe(expected);
   });
 });
 

@@ -10,16 +10,6 @@ export function hoursFigureText(hours: number): string | null {
   return `${figure} hour${figure === '1' ? '' : 's'}`;
 }
 
-/**
- * The Hours card's name as a screen reader says it: the words the card shows, in their order (its
- * title, or "Hours" and the figure's three lines), then the dates it covers, so the name begins
- * with "Hours" and holds every word on the card.
- */
-export function hoursCardLabel(figure: string | null, title: string, periodRange: string): string {
-  const shown = figure ? ['Hours', 'This Pay Period', figure, 'unrostered work'] : [title.replace(/\s+/g, ' ')];
-  return [...shown, periodRange].filter(Boolean).join(', ');
-}
-
 /** The period's year: "2025", or "2024/25" when its last day falls in the next year. */
 export function yearLine(start: DateTime, lengthDays: number): string {
   const last = start.plus({ days: lengthDays - 1 });

@@ -5,10 +5,10 @@ import {
   ColorfulButtonOutlined,
   IconLibraries,
   LibraryIcon,
+  navigateToTab,
   StandardModal,
   StandardSwitch,
   TabNavNames,
-  useTabMoveOnClose,
 } from '../components';
 import { alerts } from '../platform';
 import { updatePayInclusions, type AppDispatch, type HolidayRegion, type PayInclusions, type UserProfile } from '../store';
@@ -63,8 +63,6 @@ export function PayCalcSetupModal({
     dispatch(updatePayInclusions(copy));
     setShowSetupModal(false);
   };
-  // The modal stays mounted while hidden: the move to the Shift Lab follows its close.
-  const closeThenMove = useTabMoveOnClose({ navigate }, handleClose);
   const flip = (key: keyof PayInclusions) => {
     if (key === 'holidays' && !hasHolidayRegion(holidayRegion)) {
       alerts.alert('Please configure a holiday region in Profile.');
@@ -113,7 +111,10 @@ export function PayCalcSetupModal({
             buttonText="Work Locations"
             width={130}
             height={30}
-            onPress={() => closeThenMove(WORK_LOCATIONS_GROUPS)}
+            onPress={() => {
+              handleClose();
+              navigateToTab({ navigate }, WORK_LOCATIONS_GROUPS);
+            }}
           />
           <Text style={styles.body}>bento.</Text>
         </View>
