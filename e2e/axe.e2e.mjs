@@ -5,7 +5,7 @@ import { test } from 'node:test';
 import { AxeBuilder } from '@axe-core/playwright';
 import { DateTime } from 'luxon';
 
-import { openApp, WORK } from './support.mjs';
+import { openApp, WORK, shownText } from './support.mjs';
 
 const exact = { exact: true };
 const today = DateTime.now().startOf('day');
@@ -75,7 +75,7 @@ test('the five tabs have no critical or serious finding', async () => {
 test('the main modals have no critical or serious finding', async () => {
   const app = await openApp({ storage: STORED });
   const { page } = app;
-  const text = (value) => page.getByText(value, exact);
+  const text = (value) => shownText(page, value, exact);
   const axe = findingsLog(page, app);
   try {
     // The shift editor, from the calendar's day panel.

@@ -4,7 +4,7 @@ import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { test } from 'node:test';
 
-import { openApp } from './support.mjs';
+import { openApp, shownText } from './support.mjs';
 
 const exact = { exact: true };
 const FIXTURES = join(import.meta.dirname, '..', 'src', 'buddies', 'fixtures');
@@ -38,7 +38,7 @@ test('importing a roster buddy from a share file: add, refuse a broken file, off
   // The golden file was written on 20 December 2098; its shifts lie within ten years of that day.
   const app = await openApp({ storage: STORED, clock: new Date(2098, 11, 20, 9, 30) });
   const { page } = app;
-  const text = (value) => page.getByText(value, exact);
+  const text = (value) => shownText(page, value, exact);
   const { dialogs } = app;
   try {
     await page.getByRole('tab', { name: /Calendar$/ }).click({ timeout: 15000 });

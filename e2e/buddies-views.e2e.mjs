@@ -4,10 +4,13 @@ import { readFileSync } from 'node:fs';
 import { test } from 'node:test';
 import { DateTime } from 'luxon';
 
-import { openApp } from './support.mjs';
+import { openApp, shownText } from './support.mjs';
 
 const exact = { exact: true };
-const today = DateTime.now().startOf('day');
+// The page's clock starts here, a Wednesday at noon away from midnight, pay-period edges, public
+// holidays and clock changes; the stored shifts are laid from it.
+const NOW = DateTime.fromISO('2026-05-20T12:00:00');
+const today = NOW.startOf('day');
 const iso = (at) => at.toISO({ suppressMilliseconds: false });
 const own = (id, days, from, to) => ({
   id,
@@ -40,9 +43,9 @@ const field = async (page, key, name) =>
   page.evaluate(([k, n]) => JSON.parse(JSON.parse(localStorage.getItem(k) ?? '{}')[n] ?? 'null'), [key, name]);
 
 test('buddies on the calendar: show, manage, share a month, the table, and what is stored', async () => {
-  const app = await openApp({ storage: STORED });
+  const app = await openApp({ storage: STORED, clock: NOW.toJSDate() });
   const { page } = app;
-  const text = (value) => page.getByText(value, exact);
+  const text = (value) => shownText(page, value, exact);
   const { dialogs } = app;
   page.on('console', (m) => process.env.E2E_DEBUG && console.log('console:', m.text()));
   const menu = async (row) => {
@@ -89,7 +92,7 @@ test('buddies on the calendar: show, manage, share a month, the table, and what 
       await app.screenshot('buddies-views-no-download');
       throw new Error(`${error.message}; dialogs: ${JSON.stringify(dialogs)}`);
     });
-    assert.equal(file.suggestedFilename(), `tavrio_rosterbuddy_Alex_${DateTime.now().toFormat('yyMMdd')}.tavr`);
+    assert.equal(file.suggestedFilename(), `tavrio_rosterbuddy_Alex_${NOW.toFormat('yyMMdd')}.tavr`);
     const written = readFileSync(await file.path(), 'utf8');
     const [shiftsPart, sharingId, namePart] = Buffer.from(written.split('\n\n')[1], 'base64').toString('utf8').split('\n\n');
     assert.deepEqual(

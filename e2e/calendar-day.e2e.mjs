@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
-import { openApp, WORK, storedShifts, storedWhen } from './support.mjs';
+import { openApp, WORK, storedShifts, storedWhen, shownText } from './support.mjs';
 
 const exact = { exact: true };
 const ZONE = 'Australia/Melbourne';
@@ -30,7 +30,7 @@ async function drag(page, locator, dx, steps = 20) {
 test('the day panel: every shift over a day, the add menu and editor, help, the month list, after a reload', async () => {
   const app = await openApp({ storage: STORED, timezoneId: ZONE, clockTime: new Date('2025-12-10T09:00:00+11:00') });
   const { page } = app;
-  const text = (value) => page.getByText(value, exact);
+  const text = (value) => shownText(page, value, exact);
   const cell = (date) => page.getByTestId(`calendar-day-${date}`);
   try {
     await page.getByRole('tab', { name: /Calendar$/ }).click({ timeout: 15000 });

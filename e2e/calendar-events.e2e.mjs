@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
-import { openApp, WORK, storedEntry } from './support.mjs';
+import { openApp, WORK, storedEntry, shownText } from './support.mjs';
 
 const exact = { exact: true };
 const ZONE = 'Australia/Melbourne';
@@ -50,7 +50,7 @@ test('device calendars: the choice, the marked day and its pill, the overlay swi
     initScripts: [[installFake, FAKE]],
   });
   const { page } = app;
-  const text = (value) => page.getByText(value, exact);
+  const text = (value) => shownText(page, value, exact);
   const cell = (date) => page.getByTestId(`calendar-day-${date}`);
   try {
     await page.getByRole('tab', { name: /Calendar$/ }).click({ timeout: 15000 });

@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
-import { openApp, WORK, storedEntry } from './support.mjs';
+import { openApp, WORK, storedEntry, shownText } from './support.mjs';
 
 const exact = { exact: true };
 const ZONE = 'Australia/Melbourne';
@@ -46,7 +46,7 @@ async function expectHolidayMarks(page) {
 test('the month grid: holidays, shift days, the twelve-month limit, a tapped day, after a reload', async () => {
   const app = await openApp({ storage: STORED, timezoneId: ZONE, clockTime: new Date('2025-12-10T09:00:00+11:00') });
   const { page } = app;
-  const text = (value) => page.getByText(value, exact);
+  const text = (value) => shownText(page, value, exact);
   try {
     await page.getByRole('tab', { name: /Calendar$/ }).click({ timeout: 15000 });
     await text('December 2025').waitFor();

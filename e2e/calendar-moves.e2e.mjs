@@ -3,7 +3,7 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
-import { openApp, WORK } from './support.mjs';
+import { openApp, WORK, shownText } from './support.mjs';
 
 const exact = { exact: true };
 const ZONE = 'Australia/Melbourne';
@@ -27,7 +27,7 @@ const dayTitle = (page) => page.getByRole('heading', { name: /^\d+ [A-Z][a-z]+$/
 async function openCalendar(options = {}) {
   const app = await openApp({ storage: STORED, timezoneId: ZONE, clockTime: NOW, ...options });
   await app.page.getByRole('tab', { name: /Calendar$/ }).click({ timeout: 15000 });
-  await app.page.getByText('March 2026', exact).waitFor();
+  await shownText(app.page, 'March 2026', exact).waitFor();
   return app;
 }
 
@@ -35,7 +35,7 @@ async function openCalendar(options = {}) {
 async function gridBox(page) {
   const first = await cell(page, '2026-03-02').boundingBox();
   const last = await cell(page, '2026-03-29').boundingBox();
-  const labels = await page.getByText('Mon', exact).boundingBox();
+  const labels = await shownText(page, 'Mon', exact).boundingBox();
   return { left: labels.x, top: first.y, width: last.x + last.width - labels.x, height: last.y + last.height - first.y };
 }
 
@@ -67,35 +67,35 @@ test('back from the month list the grid, the list and the day panel show one mon
   const { page } = app;
   try {
     await cell(page, '2026-03-18').click();
-    await page.getByText('March registrar', exact).waitFor();
+    await shownText(page, 'March registrar', exact).waitFor();
 
     // Over to the list, straight back: nothing moves.
     await page.getByRole('button', { name: 'Show month list' }).click();
     await page.getByRole('button', { name: 'Show calendar' }).click();
-    await page.getByText('March 2026', exact).waitFor();
+    await shownText(page, 'March 2026', exact).waitFor();
     assert.equal(await dayTitle(page).textContent(), '18 March');
 
     // Two months on in the list, then back to the grid.
     await page.getByRole('button', { name: 'Show month list' }).click();
     for (let step = 0; step < 2; step += 1) await page.getByRole('button', { name: 'Next month' }).click();
-    await page.getByText('May 2026', exact).waitFor();
-    await page.getByText('May registrar', exact).waitFor();
+    await shownText(page, 'May 2026', exact).waitFor();
+    await shownText(page, 'May registrar', exact).waitFor();
     await page.getByRole('button', { name: 'Show calendar' }).click();
-    await page.getByText('May 2026', exact).waitFor();
-    assert.equal(await page.getByText('March 2026', exact).count(), 0);
+    await shownText(page, 'May 2026', exact).waitFor();
+    assert.equal(await shownText(page, 'March 2026', exact).count(), 0);
     await cell(page, '2026-05-18').getByTestId('day-number-shift').waitFor();
     assert.equal(await dayTitle(page).textContent(), '1 May');
     await app.screenshot('calendar-moves-back-from-list');
     await cell(page, '2026-05-18').click();
-    await page.getByText('May registrar', exact).waitFor();
+    await shownText(page, 'May registrar', exact).waitFor();
     assert.equal(await dayTitle(page).textContent(), '18 May');
 
     // The grid's own arrows still move from there, and the list follows them.
     await page.getByRole('button', { name: 'Previous month' }).click();
-    await page.getByText('April 2026', exact).waitFor();
+    await shownText(page, 'April 2026', exact).waitFor();
     await page.getByRole('button', { name: 'Show month list' }).click();
-    await page.getByText('April 2026', exact).waitFor();
-    await page.getByText('No shifts this month.', exact).waitFor();
+    await shownText(page, 'April 2026', exact).waitFor();
+    await shownText(page, 'No shifts this month.', exact).waitFor();
     assert.deepEqual(app.errors, []);
   } finally {
     await app.close();
@@ -110,17 +110,17 @@ test('a mouse drag that pauses moves one month; one begun at the left edge moves
     const y = box.top + box.height / 2;
     // Leftward, resting twice for longer than the settle time before it lifts.
     await pausedDrag(page, { x: box.left + box.width * 0.8, y, dx: -150, legs: 3, pause: 250 });
-    await page.getByText('April 2026', exact).waitFor();
-    assert.equal(await page.getByText('May 2026', exact).count(), 0);
+    await shownText(page, 'April 2026', exact).waitFor();
+    assert.equal(await shownText(page, 'May 2026', exact).count(), 0);
     // A slow drag back, resting six times.
     await pausedDrag(page, { x: box.left + box.width * 0.2, y, dx: 180, legs: 6, pause: 150 });
-    await page.getByText('March 2026', exact).waitFor();
-    assert.equal(await page.getByText('February 2026', exact).count(), 0);
+    await shownText(page, 'March 2026', exact).waitFor();
+    assert.equal(await shownText(page, 'February 2026', exact).count(), 0);
     await app.screenshot('calendar-moves-after-drags');
     // From the area's left edge: the phone's back gesture, not a month move.
     await pausedDrag(page, { x: box.left + 4, y, dx: 200, legs: 2, pause: 100 });
-    await page.getByText('March 2026', exact).waitFor();
-    assert.equal(await page.getByText('February 2026', exact).count(), 0);
+    await shownText(page, 'March 2026', exact).waitFor();
+    assert.equal(await shownText(page, 'February 2026', exact).count(), 0);
     assert.deepEqual(app.errors, []);
   } finally {
     await app.close();
@@ -134,12 +134,12 @@ test('a finger swipe moves one month; one begun at the left edge moves none', as
     const box = await gridBox(page);
     const y = box.top + box.height / 2;
     await fingerDrag(page, { x: box.left + box.width * 0.8, y, dx: -160 });
-    await page.getByText('April 2026', exact).waitFor();
+    await shownText(page, 'April 2026', exact).waitFor();
     await fingerDrag(page, { x: box.left + 4, y, dx: 200 });
-    await page.getByText('April 2026', exact).waitFor();
-    assert.equal(await page.getByText('March 2026', exact).count(), 0);
+    await shownText(page, 'April 2026', exact).waitFor();
+    assert.equal(await shownText(page, 'March 2026', exact).count(), 0);
     await fingerDrag(page, { x: box.left + box.width * 0.3, y, dx: 160 });
-    await page.getByText('March 2026', exact).waitFor();
+    await shownText(page, 'March 2026', exact).waitFor();
     assert.deepEqual(app.errors, []);
   } finally {
     await app.close();

@@ -3,11 +3,14 @@ import { readFile } from 'node:fs/promises';
 import { test } from 'node:test';
 import { DateTime } from 'luxon';
 
-import { openApp, WORK, storedShifts } from './support.mjs';
+import { openApp, WORK, storedShifts, shownText } from './support.mjs';
 
 const exact = { exact: true };
 
-const today = DateTime.now().startOf('day');
+// The page's clock starts here, a Wednesday at noon away from midnight, pay-period edges, public
+// holidays and clock changes; the stored shifts are laid from it.
+const NOW = DateTime.fromISO('2026-05-20T12:00:00');
+const today = NOW.startOf('day');
 const iso = (at) => at.toISO({ suppressMilliseconds: false });
 const onDay = (id, days, role) => {
   const day = today.plus({ days });
@@ -27,9 +30,9 @@ const STORED = {
 };
 
 test('export: future shifts as CSV with guarded cells; phone calendars unavailable in the browser', async () => {
-  const app = await openApp({ storage: STORED });
+  const app = await openApp({ storage: STORED, clock: NOW.toJSDate() });
   const { page } = app;
-  const text = (value) => page.getByText(value, exact);
+  const text = (value) => shownText(page, value, exact);
   try {
     await page.getByRole('tab', { name: /Tracking$/ }).click({ timeout: 15000 });
     await text('24 hrs').waitFor();

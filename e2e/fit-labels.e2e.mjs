@@ -4,7 +4,7 @@ import assert from 'node:assert/strict';
 import { test } from 'node:test';
 import { DateTime } from 'luxon';
 
-import { openApp } from './support.mjs';
+import { openApp, shownText } from './support.mjs';
 
 const exact = { exact: true };
 const today = DateTime.now().startOf('day');
@@ -67,13 +67,13 @@ test('labels that used to be cut at 390 px show whole', async () => {
 
     // Settings: the long rows, the notification levels and the commute switches.
     await page.getByRole('tab', { name: /Settings$/ }).click();
-    await expectWhole(page, page.getByText('Personalise Coming Up Screen', exact), 'the personalise row');
-    await page.getByText('Notifications', exact).click();
-    await expectWhole(page, page.getByText('Critical Alerts', exact), '"Critical Alerts"');
+    await expectWhole(page, shownText(page, 'Personalise Coming Up Screen', exact), 'the personalise row');
+    await shownText(page, 'Notifications', exact).click();
+    await expectWhole(page, shownText(page, 'Critical Alerts', exact), '"Critical Alerts"');
     await app.screenshot('fit-labels-notifications');
     await page.getByRole('button', { name: 'Close' }).click();
     await page.getByRole('button', { name: /^Commute/ }).click();
-    await expectWhole(page, page.getByText('Current Location Weather', exact), '"Current Location Weather"');
+    await expectWhole(page, shownText(page, 'Current Location Weather', exact), '"Current Location Weather"');
     await app.screenshot('fit-labels-commute');
     await page.getByRole('button', { name: 'Close' }).click();
 
@@ -89,8 +89,8 @@ test('labels that used to be cut at 390 px show whole', async () => {
     }
     await app.screenshot('fit-labels-buddies');
     await page.getByRole('button', { name: 'Calendar help' }).click();
-    await expectWhole(page, page.getByText(/General\/Clinical On Call coming soon\.$/), 'the on-call tip');
-    await expectWhole(page, page.getByText('Assign custom rates for shifts not paid at your ordinary rate.', exact), 'the rate tip');
+    await expectWhole(page, shownText(page, /General\/Clinical On Call coming soon\.$/), 'the on-call tip');
+    await expectWhole(page, shownText(page, 'Assign custom rates for shifts not paid at your ordinary rate.', exact), 'the rate tip');
     await app.screenshot('fit-labels-help');
     assert.deepEqual(app.errors, []);
   } finally {
@@ -101,7 +101,7 @@ test('labels that used to be cut at 390 px show whole', async () => {
 test('the penalty editor\'s choices show whole', async () => {
   const app = await openApp({ storage: { 'persist:settings': JSON.stringify({ showWalkthroughSetupFlow: 'false' }) } });
   const { page } = app;
-  const text = (value) => page.getByText(value, exact);
+  const text = (value) => shownText(page, value, exact);
   try {
     await page.getByRole('tab', { name: /Settings$/ }).click({ timeout: 15000 });
     await page.getByRole('button', { name: 'Pay Profile', exact: true }).click();
@@ -131,7 +131,7 @@ test('Coming Up keeps its cards\' height when the tab is shown again', async () 
     const settled = await heights();
     assert.ok(settled.length > 3 && settled.every((height) => height > 20), `cards ${settled}`);
     await page.getByRole('tab', { name: /Calendar$/ }).click();
-    await page.getByText(today.toFormat('LLLL yyyy'), exact).waitFor();
+    await shownText(page, today.toFormat('LLLL yyyy'), exact).waitFor();
     await page.getByRole('tab', { name: /Coming Up$/ }).click();
     // At once, not after the screen has settled.
     await page.getByTestId('bento-funFact').waitFor({ timeout: 2000 });

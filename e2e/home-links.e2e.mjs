@@ -3,7 +3,7 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
-import { openApp, storedEntry, storedWhen, WORK } from './support.mjs';
+import { openApp, storedEntry, storedWhen, WORK, shownText } from './support.mjs';
 
 const settings = JSON.stringify({ showWalkthroughSetupFlow: 'false' });
 
@@ -36,11 +36,11 @@ test('"Set Home" on the transit card opens the settings, whose commute card sets
     await link.waitFor({ timeout: 15000 });
     assert.equal(await selectedTab(page), 'Coming Up');
     await link.click();
-    const settingsTitle = page.getByText('Settings', { exact: true }).first();
-    await page.getByText('Theme: Horizon Shift').waitFor({ timeout: 5000 });
+    const settingsTitle = shownText(page, 'Settings', { exact: true }).first();
+    await shownText(page, 'Theme: Horizon Shift').waitFor({ timeout: 5000 });
     assert.equal(await selectedTab(page), 'Settings');
     assert.ok(await inWindow(page, settingsTitle));
-    const commute = page.getByText('Commute', { exact: true });
+    const commute = shownText(page, 'Commute', { exact: true });
     await commute.scrollIntoViewIfNeeded();
     assert.ok(await inWindow(page, commute), 'the commute card, where the home is set');
     await app.screenshot('home-link-set-home');
@@ -49,7 +49,7 @@ test('"Set Home" on the transit card opens the settings, whose commute card sets
     await page.getByRole('button', { name: 'Commute' }).click();
     await page.getByPlaceholder('Set Home Location').fill('12 Smith St');
     await page.getByRole('button', { name: 'Search' }).click();
-    await page.getByText('Save "12 Smith St" as your home location in the time zone below.').waitFor();
+    await shownText(page, 'Save "12 Smith St" as your home location in the time zone below.').waitFor();
     await page.getByRole('button', { name: 'Save Location' }).click();
     await page.getByRole('button', { name: 'Clear home location' }).waitFor();
     await app.screenshot('home-link-typed-home');
@@ -73,9 +73,9 @@ test('"+ Add Work Location" on the weather card opens the Shift Lab at its work 
     await button.click();
     await page.waitForTimeout(300);
     assert.equal(await selectedTab(page), 'Shift Lab');
-    const card = page.getByText('Work Locations', { exact: true });
+    const card = shownText(page, 'Work Locations', { exact: true });
     assert.ok(await inWindow(page, card), 'the work locations card is in view');
-    assert.ok(await inWindow(page, page.getByText('Add a Work Location (+) to unlock import functionality.')), 'with its way to add one');
+    assert.ok(await inWindow(page, shownText(page, 'Add a Work Location (+) to unlock import functionality.')), 'with its way to add one');
     await app.screenshot('home-link-add-work-location');
     assert.deepEqual(app.errors, []);
   } finally {

@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
-import { openApp, storedEntry, storedShifts, storedWhen } from './support.mjs';
+import { openApp, storedEntry, storedShifts, storedWhen, shownText } from './support.mjs';
 
 const H = 3_600_000;
 const iso = (ms) => new Date(ms).toISOString();
@@ -31,14 +31,14 @@ test('Coming Up: the greeting, the default cards, finishing a shift and personal
   const app = await openApp({ storage: stored() });
   const { page } = app;
   try {
-    await page.getByText(/You're (working today|next working tomorrow)/).waitFor({ timeout: 15000 });
+    await shownText(page, /You're (working today|next working tomorrow)/).waitFor({ timeout: 15000 });
     assert.deepEqual(await boxOrder(page), DEFAULT);
 
     // The shift that ended half an hour ago asks whether it finished on time.
-    await page.getByText('Finished?', { exact: true }).waitFor();
+    await shownText(page, 'Finished?', { exact: true }).waitFor();
     await app.screenshot('home-screen-finished');
     await page.getByRole('button', { name: 'On time!' }).click();
-    await page.getByText('Finished?', { exact: true }).waitFor({ state: 'hidden' });
+    await shownText(page, 'Finished?', { exact: true }).waitFor({ state: 'hidden' });
     await storedWhen(page, storedShifts, (shifts) => shifts.find((s) => s.id === 'ended')?.finished === true);
 
     // A long press on an empty part of the screen opens personalisation.
@@ -48,7 +48,7 @@ test('Coming Up: the greeting, the default cards, finishing a shift and personal
     await page.mouse.down();
     await page.waitForTimeout(900);
     await page.mouse.up();
-    await page.getByText("Personalize 'Coming Up'").waitFor();
+    await shownText(page, "Personalize 'Coming Up'").waitFor();
     await page.getByRole('button', { name: 'Add Current Shift' }).click();
 
     // Drag "Fun Fact" to the top by its row.
@@ -66,7 +66,7 @@ test('Coming Up: the greeting, the default cards, finishing a shift and personal
     await page.getByRole('button', { name: 'Add Transit' }).waitFor();
     await app.screenshot('home-screen-personalise');
     await page.getByRole('button', { name: 'Save' }).click();
-    await page.getByText("Personalize 'Coming Up'").waitFor({ state: 'hidden' });
+    await shownText(page, "Personalize 'Coming Up'").waitFor({ state: 'hidden' });
 
     const expected = ['funFact', 'defaultTopRow', 'shiftRenderBox', 'suns', 'nextShift', 'unrostered', 'currentShift'];
     assert.deepEqual(await boxOrder(page), expected);
@@ -81,7 +81,7 @@ test('Coming Up: the greeting, the default cards, finishing a shift and personal
     await app.screenshot('home-screen-after-reload');
     // The finished shift stays answered: no question again after the reload.
     assert.equal((await storedShifts(page)).find((s) => s.id === 'ended').finished, true);
-    assert.equal(await page.getByText('Finished?', { exact: true }).count(), 0);
+    assert.equal(await shownText(page, 'Finished?', { exact: true }).count(), 0);
     assert.deepEqual(app.errors, []);
   } finally {
     await app.close();

@@ -5,7 +5,7 @@ import { createRequire } from 'node:module';
 import { test } from 'node:test';
 import { DateTime } from 'luxon';
 
-import { openApp } from './support.mjs';
+import { openApp, shownText } from './support.mjs';
 
 const require = createRequire(import.meta.url);
 const { startFakeWebServices, DEFAULTS } = require('./fakeWebServices.js');
@@ -53,12 +53,12 @@ test('travel time, weather and the fact come from the services once, then from t
     try {
       await page.getByTestId('home-greeting').waitFor({ timeout: 15000 });
       // 1,830 seconds: 30.5 minutes, rounded once everywhere to 31.
-      await page.getByText('31 mins', exact).waitFor();
-      await page.getByText('Parkville', exact).waitFor();
-      await page.getByText('21°C', exact).waitFor();
+      await shownText(page, '31 mins', exact).waitFor();
+      await shownText(page, 'Parkville', exact).waitFor();
+      await shownText(page, '21°C', exact).waitFor();
       const rise = DateTime.fromSeconds(DEFAULTS['/data/2.5/weather'].body.sys.sunrise).toFormat('HH:mm');
-      await page.getByText(`Sunrise ${rise}`, exact).waitFor();
-      await page.getByText('Octopuses have three hearts.', exact).waitFor();
+      await shownText(page, `Sunrise ${rise}`, exact).waitFor();
+      await shownText(page, 'Octopuses have three hearts.', exact).waitFor();
       await page.waitForTimeout(300);
       await app.screenshot('home-web-cards');
 
@@ -85,10 +85,10 @@ test('travel time, weather and the fact come from the services once, then from t
 
       const before = ['/maps/api/distancematrix/json', '/data/2.5/weather', '/v1/facts'].map((p) => count(fake, p));
       await page.reload();
-      await page.getByText('31 mins', exact).waitFor({ timeout: 15000 });
-      await page.getByText('Parkville', exact).waitFor();
-      await page.getByText('21°C', exact).waitFor();
-      await page.getByText('Octopuses have three hearts.', exact).waitFor();
+      await shownText(page, '31 mins', exact).waitFor({ timeout: 15000 });
+      await shownText(page, 'Parkville', exact).waitFor();
+      await shownText(page, '21°C', exact).waitFor();
+      await shownText(page, 'Octopuses have three hearts.', exact).waitFor();
       assert.deepEqual(['/maps/api/distancematrix/json', '/data/2.5/weather', '/v1/facts'].map((p) => count(fake, p)), before);
       assert.deepEqual(app.errors, []);
     } finally {
@@ -104,8 +104,8 @@ test('travel time, weather and the fact come from the services once, then from t
     });
     page = app.page;
     try {
-      await page.getByText('Parkville', exact).waitFor({ timeout: 15000 });
-      await page.getByText(' Current', exact).waitFor();
+      await shownText(page, 'Parkville', exact).waitFor({ timeout: 15000 });
+      await shownText(page, ' Current', exact).waitFor();
       const weather = fake.requests.find((r) => r.path === '/data/2.5/weather');
       assert.equal(weather.params.lat, '-33.8688');
       assert.equal(weather.params.lon, '151.2093');

@@ -3,7 +3,7 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
-import { openApp } from './support.mjs';
+import { openApp, shownText } from './support.mjs';
 
 const ZONE = 'Australia/Melbourne';
 const exact = { exact: true };
@@ -37,7 +37,7 @@ const STORED = {
 async function bothFigures(app, shot) {
   const { page } = app;
   await page.getByTestId('home-greeting').waitFor({ timeout: 15000 });
-  const card = page.getByRole('button', { name: 'Hours', exact: true });
+  const card = page.getByRole('button', { name: /^(Hours|This Pay Period)\b/ });
   await card.waitFor();
   // Icon glyphs are private-use characters: only the words count.
   const cardText = (await card.innerText())
@@ -63,7 +63,7 @@ test('the Hours card and Tracking show the same unrostered hours for the same pe
     // 2 + 0.5 + 1: the card names the dates it covers, Tracking the same period.
     assert.deepEqual(sunday.cardText, ['This Pay Period', '3.5 hours', 'unrostered work', '2 Mar - 15 Mar']);
     assert.deepEqual(sunday.trackingText, ['Rostered', '30 hrs', 'Unrostered', '3.5 hrs']);
-    await page.getByText('2 - 15 Mar', exact).first().waitFor();
+    await shownText(page, '2 - 15 Mar', exact).first().waitFor();
 
     // Monday morning, the next fortnight: the night is not counted again there.
     await page.clock.fastForward('11:00:00');

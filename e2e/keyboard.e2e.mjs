@@ -3,7 +3,7 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
-import { openApp, storedWhen } from './support.mjs';
+import { openApp, storedWhen, shownText } from './support.mjs';
 
 // The browser takes its zone from ours: a zone with daylight saving, as a phone here has.
 process.env.TZ = 'Australia/Melbourne';
@@ -36,7 +36,7 @@ test('a typed work location and a shift added by keyboard alone survive a reload
   const app = await openApp({ storage: SETTINGS });
   const { page } = app;
   // Only what shows: a tab behind the one in front keeps its own cards.
-  const text = (value) => page.getByText(value, exact).filter({ visible: true });
+  const text = (value) => shownText(page, value, exact);
   try {
     const phoneZone = await page.evaluate(() => Intl.DateTimeFormat().resolvedOptions().timeZone);
     assert.equal(phoneZone, 'Australia/Melbourne');
@@ -135,11 +135,11 @@ test('the Delete Location dialog shows its whole Search label at a phone width',
   const { page } = app;
   try {
     await page.getByRole('tab', { name: /Shift Lab$/ }).click({ timeout: 15000 });
-    await page.getByText('Only Clinic', exact).waitFor({ timeout: 10000 });
+    await shownText(page, 'Only Clinic', exact).waitFor({ timeout: 10000 });
     await page.getByRole('button', { name: 'Edit', exact: true }).click();
     // A location with upcoming shifts is deleted through the dialog that moves them first.
     await page.getByRole('button', { name: 'Move shifts and delete' }).click();
-    await page.getByText('Delete Location?', exact).waitFor();
+    await shownText(page, 'Delete Location?', exact).waitFor();
     const field = page.getByRole('dialog').getByPlaceholder('Add Location');
     await field.fill('A much longer hospital name than fits');
     const label = page.getByRole('dialog').getByText('Search', exact);
@@ -165,7 +165,7 @@ test('the number pad takes typed digits, a point, Backspace and Enter', async ()
   const app = await openApp({ path: '/kit' });
   const { page } = app;
   // Only what shows: a tab behind the one in front keeps its own cards.
-  const text = (value) => page.getByText(value, exact).filter({ visible: true });
+  const text = (value) => shownText(page, value, exact);
   try {
     await text('Kit gallery').waitFor({ timeout: 20000 });
     await text('Amount').scrollIntoViewIfNeeded();

@@ -1,13 +1,13 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
-import { openApp } from './support.mjs';
+import { openApp, shownText } from './support.mjs';
 
 const exact = { exact: true };
 
 async function openGallery() {
   const app = await openApp({ path: '/kit' });
-  await app.page.getByText('Kit gallery').waitFor({ timeout: 15000 });
+  await shownText(app.page, 'Kit gallery').waitFor({ timeout: 15000 });
   return app;
 }
 
@@ -15,42 +15,42 @@ test('picks a date, a week and a time with the browser picker in the app clock',
   const app = await openGallery();
   const { page } = app;
   try {
-    await page.getByText('Date pickers', exact).scrollIntoViewIfNeeded();
-    await page.getByText('24 Hour Clock', exact).click();
+    await shownText(page, 'Date pickers', exact).scrollIntoViewIfNeeded();
+    await shownText(page, '24 Hour Clock', exact).click();
 
-    await page.getByText('Pick a date', exact).click();
+    await shownText(page, 'Pick a date', exact).click();
     const dateInput = page.getByLabel('Date', exact);
     await dateInput.fill('2025-03-05');
-    await page.getByText('Wednesday 5 March 2025', exact).waitFor();
+    await shownText(page, 'Wednesday 5 March 2025', exact).waitFor();
     await app.screenshot('kit-dates-date-picker');
     await page.getByRole('dialog').getByRole('button', { name: 'Confirm', exact: true }).click();
     // A confirmed day is that day's midnight.
-    await page.getByText('Picked date: Wed 5 Mar 2025 00:00', exact).waitFor();
+    await shownText(page, 'Picked date: Wed 5 Mar 2025 00:00', exact).waitFor();
 
-    await page.getByText('Pick a week', exact).click();
+    await shownText(page, 'Pick a week', exact).click();
     await page.getByLabel('Date', exact).fill('2025-03-05');
     await page.getByRole('dialog').getByRole('button', { name: 'Confirm', exact: true }).click();
-    await page.getByText('Picked week: Mon 3 Mar 2025', exact).waitFor();
+    await shownText(page, 'Picked week: Mon 3 Mar 2025', exact).waitFor();
 
-    await page.getByText('Pick a time', exact).click();
+    await shownText(page, 'Pick a time', exact).click();
     const timeInput = page.getByLabel('Time', exact);
     assert.equal(await timeInput.getAttribute('step'), '900');
     assert.equal(await timeInput.getAttribute('lang'), 'en-GB');
     // Quarter-hour steps: a typed 14:37 is taken as 14:30.
     await timeInput.fill('14:37');
-    await page.getByText('14:30', exact).waitFor();
+    await shownText(page, '14:30', exact).waitFor();
     await app.screenshot('kit-dates-time-picker');
     await page.getByRole('dialog').getByRole('button', { name: 'Set time', exact: true }).click();
-    await page.getByText('Picked time: 14:30', exact).waitFor();
+    await shownText(page, 'Picked time: 14:30', exact).waitFor();
 
-    await page.getByText('12 Hour Clock', exact).click();
-    await page.getByText('Picked time: 2:30 PM', exact).waitFor();
-    await page.getByText('Pick a time', exact).click();
+    await shownText(page, '12 Hour Clock', exact).click();
+    await shownText(page, 'Picked time: 2:30 PM', exact).waitFor();
+    await shownText(page, 'Pick a time', exact).click();
     assert.equal(await page.getByLabel('Time', exact).getAttribute('lang'), 'en-US');
-    await page.getByText('2:30 PM', exact).waitFor();
+    await shownText(page, '2:30 PM', exact).waitFor();
     // The clear resets the demo's time and closes.
     await page.getByRole('dialog').getByRole('button', { name: 'Clear', exact: true }).click();
-    await page.getByText('Picked time: 9:00 AM', exact).waitFor();
+    await shownText(page, 'Picked time: 9:00 AM', exact).waitFor();
     await page.getByRole('dialog').waitFor({ state: 'detached' });
     await app.screenshot('kit-dates-picked');
     assert.deepEqual(app.errors, []);
@@ -67,8 +67,8 @@ test('text typed into a kit field in the browser reaches the form on save, cut a
     await role.scrollIntoViewIfNeeded();
     await role.click();
     await role.pressSequentially('Associate Nurse Unit Manager ICU');
-    await page.getByText('Save fields', exact).click();
-    await page.getByText('Saved: Associate Nurse Unit Manager at $32.50', exact).waitFor();
+    await shownText(page, 'Save fields', exact).click();
+    await shownText(page, 'Saved: Associate Nurse Unit Manager at $32.50', exact).waitFor();
     await app.screenshot('kit-dates-input-saved');
     assert.deepEqual(app.errors, []);
   } finally {

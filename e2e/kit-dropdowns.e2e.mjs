@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
-import { openApp } from './support.mjs';
+import { openApp, shownText } from './support.mjs';
 
 const exact = { exact: true };
 // Kit presses ignore a second press on the same control within this window (a double tap).
@@ -10,7 +10,7 @@ const DOUBLE_TAP_WINDOW_MS = 500;
 test('the kit gallery: a dropdown and a switcher, in two themes', async () => {
   const app = await openApp({ path: '/kit' });
   const { page } = app;
-  const text = (value) => page.getByText(value, exact);
+  const text = (value) => shownText(page, value, exact);
   // An open list stands above the gallery, whose other sections may show the same words.
   const inList = (value) => page.locator('[aria-modal="true"]').getByText(value, exact);
   const mode = (name) => page.getByRole('radio', { name, exact: true });

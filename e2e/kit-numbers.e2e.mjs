@@ -1,14 +1,14 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
-import { openApp } from './support.mjs';
+import { openApp, shownText } from './support.mjs';
 
 const exact = { exact: true };
 
 test('the kit gallery: an amount typed on the number pad and confirmed', async () => {
   const app = await openApp({ path: '/kit' });
   const { page } = app;
-  const text = (value) => page.getByText(value, exact);
+  const text = (value) => shownText(page, value, exact);
   const key = (label) => page.getByRole('button', { name: label, exact: true });
   try {
     await text('Kit gallery').waitFor({ timeout: 20000 });
@@ -36,7 +36,7 @@ test('the kit gallery: an amount typed on the number pad and confirmed', async (
 test('the kit gallery: the private dialer makes a phone link with "#" encoded', async () => {
   const app = await openApp({ path: '/kit' });
   const { page } = app;
-  const text = (value) => page.getByText(value, exact);
+  const text = (value) => shownText(page, value, exact);
   const key = (label) => page.getByRole('button', { name: label, exact: true });
   try {
     await text('Kit gallery').waitFor({ timeout: 20000 });
@@ -56,7 +56,7 @@ test('the kit gallery: the private dialer makes a phone link with "#" encoded', 
 test('the kit gallery: the wide modal cancels from its backdrop and its tour bubble stays away', async () => {
   const app = await openApp({ path: '/kit' });
   const { page } = app;
-  const text = (value) => page.getByText(value, exact);
+  const text = (value) => shownText(page, value, exact);
   try {
     await text('Kit gallery').waitFor({ timeout: 20000 });
     await page.getByRole('button', { name: 'Wide modal', exact: true }).click();

@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
-import { openApp } from './support.mjs';
+import { openApp, shownText } from './support.mjs';
 
 const exact = { exact: true };
 
@@ -20,7 +20,7 @@ async function dragThumb(page, thumb, dx) {
 test('the kit gallery: thumbs of a time slider cross into an overnight shift', async () => {
   const app = await openApp({ path: '/kit' });
   const { page } = app;
-  const text = (value) => page.getByText(value, exact);
+  const text = (value) => shownText(page, value, exact);
   try {
     await text('Kit gallery').waitFor({ timeout: 20000 });
     const track = page.getByTestId('kit-time-slider-track');

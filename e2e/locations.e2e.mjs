@@ -4,7 +4,7 @@ import assert from 'node:assert/strict';
 import { createServer } from 'node:http';
 import { test } from 'node:test';
 
-import { openApp } from './support.mjs';
+import { openApp, shownText } from './support.mjs';
 
 // This test needs its own build (made by e2e/locations.build.sh), whatever E2E_DIST the other tests
 // run against; openApp reads the folder when called. E2E_LOCATIONS_DIST names another folder.
@@ -95,14 +95,14 @@ test('search and pick a place, group it, and delete the old location with its up
     app = await openApp({ storage });
     const { page } = app;
     await page.getByRole('tab', { name: /Shift Lab$/ }).click({ timeout: 15000 });
-    await page.getByText('Work Locations', { exact: true }).waitFor({ timeout: 10000 });
-    await page.getByText('Old Clinic', { exact: true }).waitFor();
+    await shownText(page, 'Work Locations', { exact: true }).waitFor({ timeout: 10000 });
+    await shownText(page, 'Old Clinic', { exact: true }).waitFor();
     await page.getByRole('button', { name: 'Edit', exact: true }).click();
 
     // Search and pick.
     await page.getByPlaceholder('Add Location').fill('royal');
-    await page.getByText('Royal Melbourne Hospital, Parkville VIC, Australia').click({ timeout: 5000 });
-    await page.getByText('Royal Melbourne Hospital', { exact: true }).waitFor({ timeout: 5000 });
+    await shownText(page, 'Royal Melbourne Hospital, Parkville VIC, Australia').click({ timeout: 5000 });
+    await shownText(page, 'Royal Melbourne Hospital', { exact: true }).waitFor({ timeout: 5000 });
     await app.screenshot('locations-added');
 
     const zoneRequest = fake.requests.find((url) => url.pathname === '/v2.1/get-time-zone');
@@ -118,22 +118,22 @@ test('search and pick a place, group it, and delete the old location with its up
 
     // Group it.
     await page.getByRole('button', { name: 'Groups' }).click();
-    await page.getByText('Location Groups', { exact: true }).waitFor();
+    await shownText(page, 'Location Groups', { exact: true }).waitFor();
     await page.getByPlaceholder('Add Group').fill('Health Co');
     await page.getByRole('button', { name: 'Add Group' }).click();
-    await page.getByText('Health Co', { exact: true }).waitFor({ timeout: 10000 });
+    await shownText(page, 'Health Co', { exact: true }).waitFor({ timeout: 10000 });
     await page.getByRole('button', { name: 'Close' }).click();
-    await page.getByText('Location Groups', { exact: true }).waitFor({ state: 'hidden' });
+    await shownText(page, 'Location Groups', { exact: true }).waitFor({ state: 'hidden' });
 
-    await page.getByText('Royal Melbourne Hospital', { exact: true }).click();
-    await page.getByText('Location Details', { exact: true }).waitFor();
-    await page.getByText('Ungrouped', { exact: false }).click();
-    await page.getByText('Health Co', { exact: true }).click();
-    await page.getByText(/^Group: Health Co/).waitFor();
+    await shownText(page, 'Royal Melbourne Hospital', { exact: true }).click();
+    await shownText(page, 'Location Details', { exact: true }).waitFor();
+    await shownText(page, 'Ungrouped', { exact: false }).click();
+    await shownText(page, 'Health Co', { exact: true }).click();
+    await shownText(page, /^Group: Health Co/).waitFor();
     await app.screenshot('locations-details');
     await page.getByRole('button', { name: 'Save', exact: true }).click();
-    await page.getByText('Location Details', { exact: true }).waitFor({ state: 'hidden', timeout: 10000 });
-    await page.getByText('HEALTH CO', { exact: true }).waitFor();
+    await shownText(page, 'Location Details', { exact: true }).waitFor({ state: 'hidden', timeout: 10000 });
+    await shownText(page, 'HEALTH CO', { exact: true }).waitFor();
     await app.screenshot('locations-grouped');
     const grouped = await storedRoot(page);
     assert.deepEqual(grouped.groups.map((g) => [g.value, g.collectedIds]), [['Health Co', [added.id]]]);
@@ -141,7 +141,7 @@ test('search and pick a place, group it, and delete the old location with its up
     // Delete the old location; its upcoming shifts move to the new one.
     await page.getByRole('button', { name: 'Delete', exact: true }).first().click();
     await page.getByRole('button', { name: 'Tap again to delete' }).click();
-    await page.getByText('Delete Location?', { exact: true }).waitFor();
+    await shownText(page, 'Delete Location?', { exact: true }).waitFor();
     await page
       .getByText('Migrate the 2 upcoming shifts at Old Clinic to another location before deleting.')
       .waitFor();
@@ -149,7 +149,7 @@ test('search and pick a place, group it, and delete the old location with its up
     // The modal's backdrop ignores presses, and on the web that marks everything on it aria-disabled,
     // so the browser's actionability check is skipped for this one press.
     // A press that lands while the dialog is still fading in can be lost; a person would press again.
-    const dialog = page.getByText('Delete Location?', { exact: true });
+    const dialog = shownText(page, 'Delete Location?', { exact: true });
     for (let attempt = 1; ; attempt += 1) {
       await page.getByRole('button', { name: 'Royal Melbourne Hospital' }).last().click({ force: true });
       try {
@@ -159,7 +159,7 @@ test('search and pick a place, group it, and delete the old location with its up
         if (attempt === 3) throw error;
       }
     }
-    await page.getByText('Old Clinic', { exact: true }).waitFor({ state: 'hidden' });
+    await shownText(page, 'Old Clinic', { exact: true }).waitFor({ state: 'hidden' });
     await page.waitForTimeout(300);
     await app.screenshot('locations-deleted');
 
@@ -175,10 +175,10 @@ test('search and pick a place, group it, and delete the old location with its up
     // After a reload the list shows the new location in its group and not the old one, from the same stored data.
     await page.reload();
     await page.getByRole('tab', { name: /Shift Lab$/ }).click({ timeout: 15000 });
-    await page.getByText('Work Locations', { exact: true }).waitFor({ timeout: 10000 });
-    await page.getByText('HEALTH CO', { exact: true }).waitFor();
-    await page.getByText('Royal Melbourne Hospital', { exact: true }).waitFor();
-    assert.equal(await page.getByText('Old Clinic', { exact: true }).count(), 0);
+    await shownText(page, 'Work Locations', { exact: true }).waitFor({ timeout: 10000 });
+    await shownText(page, 'HEALTH CO', { exact: true }).waitFor();
+    await shownText(page, 'Royal Melbourne Hospital', { exact: true }).waitFor();
+    assert.equal(await shownText(page, 'Old Clinic', { exact: true }).count(), 0);
     assert.deepEqual(await storedRoot(page), after);
     await app.screenshot('locations-after-reload');
     assert.deepEqual(app.errors, []);

@@ -3,7 +3,7 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
-import { openApp, storedWhen } from './support.mjs';
+import { openApp, storedWhen, shownText } from './support.mjs';
 
 // The browser takes its zone from the test process.
 process.env.TZ = 'Australia/Melbourne';
@@ -32,7 +32,7 @@ test('a pay profile chosen row by row is stored and shown again after a reload',
     await page.clock.install({ time: NOW });
     await page.reload();
     await openPayProfile(page);
-    const text = (value) => page.getByText(value, { exact: true });
+    const text = (value) => shownText(page, value, { exact: true });
 
     await page.getByPlaceholder('Name').fill(' Alex ');
     await text('Industry: Generic').click();
@@ -95,7 +95,7 @@ test('the Tracking tab opens the same Pay Profile, and its back control returns 
     // The header's button (the profile card below has a second way in).
     await page.getByRole('button', { name: 'Pay Profile', exact: true }).first().click();
     await page.getByRole('heading', { name: 'Pay Profile', exact: true }).waitFor({ timeout: 5000 });
-    await page.getByText('Select Public Holiday Region', { exact: true }).waitFor();
+    await shownText(page, 'Select Public Holiday Region', { exact: true }).waitFor();
     await page.getByRole('button', { name: /Pay Profile/ }).first().click();
     await page.getByRole('heading', { name: 'Tracking', exact: true }).waitFor({ timeout: 5000 });
     assert.deepEqual(app.errors, []);
@@ -107,7 +107,7 @@ test('the Tracking tab opens the same Pay Profile, and its back control returns 
 test('the region picker keeps to the window and scrolls to "United Kingdom", listed by name', async () => {
   const app = await openApp({ storage });
   const { page } = app;
-  const text = (value) => page.getByText(value, { exact: true });
+  const text = (value) => shownText(page, value, { exact: true });
   try {
     await openPayProfile(page);
     await text('Select Public Holiday Region').click();

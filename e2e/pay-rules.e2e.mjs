@@ -3,7 +3,7 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
-import { openApp } from './support.mjs';
+import { openApp, shownText } from './support.mjs';
 
 process.env.TZ = 'Australia/Melbourne';
 
@@ -26,13 +26,13 @@ async function setThumb(page, testId, endKey, key, steps) {
 /** Types a number on the keypad that the entry opens, then confirms it. */
 async function enterNumber(page, digits) {
   for (const digit of digits) await page.getByRole('button', { name: digit, exact: true }).click();
-  await page.getByText('CONFIRM', { exact: true }).click();
+  await shownText(page, 'CONFIRM', { exact: true }).click();
 }
 
 test('own pay rules are held by their checks, stored with a night penalty, and reset on a second press', async () => {
   const app = await openApp({ storage });
   const { page } = app;
-  const text = (value) => page.getByText(value, { exact: true });
+  const text = (value) => shownText(page, value, { exact: true });
   const dialogs = [];
   try {
     await page.getByRole('tab', { name: /Settings$/ }).click({ timeout: 15000 });

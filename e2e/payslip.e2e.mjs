@@ -2,13 +2,16 @@ import assert from 'node:assert/strict';
 import { test } from 'node:test';
 import { DateTime } from 'luxon';
 
-import { openApp, WORK, storedEntry, storedWhen } from './support.mjs';
+import { openApp, WORK, storedEntry, storedWhen, shownText } from './support.mjs';
 
 const exact = { exact: true };
 
 const GROUP = { id: 'group-north', value: 'North Health', collectedIds: [WORK.id], deductionValue: 10 };
 
-const today = DateTime.now().startOf('day');
+// The page's clock starts here, a Wednesday at noon away from midnight, pay-period edges, public
+// holidays and clock changes; the stored shifts are laid from it.
+const NOW = DateTime.fromISO('2026-05-20T12:00:00');
+const today = NOW.startOf('day');
 const iso = (at) => at.toISO({ suppressMilliseconds: false });
 const dayShift = (id, daysAgo) => {
   const day = today.minus({ days: daysAgo });
@@ -45,9 +48,9 @@ const storedConfig = async (page) => (await storedEntry(page, 'persist:config'))
 const storedInclude = async (page) => (await storedEntry(page, 'persist:settings')).include ?? null;
 
 test('the payslip: a lone location, the group with its deduction, settings, reload', async () => {
-  const app = await openApp({ storage: STORED });
+  const app = await openApp({ storage: STORED, clock: NOW.toJSDate() });
   const { page } = app;
-  const text = (value) => page.getByText(value, exact);
+  const text = (value) => shownText(page, value, exact);
   try {
     await page.getByRole('tab', { name: /Tracking$/ }).click({ timeout: 15000 });
     await page.getByRole('tab', { name: 'Payslip', exact: true }).click();
@@ -70,7 +73,7 @@ test('the payslip: a lone location, the group with its deduction, settings, relo
 
     // Settings: penalties off.
     await page.getByRole('button', { name: 'Payslip Settings', exact: true }).click();
-    const dialog = page.getByText('Conservative OT Algorithm', exact);
+    const dialog = shownText(page, 'Conservative OT Algorithm', exact);
     await dialog.waitFor();
     await page.getByRole('switch').first().click();
     await app.screenshot('payslip-settings');

@@ -4,7 +4,7 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
-import { openApp, storedEntry, storedShifts } from './support.mjs';
+import { openApp, storedEntry, storedShifts, shownText } from './support.mjs';
 
 const exact = { exact: true };
 
@@ -50,7 +50,7 @@ async function pickDate(page, button, date) {
 test('settings shifts: bulk delete one day with its 00:00 shift, calendars, week start, commute', async () => {
   const app = await openApp({ storage: STORED });
   const { page } = app;
-  const text = (value) => page.getByText(value, exact);
+  const text = (value) => shownText(page, value, exact);
   try {
     await page.getByRole('tab', { name: /Settings$/ }).click({ timeout: 15000 });
     await text('Shifts').waitFor();
@@ -71,7 +71,7 @@ test('settings shifts: bulk delete one day with its 00:00 shift, calendars, week
     await text('Yes, delete please. 💔').click();
     await text('Delete 0 Shifts').waitFor();
     // The list's title follows the count; it goes with the list.
-    await page.getByText(/^Delete \d+ Shifts?\?$/).waitFor({ state: 'hidden' });
+    await shownText(page, /^Delete \d+ Shifts?\?$/).waitFor({ state: 'hidden' });
     await app.screenshot('settings-shifts-deleted');
     await page.getByRole('button', { name: 'Close' }).click();
     await text('Select date range to delete').waitFor({ state: 'hidden' });
@@ -82,13 +82,13 @@ test('settings shifts: bulk delete one day with its 00:00 shift, calendars, week
     await text('Select Export Calendar').waitFor({ state: 'hidden' });
     await text('Select Default Export Calendar').waitFor();
     // The device calendars to display: the same placeholder; confirming it keeps the stored choice.
-    await page.getByText(/^Displaying events from/).click();
+    await shownText(page, /^Displaying events from/).click();
     await text('Select Device Calendars').waitFor();
     await text('Missing Calendar Permissions').click();
     await app.screenshot('settings-calendar-display-choice');
     await page.getByRole('button', { name: 'Select', exact: true }).click();
     await text('Select Device Calendars').waitFor({ state: 'hidden' });
-    await page.getByText(/^Displaying events from/).waitFor();
+    await shownText(page, /^Displaying events from/).waitFor();
     await text('Calendar Week Start: Monday').click();
     await text('Calendar Week Start: Sunday').waitFor();
 

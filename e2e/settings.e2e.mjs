@@ -3,7 +3,7 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
-import { openApp, storedEntry } from './support.mjs';
+import { openApp, storedEntry, shownText } from './support.mjs';
 
 const exact = { exact: true };
 
@@ -21,7 +21,7 @@ test('settings: pay period start, theme, dark mode, units and notifications surv
     },
   });
   const { page } = app;
-  const text = (value) => page.getByText(value, exact);
+  const text = (value) => shownText(page, value, exact);
   try {
     await page.context().grantPermissions(['notifications'], { origin: app.baseUrl });
     await page.getByRole('tab', { name: /Settings$/ }).click({ timeout: 15000 });
@@ -49,7 +49,7 @@ test('settings: pay period start, theme, dark mode, units and notifications surv
     // Time, Date, Units.
     await text('Time, Date, Units').click();
     await page.getByRole('radio', { name: '24 Hour Time' }).click();
-    const dateRow = page.getByText(/^Date Format: /);
+    const dateRow = shownText(page, /^Date Format: /);
     const firstFormat = await dateRow.textContent();
     await dateRow.click();
     await page.waitForTimeout(600);
@@ -58,7 +58,7 @@ test('settings: pay period start, theme, dark mode, units and notifications surv
       const row = [...document.querySelectorAll('div')].find((el) => el.textContent?.startsWith('Date Format: '));
       return row && row.textContent !== first;
     }, firstFormat);
-    await page.getByText(/^Date Format: \d{4}-\d{2}-\d{2}$/).waitFor();
+    await shownText(page, /^Date Format: \d{4}-\d{2}-\d{2}$/).waitFor();
     await text('Currency: Dollars ($)').click();
     await text('Euro (€)').click();
     await text('Select Currency').waitFor({ state: 'hidden' });
@@ -116,7 +116,7 @@ test('a browser that refuses notifications: the alert names the browser and the 
   const { page } = app;
   try {
     await page.getByRole('tab', { name: /Settings$/ }).click({ timeout: 15000 });
-    await page.getByText('Notifications', exact).click();
+    await shownText(page, 'Notifications', exact).click();
     const alerted = new Promise((shown) =>
       page.once('dialog', (dialog) => {
         shown(dialog.message());

@@ -3,7 +3,7 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
-import { openApp, storedEntry } from './support.mjs';
+import { openApp, storedEntry, shownText } from './support.mjs';
 
 const RMH = {
   id: 'rmh-1',
@@ -35,11 +35,11 @@ test('the calendar page offers the settings and "Select calendars later"; Back r
     await page.getByRole('button', { name: 'Skip to Setup' }).click({ timeout: 8000 });
     await page.getByRole('button', { name: 'Skip profile setup' }).click({ timeout: 8000 });
 
-    await page.getByText('Calendar Access', { exact: true }).waitFor();
-    await page.getByText('Import shifts from your calendar').waitFor();
+    await shownText(page, 'Calendar Access', { exact: true }).waitFor();
+    await shownText(page, 'Import shifts from your calendar').waitFor();
     const enable = page.getByRole('button', { name: 'Enable Calendar Access' });
     await enable.waitFor();
-    assert.equal(await page.getByText('Select Default Export Calendar').count(), 0);
+    assert.equal(await shownText(page, 'Select Default Export Calendar').count(), 0);
     await page.waitForTimeout(700);
     await app.screenshot('setup-calendar-page');
 
@@ -48,18 +48,18 @@ test('the calendar page offers the settings and "Select calendars later"; Back r
     assert.deepEqual(dialogs, ['Settings are not available in the browser.']);
 
     await page.getByRole('button', { name: 'Select calendars later' }).click();
-    await page.getByText('Enable Notifications').waitFor();
+    await shownText(page, 'Enable Notifications').waitFor();
     await page.waitForTimeout(600);
-    assert.ok(await inView(page.getByText('Enable Notifications')));
+    assert.ok(await inView(shownText(page, 'Enable Notifications')));
     assert.ok(!(await inView(page.getByRole('button', { name: 'Select calendars later' }))));
     await page.getByRole('button', { name: 'Back' }).last().click();
     await page.waitForTimeout(600);
     assert.ok(await inView(page.getByRole('button', { name: 'Select calendars later' })));
-    assert.ok(!(await inView(page.getByText('Enable Notifications'))));
+    assert.ok(!(await inView(shownText(page, 'Enable Notifications'))));
     await app.screenshot('setup-calendar-back');
 
     await page.getByRole('button', { name: 'Select calendars later' }).click();
-    await page.getByText('Notifications Off').click();
+    await shownText(page, 'Notifications Off').click();
     await page.getByRole('button', { name: "Let's start shifting!" }).click();
     await page.getByRole('tab', { name: /Calendar$/ }).waitFor({ timeout: 8000 });
 

@@ -2,7 +2,7 @@ import assert from 'node:assert/strict';
 import { join } from 'node:path';
 import { test } from 'node:test';
 
-import { ARTIFACTS, openApp } from './support.mjs';
+import { ARTIFACTS, openApp, shownText } from './support.mjs';
 
 const exact = { exact: true };
 
@@ -13,7 +13,7 @@ const exact = { exact: true };
 test('the kit gallery: shift cards in light and dark and in each theme', async () => {
   const app = await openApp({ path: '/kit', viewport: { width: 390, height: 2400 } });
   const { page } = app;
-  const text = (value) => page.getByText(value, exact);
+  const text = (value) => shownText(page, value, exact);
   const cards = page.getByTestId('shift-card-demos');
   async function shoot(name) {
     await page.waitForTimeout(700); // the background cross-fade
@@ -45,7 +45,7 @@ test('the kit gallery: shift cards in light and dark and in each theme', async (
 
     // The other themes, each in light and dark (those without a dark look keep their palette).
     for (const theme of ['ceramic', 'fig', 'pink', 'sage', 'winter']) {
-      await page.getByText(/^Theme: /).click();
+      await shownText(page, /^Theme: /).click();
       await text(`Theme: ${theme}`).waitFor();
       await text('Light').click();
       await shoot(`shift-cards-${theme}-light`);
@@ -62,7 +62,7 @@ test('the kit gallery: shift cards in light and dark and in each theme', async (
 test('the kit gallery: personalising the shift fields relabels the values on the cards', async () => {
   const app = await openApp({ path: '/kit', viewport: { width: 390, height: 1400 } });
   const { page } = app;
-  const text = (value) => page.getByText(value, exact);
+  const text = (value) => shownText(page, value, exact);
   const cards = page.getByTestId('shift-card-demos');
   try {
     await text('Kit gallery').waitFor({ timeout: 20000 });

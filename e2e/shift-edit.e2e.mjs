@@ -2,7 +2,7 @@ import assert from 'node:assert/strict';
 import { test } from 'node:test';
 import { DateTime } from 'luxon';
 
-import { openApp, WORK, storedShifts, storedWhen } from './support.mjs';
+import { openApp, WORK, storedShifts, storedWhen, shownText } from './support.mjs';
 
 const exact = { exact: true };
 
@@ -35,7 +35,7 @@ test('the road of one shift edit: add overnight, see it, edit it, swipe it away,
   const app = await openApp({ storage: STORED });
   const { page } = app;
   // Only what is drawn counts: the other tabs stay mounted and may list the same shift out of sight.
-  const text = (value) => page.getByText(value, exact).filter({ visible: true });
+  const text = (value) => shownText(page, value, exact);
   try {
     await page.getByRole('tab', { name: /Calendar$/ }).click({ timeout: 15000 });
     await text('No shifts today').waitFor();
@@ -141,7 +141,7 @@ test('the lists of the month and of tracking: edit in place, report worked times
   const cardIn = (list) => list.getByTestId('shift-card');
   const at = (day, hour, minute = 0) => evening.plus({ days: day }).set({ hour, minute }).toMillis();
   try {
-    await page.getByText('Kit gallery', exact).waitFor({ timeout: 20000 });
+    await shownText(page, 'Kit gallery', exact).waitFor({ timeout: 20000 });
     await inPlace.scrollIntoViewIfNeeded();
     // Both lists show the stored shift, 20:00 to 06:00 the next day.
     for (const list of [inPlace, report]) {
@@ -193,7 +193,7 @@ test('the lists of the month and of tracking: edit in place, report worked times
     await sheet.getByRole('button', { name: 'Worked end', exact: true }).getByText('07:45', exact).waitFor();
     await app.screenshot('shift-lists-report');
     await sheet.getByRole('button', { name: 'Update', exact: true }).click();
-    await page.getByText('Shift Report', exact).waitFor({ state: 'hidden' });
+    await shownText(page, 'Shift Report', exact).waitFor({ state: 'hidden' });
     [stored] = await storedWhen(page, storedShifts, ([shift]) => !!shift?.actualEnd);
     assert.equal(Date.parse(stored.actualStart), at(0, 19, 30));
     assert.equal(Date.parse(stored.actualEnd), at(1, 7, 45));
@@ -205,7 +205,7 @@ test('the lists of the month and of tracking: edit in place, report worked times
 
     // A reload finds the edit and the worked times stored, and shows them again.
     await page.reload();
-    await page.getByText('Kit gallery', exact).waitFor({ timeout: 20000 });
+    await shownText(page, 'Kit gallery', exact).waitFor({ timeout: 20000 });
     await inPlace.scrollIntoViewIfNeeded();
     await inPlace.getByText('Night senior', exact).waitFor();
     const [reloaded] = await storedShifts(page);
@@ -218,12 +218,12 @@ test('the lists of the month and of tracking: edit in place, report worked times
     await del.waitFor();
     await app.screenshot('shift-lists-swiped');
     await del.click();
-    const none = page.getByText('No stored shifts: add one on the Calendar tab.', exact);
+    const none = shownText(page, 'No stored shifts: add one on the Calendar tab.', exact);
     await none.waitFor();
     await storedWhen(page, storedShifts, ([shift]) => shift?.toDelete === true);
 
     await page.reload();
-    await page.getByText('Kit gallery', exact).waitFor({ timeout: 20000 });
+    await shownText(page, 'Kit gallery', exact).waitFor({ timeout: 20000 });
     await none.scrollIntoViewIfNeeded();
     const [kept] = await storedShifts(page);
     assert.deepEqual(kept, { ...stored, toDelete: true, localLastUpdate: kept.localLastUpdate });

@@ -7,7 +7,7 @@ import { test } from 'node:test';
 
 import * as XLSX from '@e965/xlsx';
 
-import { openApp } from './support.mjs';
+import { openApp, shownText } from './support.mjs';
 
 const RMH = {
   id: 'rmh',
@@ -58,7 +58,7 @@ test('a roster file goes through the file entry to the review, and nothing is st
   const { dialogs } = app;
   try {
     await page.getByRole('tab', { name: /Shift Lab$/ }).click({ timeout: 15000 });
-    await page.getByText('Supports a wide range of roster layouts').click({ timeout: 10000 });
+    await shownText(page, 'Supports a wide range of roster layouts').click({ timeout: 10000 });
     // The only location is chosen at once and shown by its tag.
     await page.getByRole('button', { name: 'RMH' }).waitFor();
     await page.getByPlaceholder('Name (exactly as on roster)').fill('Smith, Jane');
@@ -70,21 +70,21 @@ test('a roster file goes through the file entry to the review, and nothing is st
     await expectDialog(dialogs, 'This file could not be read as an .xlsx workbook.');
 
     await pick(page, { name: 'ROSTER.XLSX', mimeType: XLSX_MIME, buffer: rosterWorkbook() });
-    await page.getByText(/Sheets:/).waitFor({ timeout: 10000 });
+    await shownText(page, /Sheets:/).waitFor({ timeout: 10000 });
     await app.screenshot('shiftlab-import-sheets');
-    await page.getByText(/Sheets:/).click();
+    await shownText(page, /Sheets:/).click();
     await page.getByRole('button', { name: 'All', exact: true }).click();
-    await page.getByText('Select', { exact: true }).click();
-    await page.getByText(/2 groups selected/).waitFor();
+    await shownText(page, 'Select', { exact: true }).click();
+    await shownText(page, /2 groups selected/).waitFor();
     await page.getByRole('button', { name: 'Extract', exact: true }).click();
 
-    await page.getByText('Imported Shifts', { exact: true }).waitFor({ timeout: 10000 });
-    await page.getByText('RMH', { exact: true }).last().waitFor();
+    await shownText(page, 'Imported Shifts', { exact: true }).waitFor({ timeout: 10000 });
+    await shownText(page, 'RMH', { exact: true }).last().waitFor();
     await page.getByRole('button', { name: 'Accept 3 shifts' }).waitFor();
     await app.screenshot('shiftlab-import-review');
 
     await page.getByRole('button', { name: 'Back' }).click();
-    await page.getByText('Imported Shifts', { exact: true }).waitFor({ state: 'hidden' });
+    await shownText(page, 'Imported Shifts', { exact: true }).waitFor({ state: 'hidden' });
 
     await page.reload();
     await page.getByRole('tab', { name: /Shift Lab$/ }).waitFor({ timeout: 15000 });
@@ -140,7 +140,7 @@ async function shownAt(locator) {
 
 async function openFileEntry(page) {
   await page.getByRole('tab', { name: /Shift Lab$/ }).click({ timeout: 15000 });
-  await page.getByText('Supports a wide range of roster layouts').click({ timeout: 10000 });
+  await shownText(page, 'Supports a wide range of roster layouts').click({ timeout: 10000 });
   await page.getByRole('button', { name: 'RMH' }).waitFor();
   await page.getByPlaceholder('Name (exactly as on roster)').fill('Smith, Jane');
 }
@@ -151,13 +151,13 @@ test('a cell that cannot be read is listed in the review, and a day off starts u
   try {
     await openFileEntry(page);
     await pick(page, { name: 'March roster.xlsx', mimeType: XLSX_MIME, buffer: unreadableCellWorkbook() });
-    await page.getByText(/Sheets:/).waitFor({ timeout: 10000 });
+    await shownText(page, /Sheets:/).waitFor({ timeout: 10000 });
     // The picked file's name stands under the file button.
-    await page.getByText('March roster.xlsx', { exact: true }).waitFor();
+    await shownText(page, 'March roster.xlsx', { exact: true }).waitFor();
     await page.getByRole('button', { name: 'Extract', exact: true }).click();
 
     // Undefined Shift Types first: the day off starts unticked, the leave ticked.
-    await page.getByText('Undefined Shift Types').waitFor({ timeout: 10000 });
+    await shownText(page, 'Undefined Shift Types').waitFor({ timeout: 10000 });
     const row = (name) => page.getByRole('checkbox').filter({ hasText: name });
     assert.equal(await row('OFF').getAttribute('aria-checked'), 'false');
     assert.equal(await row('AL').getAttribute('aria-checked'), 'true');
@@ -165,9 +165,9 @@ test('a cell that cannot be read is listed in the review, and a day off starts u
     await page.getByRole('button', { name: 'Next', exact: true }).click();
 
     // The review: the shift and the leave day, the shift named, and the line of what could not be read.
-    await page.getByText('Imported Shifts', { exact: true }).waitFor({ timeout: 10000 });
+    await shownText(page, 'Imported Shifts', { exact: true }).waitFor({ timeout: 10000 });
     await page.getByRole('button', { name: 'Accept 2 shifts' }).waitFor();
-    await page.getByText('ICU', { exact: true }).waitFor();
+    await shownText(page, 'ICU', { exact: true }).waitFor();
     const line = page.getByRole('button', { name: /1 cell with times could not be read/ });
     const shown = await shownAt(line);
     assert.ok(shown.uncovered, 'the line is not covered');
@@ -180,13 +180,13 @@ test('a cell that cannot be read is listed in the review, and a day off starts u
     const date = new Date(Number(yyyy), Number(mm) - 1, Number(dd));
     const weekday = ['Sun', 'Mon', 'Tue', 'Wed', 'Thu', 'Fri', 'Sat'][date.getDay()];
     const month = ['Jan', 'Feb', 'Mar', 'Apr', 'May', 'Jun', 'Jul', 'Aug', 'Sep', 'Oct', 'Nov', 'Dec'][date.getMonth()];
-    const item = page.getByText(`"13:30pm-3:30pm" on ${weekday} ${date.getDate()} ${month} ${yyyy}`, { exact: true });
+    const item = shownText(page, `"13:30pm-3:30pm" on ${weekday} ${date.getDate()} ${month} ${yyyy}`, { exact: true });
     await item.waitFor();
     assert.ok((await shownAt(item)).uncovered, 'the listed cell is not covered');
     await app.screenshot('shiftlab-import-not-read');
 
     await page.getByRole('button', { name: 'Back' }).click();
-    await page.getByText('Imported Shifts', { exact: true }).waitFor({ state: 'hidden' });
+    await shownText(page, 'Imported Shifts', { exact: true }).waitFor({ state: 'hidden' });
     assert.deepEqual(await storedShiftsOf(page), []);
     assert.deepEqual(await browserDialogs(page), []);
     assert.deepEqual(app.errors, []);
@@ -204,10 +204,10 @@ test('"No shifts found" offers its three choices in the app\'s own dialog', asyn
     await openFileEntry(page);
     await page.getByPlaceholder('Name (exactly as on roster)').fill('Nobody, Here');
     await pick(page, { name: 'roster.xlsx', mimeType: XLSX_MIME, buffer: rosterWorkbook() });
-    await page.getByText(/Sheets:/).waitFor({ timeout: 10000 });
-    await page.getByText(/Sheets:/).click();
+    await shownText(page, /Sheets:/).waitFor({ timeout: 10000 });
+    await shownText(page, /Sheets:/).click();
     await page.getByRole('button', { name: 'All', exact: true }).click();
-    await page.getByText('Select', { exact: true }).click();
+    await shownText(page, 'Select', { exact: true }).click();
     await page.getByRole('button', { name: 'Extract', exact: true }).click();
 
     const dialog = page.getByRole('alert');
@@ -222,7 +222,7 @@ test('"No shifts found" offers its three choices in the app\'s own dialog', asyn
 
     // The second choice, which a confirm box's OK used to run whatever the user meant, opens the wizard.
     await dialog.getByRole('button', { name: 'Use Roster Wizard instead', exact: true }).click();
-    await page.getByText(/Quickly generate entire rotations/).waitFor({ timeout: 10000 });
+    await shownText(page, /Quickly generate entire rotations/).waitFor({ timeout: 10000 });
     assert.equal(await page.getByRole('alert').count(), 0);
     assert.deepEqual(await browserDialogs(page), []);
     assert.deepEqual(app.errors, []);

@@ -5,7 +5,7 @@ import { test } from 'node:test';
 
 import * as XLSX from '@e965/xlsx';
 
-import { openApp, storedShifts } from './support.mjs';
+import { openApp, storedShifts, shownText } from './support.mjs';
 
 const RMH = {
   id: 'rmh',
@@ -63,26 +63,26 @@ async function waitForDialog(dialogs, text) {
 /** From the Shift Lab tab to the review of the workbook, with "AL" made annual leave. */
 async function importRoster(page) {
   await page.getByRole('tab', { name: /Shift Lab$/ }).click({ timeout: 15000 });
-  await page.getByText('Supports a wide range of roster layouts').click({ timeout: 10000 });
+  await shownText(page, 'Supports a wide range of roster layouts').click({ timeout: 10000 });
   await page.getByRole('button', { name: 'RMH' }).waitFor();
   await page.getByPlaceholder('Name (exactly as on roster)').fill('Smith, Jane');
   await page.waitForTimeout(600);
   const chooser = page.waitForEvent('filechooser', { timeout: 5000 });
   await page.getByRole('button', { name: 'Select File (.xlsx)' }).click();
   await (await chooser).setFiles({ name: 'roster.xlsx', mimeType: XLSX_MIME, buffer: rosterWorkbook() });
-  await page.getByText(/Sheets:/).click({ timeout: 10000 });
+  await shownText(page, /Sheets:/).click({ timeout: 10000 });
   await page.getByRole('button', { name: 'All', exact: true }).click();
-  await page.getByText('Select', { exact: true }).click();
+  await shownText(page, 'Select', { exact: true }).click();
   await page.getByRole('button', { name: 'Extract', exact: true }).click();
 
-  await page.getByText('Undefined Shift Types', { exact: true }).waitFor({ timeout: 10000 });
-  await page.getByText('Ward AL', { exact: true }).waitFor();
+  await shownText(page, 'Undefined Shift Types', { exact: true }).waitFor({ timeout: 10000 });
+  await shownText(page, 'Ward AL', { exact: true }).waitFor();
   await page.getByRole('button', { name: /^Day/ }).click();
-  await page.getByText('Leave', { exact: true }).click();
+  await shownText(page, 'Leave', { exact: true }).click();
   await page.getByRole('button', { name: 'Leave ', exact: true }).waitFor();
   await page.getByRole('button', { name: 'Next', exact: true }).click();
-  await page.getByText('Undefined Shift Types', { exact: true }).waitFor({ state: 'hidden' });
-  await page.getByText('Imported Shifts', { exact: true }).waitFor();
+  await shownText(page, 'Undefined Shift Types', { exact: true }).waitFor({ state: 'hidden' });
+  await shownText(page, 'Imported Shifts', { exact: true }).waitFor();
 }
 
 test('a roster with an undefined shift type is reviewed, trimmed and stored, and a second import skips it', async () => {
@@ -92,7 +92,7 @@ test('a roster with an undefined shift type is reviewed, trimmed and stored, and
   try {
     await importRoster(page);
     await page.getByRole('button', { name: 'Accept 4 shifts' }).waitFor();
-    await page.getByText("Omit detected prefix from area: 'Ward '").waitFor();
+    await shownText(page, "Omit detected prefix from area: 'Ward '").waitFor();
     await page.getByRole('switch').click();
     await app.screenshot('shiftlab-review-cards');
 
@@ -100,7 +100,7 @@ test('a roster with an undefined shift type is reviewed, trimmed and stored, and
     await page.getByRole('button', { name: 'Delete', exact: true }).first().click();
     await page.getByRole('button', { name: 'Accept 3 shifts' }).click();
     await waitForDialog(dialogs, '3 shifts added');
-    await page.getByText('Imported Shifts', { exact: true }).waitFor({ state: 'hidden' });
+    await shownText(page, 'Imported Shifts', { exact: true }).waitFor({ state: 'hidden' });
     await app.screenshot('shiftlab-review-saved');
 
     await page.reload();

@@ -3,7 +3,7 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
-import { openApp } from './support.mjs';
+import { openApp, shownText } from './support.mjs';
 
 const storage = {
   'persist:settings': JSON.stringify({ showWalkthroughSetupFlow: 'false' }),
@@ -22,8 +22,8 @@ test('a shift set is created and updated, and a shift kind gets a colour', async
   const { dialogs } = app;
   try {
     await page.getByRole('tab', { name: /Shift Lab$/ }).click({ timeout: 15000 });
-    await page.getByText('Design shift patterns for every rotation').click({ timeout: 10000 });
-    await page.getByText('Edit saved set:').waitFor({ timeout: 10000 });
+    await shownText(page, 'Design shift patterns for every rotation').click({ timeout: 10000 });
+    await shownText(page, 'Edit saved set:').waitFor({ timeout: 10000 });
     await page.getByTestId('shift-sets-add').getByRole('button').click();
     await page.getByPlaceholder('Input a shift name').fill('Nights');
     // The template's rows are numbered: "Type 3" is its night row, "Type 1" its day row.
@@ -37,12 +37,12 @@ test('a shift set is created and updated, and a shift kind gets a colour', async
     await app.screenshot('shiftlab-sets');
 
     await page.getByRole('tab', { name: /Shift Lab$/ }).click();
-    await page.getByText('Customize your color scheme by shift type or location').click({ timeout: 10000 });
-    await page.getByText('By Shift Type', { exact: true }).waitFor({ timeout: 10000 });
+    await shownText(page, 'Customize your color scheme by shift type or location').click({ timeout: 10000 });
+    await shownText(page, 'By Shift Type', { exact: true }).waitFor({ timeout: 10000 });
     await page.getByRole('button', { name: 'Colour of Day', exact: true }).click();
-    await page.getByText('Shift Type | Day').waitFor();
+    await shownText(page, 'Shift Type | Day').waitFor();
     await page.getByRole('button', { name: 'Swatch 1' }).click();
-    await page.getByText('Shift Type | Day').waitFor({ state: 'hidden' });
+    await shownText(page, 'Shift Type | Day').waitFor({ state: 'hidden' });
     await app.screenshot('shiftlab-colors');
 
     await page.waitForTimeout(300);

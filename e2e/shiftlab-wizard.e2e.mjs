@@ -3,7 +3,7 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
-import { openApp } from './support.mjs';
+import { openApp, shownText } from './support.mjs';
 
 const RMH = {
   id: 'rmh',
@@ -31,7 +31,7 @@ async function drawWeekdays(page) {
   for (const day of ['Monday', 'Tuesday', 'Wednesday', 'Thursday', 'Friday']) {
     await page.getByRole('button', { name: `Week 1 ${day}`, exact: true }).click();
   }
-  await page.getByText(/5 shifts will be created\./).waitFor();
+  await shownText(page, /5 shifts will be created\./).waitFor();
 }
 
 test('a Monday to Friday pattern is stored once, and saving it again skips every shift', async () => {
@@ -47,13 +47,13 @@ test('a Monday to Friday pattern is stored once, and saving it again skips every
   const { page } = app;
   try {
     await page.getByRole('tab', { name: /Shift Lab$/ }).click({ timeout: 15000 });
-    await page.getByText('Build complex rosters in a flash').click({ timeout: 10000 });
+    await shownText(page, 'Build complex rosters in a flash').click({ timeout: 10000 });
     await waitForDialog(dialogs, 'Wait up!');
     await drawWeekdays(page);
     await app.screenshot('shiftlab-wizard-pattern');
     await page.getByRole('button', { name: 'Accept 5 shifts' }).click();
     await waitForDialog(dialogs, '5 shifts added');
-    await page.getByText('Work Locations', { exact: true }).waitFor();
+    await shownText(page, 'Work Locations', { exact: true }).waitFor();
 
     await page.reload();
     await page.getByRole('tab', { name: /Shift Lab$/ }).waitFor({ timeout: 15000 });
@@ -68,7 +68,7 @@ test('a Monday to Friday pattern is stored once, and saving it again skips every
 
     dialogs.length = 0;
     await page.getByRole('tab', { name: /Shift Lab$/ }).click();
-    await page.getByText('Build complex rosters in a flash').click({ timeout: 10000 });
+    await shownText(page, 'Build complex rosters in a flash').click({ timeout: 10000 });
     await drawWeekdays(page);
     await page.getByRole('button', { name: 'Accept 5 shifts' }).click();
     await waitForDialog(dialogs, 'No shifts added');

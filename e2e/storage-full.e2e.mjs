@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
-import { openApp, storedShifts, storedWhen, WORK } from './support.mjs';
+import { openApp, storedShifts, storedWhen, WORK, shownText } from './support.mjs';
 
 const exact = { exact: true };
 const STORED = {
@@ -33,7 +33,7 @@ const freeStorage = (page) =>
 test('full storage: a shift added through the screens is kept, the user is told, and it is saved once space is free', async () => {
   const app = await openApp({ storage: STORED, clock: new Date('2026-03-10T09:20:00+11:00') });
   const { page } = app;
-  const text = (value) => page.getByText(value, exact);
+  const text = (value) => shownText(page, value, exact);
   try {
     await page.getByRole('tab', { name: /Calendar$/ }).click({ timeout: 15000 });
     await text('No shifts today').waitFor();
@@ -47,7 +47,7 @@ test('full storage: a shift added through the screens is kept, the user is told,
     await page.getByRole('heading', { name: 'Add Shift', exact: true }).waitFor({ state: 'hidden' });
 
     // The shift shows, the user is told at once, and nothing of it reached storage.
-    const card = page.getByRole('button', { name: 'Shift', exact: true }).getByText('Day registrar', exact);
+    const card = shownText(page.getByTestId('shift-card'), 'Day registrar', exact);
     await card.waitFor();
     await storedWhen(page, () => app.dialogs, (dialogs) => dialogs.includes(FULL));
     await app.screenshot('storage-full-told');

@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
-import { openApp, storedShifts, WORK } from './support.mjs';
+import { openApp, storedShifts, WORK, shownText } from './support.mjs';
 
 const exact = { exact: true };
 const H = 3_600_000;
@@ -26,7 +26,7 @@ for (const [label, shifts] of [
     const stored = JSON.stringify({ shifts, shiftSpecs: JSON.stringify([spec]) });
     const app = await openApp({ storage: { 'persist:root': stored } });
     try {
-      await app.page.getByText('Built by shift workers,', { exact: false }).waitFor({ timeout: 15000 });
+      await shownText(app.page, 'Built by shift workers,', { exact: false }).waitFor({ timeout: 15000 });
       await app.page.waitForTimeout(500);
       await app.screenshot(`stored-data-${label.replace(' ', '-')}`);
       assert.deepEqual(app.dialogs, [
@@ -44,7 +44,7 @@ for (const [label, shifts] of [
       assert.ok(Array.isArray(JSON.parse(root.shifts)));
       assert.deepEqual(JSON.parse(root.shiftSpecs), [spec]);
       await app.page.reload();
-      await app.page.getByText('Built by shift workers,', { exact: false }).waitFor({ timeout: 15000 });
+      await shownText(app.page, 'Built by shift workers,', { exact: false }).waitFor({ timeout: 15000 });
       await app.page.waitForTimeout(500);
       assert.deepEqual(await keptKeys(app.page, 'persist:root'), kept);
       assert.equal(app.dialogs.length, 1);
@@ -124,8 +124,8 @@ for (const { name, root, answers, kept } of CASES) {
       await page.waitForTimeout(1500);
       await app.screenshot(`stored-data-hostile-${CASES.findIndex((c) => c.name === name)}`);
       // No card failed: each answer of the wrong shape was refused before it was shown.
-      assert.equal(await page.getByText('This card could not be shown', exact).count(), 0);
-      assert.equal(await page.getByText('Something went wrong on this screen', exact).count(), 0);
+      assert.equal(await shownText(page, 'This card could not be shown', exact).count(), 0);
+      assert.equal(await shownText(page, 'Something went wrong on this screen', exact).count(), 0);
       assert.ok(served.includes('/data/2.5/weather'), `the weather service was asked: ${served}`);
 
       for (const tab of [...TABS.slice(1), TABS[0]]) {
@@ -135,7 +135,7 @@ for (const { name, root, answers, kept } of CASES) {
           (label) => [...document.querySelectorAll('[role="tab"]')].some((el) => el.textContent?.endsWith(label) && el.getAttribute('aria-selected') === 'true'),
           tab,
         );
-        assert.equal(await page.getByText('Something went wrong on this screen', exact).count(), 0, `${tab} drew`);
+        assert.equal(await shownText(page, 'Something went wrong on this screen', exact).count(), 0, `${tab} drew`);
       }
       const ids = (await storedShifts(page)).map((shift) => shift.id);
       for (const id of kept) assert.ok(ids.includes(id), `shift ${id} is still stored: ${ids}`);

@@ -67,6 +67,12 @@ export const storedEntry = (page, key) =>
     return Object.fromEntries(Object.entries(entry).map(([field, text]) => [field, JSON.parse(text)]));
   }, key);
 
+/**
+ * The text as the user sees it: only the copies on show. A tab behind the one in front keeps its
+ * screen, hidden, so the same words may also stand in the page where nobody sees them.
+ */
+export const shownText = (scope, value, options) => scope.getByText(value, options).filter({ visible: true });
+
 /** The stored shifts. */
 export const storedShifts = (page) =>
   page.evaluate(() => JSON.parse(JSON.parse(localStorage.getItem('persist:root')).shifts ?? '[]'));

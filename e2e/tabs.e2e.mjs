@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
-import { openApp } from './support.mjs';
+import { openApp, shownText } from './support.mjs';
 
 const TABS = [
   ['Coming Up', 'Coming Up'],
@@ -44,7 +44,7 @@ test('the five tabs show with their titles and each opens its screen', async () 
 test('the first-run offer of the tour takes two presses to skip, and stays skipped', async () => {
   const app = await openApp();
   try {
-    const greeting = app.page.getByText('Built by shift workers,', { exact: false });
+    const greeting = shownText(app.page, 'Built by shift workers,', { exact: false });
     await greeting.waitFor({ timeout: 15000 });
     await app.page.getByRole('button', { name: 'Skip Setup' }).click();
     // The first press only arms the skip.
@@ -57,7 +57,7 @@ test('the first-run offer of the tour takes two presses to skip, and stays skipp
     await app.page.waitForTimeout(300);
     await app.page.reload();
     await tab(app.page, 'Calendar').waitFor({ timeout: 15000 });
-    assert.equal(await app.page.getByText('Built by shift workers,', { exact: false }).count(), 0);
+    assert.equal(await shownText(app.page, 'Built by shift workers,', { exact: false }).count(), 0);
   } finally {
     await app.close();
   }

@@ -2,11 +2,14 @@ import assert from 'node:assert/strict';
 import { test } from 'node:test';
 import { DateTime } from 'luxon';
 
-import { openApp, WORK } from './support.mjs';
+import { openApp, WORK, shownText } from './support.mjs';
 
 const exact = { exact: true };
 
-const today = DateTime.now().startOf('day');
+// The page's clock starts here, a Wednesday at noon away from midnight, pay-period edges, public
+// holidays and clock changes; the stored shifts are laid from it.
+const NOW = DateTime.fromISO('2026-05-20T12:00:00');
+const today = NOW.startOf('day');
 const iso = (at) => at.toISO({ suppressMilliseconds: false });
 const periodStart = today.minus({ days: 3 });
 const dayShift = (id, daysAgo, role, extra = {}) => {
@@ -63,9 +66,9 @@ async function storedWhen(page, check, timeout = 5000) {
 }
 
 test('the Hours tab: training time saved, a late finish reported, the split timesheet, reload', async () => {
-  const app = await openApp({ storage: STORED });
+  const app = await openApp({ storage: STORED, clock: NOW.toJSDate() });
   const { page } = app;
-  const text = (value) => page.getByText(value, exact);
+  const text = (value) => shownText(page, value, exact);
   const cards = page.getByTestId('shift-card');
   try {
     await page.getByRole('tab', { name: /Tracking$/ }).click({ timeout: 15000 });

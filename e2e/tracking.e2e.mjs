@@ -2,11 +2,14 @@ import assert from 'node:assert/strict';
 import { test } from 'node:test';
 import { DateTime } from 'luxon';
 
-import { openApp, WORK, storedShifts } from './support.mjs';
+import { openApp, WORK, storedShifts, shownText } from './support.mjs';
 
 const exact = { exact: true };
 
-const today = DateTime.now().startOf('day');
+// The page's clock starts here, a Wednesday at noon away from midnight, pay-period edges, public
+// holidays and clock changes; the stored shifts are laid from it.
+const NOW = DateTime.fromISO('2026-05-20T12:00:00');
+const today = NOW.startOf('day');
 const iso = (at) => at.toISO({ suppressMilliseconds: false });
 /** A shift `daysAgo` days back, from `from` to `to` o'clock (fractions are minutes). */
 const shiftOn = (id, daysAgo, from, to, extra = {}) => {
@@ -63,9 +66,9 @@ async function drag(page, locator, dx, steps = 12) {
 }
 
 test('the Tracking tab: the period summary, the profile card, browsing periods, reload', async () => {
-  const app = await openApp({ storage: STORED });
+  const app = await openApp({ storage: STORED, clock: NOW.toJSDate() });
   const { page } = app;
-  const text = (value) => page.getByText(value, exact);
+  const text = (value) => shownText(page, value, exact);
   try {
     await page.getByRole('tab', { name: /Tracking$/ }).click({ timeout: 15000 });
     await page.getByRole('heading', { name: 'Tracking', exact: true }).waitFor();

@@ -5,7 +5,7 @@ import { test } from 'node:test';
 import { chromium } from 'playwright-core';
 
 import { serveDist } from '../scripts/serve-web.mjs';
-import { distDir, expectTestBuild, findChromium } from './support.mjs';
+import { distDir, expectTestBuild, findChromium, shownText } from './support.mjs';
 
 async function coldVisit(path, act) {
   const server = await serveDist({ root: expectTestBuild(distDir()), port: 0 });
@@ -31,7 +31,7 @@ const backgrounds = (fetched) =>
 
 test('a first visit fetches each file once, compressed, with one theme of backgrounds', async () => {
   const fetched = await coldVisit('/', async (page) => {
-    await page.getByText('Built by shift workers,', { exact: false }).waitFor({ timeout: 15000 });
+    await shownText(page, 'Built by shift workers,', { exact: false }).waitFor({ timeout: 15000 });
     await page.waitForLoadState('networkidle');
   });
   const paths = fetched.map((f) => f.path);
@@ -44,11 +44,11 @@ test('a first visit fetches each file once, compressed, with one theme of backgr
 
 test("picking a theme fetches that theme's pictures", async () => {
   await coldVisit('/kit', async (page, fetched) => {
-    await page.getByText('Theme: blue').waitFor({ timeout: 15000 });
+    await shownText(page, 'Theme: blue').waitFor({ timeout: 15000 });
     await page.waitForLoadState('networkidle');
     assert.ok(!backgrounds(fetched).includes('ceramic_light'));
-    await page.getByText('Theme: blue').click();
-    await page.getByText('Theme: ceramic').waitFor();
+    await shownText(page, 'Theme: blue').click();
+    await shownText(page, 'Theme: ceramic').waitFor();
     await page.waitForLoadState('networkidle');
     await page.waitForTimeout(300);
     assert.ok(backgrounds(fetched).includes('ceramic_light'), backgrounds(fetched).join());

@@ -90,3 +90,4 @@ export * from './useDebouncedFunction';
 export * from './flashOpacity';
 export * from './ErrorBoundary';
 export * from './tabRoutes';
+export * from './useTabMoveOnClose';

@@ -20,7 +20,7 @@ export interface HomeScreenProps {
 /** The "Coming Up" tab: a greeting and the user's cards. */
 export function HomeScreen({ navigation }: HomeScreenProps) {
   const { styles, hues, theme, darkMode } = useTheme();
-  const vm = useHomeScreen();
+  const vm = useHomeScreen(navigation);
   // A share file opened with the app is imported on the Calendar tab.
   useNavigateToFileImport(navigation);
   const isFocused = useIsFocused();
@@ -38,7 +38,7 @@ export function HomeScreen({ navigation }: HomeScreenProps) {
         >
           <Text style={styles.sh5}>Edit</Text>
         </Pressable>
-        {vm.showHoursManager && <OvertimeScreen navigation={navigation} onCloseModal={() => vm.setShowHoursManager(false)} />}
+        {vm.showHoursManager && <OvertimeScreen navigation={navigation} onCloseModal={vm.closeHours} moveToTab={vm.leaveHoursFor} />}
         {vm.showPersonalise && (
           <PersonaliseComingUpModal
             visible

@@ -1,4 +1,4 @@
-import { Pressable, StyleSheet, Text } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { IconLibraries, LibraryIcon } from '../components';
 import { haptics } from '../platform';
@@ -18,6 +18,7 @@ export function OvertimeBento({
 }) {
   const { styles, hues } = useTheme();
   const figure = hoursFigureText(overTimeCurrentPeriod);
+  const title = isTablet ? 'Hours\nManager' : 'Hours';
   const range = periodRange ? (
     <Text style={[styles.body, local.range]} numberOfLines={1} adjustsFontSizeToFit testID="hours-card-range">
       {periodRange}
@@ -27,8 +28,9 @@ export function OvertimeBento({
     haptics.selection();
     setShowHoursManager(true);
   };
+  // Named by its words, as shown: a name of its own would leave out what the card says.
   return (
-    <Pressable style={local.card} onPress={open} accessibilityRole="button" accessibilityLabel="Hours">
+    <Pressable style={local.card} onPress={open} accessibilityRole="button">
       {figure ? (
         <>
           <Text style={styles.sh5}>This Pay Period</Text>
@@ -38,8 +40,11 @@ export function OvertimeBento({
         </>
       ) : (
         <>
-          <LibraryIcon library={IconLibraries.materialCommunityIcons} name="clock-plus-outline" size={30} color={hues.highlight} />
-          <Text style={[styles.sh4, { color: hues.highlight }]}>{isTablet ? 'Hours\nManager' : 'Hours'}</Text>
+          {/* The glyph is a picture: a screen reader reads the card's words only. */}
+          <View aria-hidden>
+            <LibraryIcon library={IconLibraries.materialCommunityIcons} name="clock-plus-outline" size={30} color={hues.highlight} />
+          </View>
+          <Text style={[styles.sh4, { color: hues.highlight }]}>{title}</Text>
           {range}
         </>
       )}

@@ -7,24 +7,28 @@ import {
   SafeAreaView,
   StandardHeaderWithNavigation,
   useReducedMotionContext,
+  type NavigatesByName,
+  type TabTarget,
 } from '../components';
 import { BlurSurface } from '../platform/blur';
 import { useTheme } from '../theme';
 import { OvertimeScreenHoursWindow } from '../tracking';
 import { ModalSummary } from './ModalSummary';
-import { useOvertimeScreen, type OvertimeScreenNavigation } from './useOvertimeScreen';
+import { useOvertimeScreen } from './useOvertimeScreen';
 
 export interface OvertimeScreenProps {
-  navigation: OvertimeScreenNavigation & { goBack(): void };
+  navigation: NavigatesByName & { goBack(): void };
   onCloseModal: () => void;
+  /** Closes the modal, then shows the target. */
+  moveToTab: (target: TabTarget) => void;
 }
 
 /** The Hours modal: the pay period's worked shifts, a quick summary and the way to the timesheet. */
-export function OvertimeScreen({ navigation, onCloseModal }: OvertimeScreenProps) {
+export function OvertimeScreen({ navigation, onCloseModal, moveToTab }: OvertimeScreenProps) {
   const theme = useTheme();
   const { styles, hues } = theme;
   const { defaultModalAnimationStyle } = useReducedMotionContext();
-  const vm = useOvertimeScreen(navigation, onCloseModal);
+  const vm = useOvertimeScreen(onCloseModal, moveToTab);
   const { navigator } = vm;
   return (
     <Modal transparent visible animationType={defaultModalAnimationStyle.slide} onRequestClose={vm.close}>

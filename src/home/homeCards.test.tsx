@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 import { Provider } from 'react-redux';
 
@@ -8,6 +8,7 @@ import { makeStore, selectSpeedDialer, setSpeedDialer, useAppDispatch, useAppSel
 import { buildThemeValue, ThemeContext } from '../theme';
 import { DialerBento } from './DialerBento';
 import { NextShiftBento } from './NextShiftBento';
+import { OvertimeBento } from './OvertimeBento';
 
 const theme = buildThemeValue({ storedTheme: 'blue', darkmode: 1, phoneScheme: null });
 
@@ -41,6 +42,22 @@ describe('NextShiftBento', () => {
     expect(screen.getByText('Tue 3 Mar')).toBeTruthy();
     // The icon follows the manual type, the kind text the times.
     expect(screen.getByText(' Day')).toBeTruthy();
+  });
+});
+
+describe('OvertimeBento', () => {
+  // A screen reader reads the card's own words, the dates included, and not its glyph.
+  it.each([
+    [1.5, ['This Pay Period', '1.5 hours', 'unrostered work', '2 Mar - 15 Mar']],
+    [0, ['Hours', '2 Mar - 15 Mar']],
+  ])('%d hours: named by what it shows', (hours, words) => {
+    const open = jest.fn();
+    renderCard(() => <OvertimeBento overTimeCurrentPeriod={hours} periodRange="2 Mar - 15 Mar" setShowHoursManager={open} />);
+    const card = screen.getByRole('button');
+    expect(card.props.accessibilityLabel).toBeUndefined();
+    expect(within(card).getAllByText(/./).map((line) => line.props.children)).toEqual(words);
+    fireEvent.press(card);
+    expect(open).toHaveBeenCalledWith(true);
   });
 });
 

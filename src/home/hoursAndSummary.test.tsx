@@ -61,21 +61,21 @@ describe('the Hours modal picks the started and on-call shifts that start in its
     ['a shift from before the period into it', shift('into', -4, 12), false],
     ['a shift marked for deletion', shift('deleted', 24, 9, { toDelete: true }), false],
   ])('%s', (_case, s, listed) => {
-    const { result } = renderHook(() => useOvertimeScreen(navigation, jest.fn()), { wrapper: wrapperFor([s]) });
+    const { result } = renderHook(() => useOvertimeScreen(jest.fn(), jest.fn()), { wrapper: wrapperFor([s]) });
     expect(result.current.navigator.payPeriodStart.toMillis()).toBe(PERIOD.start);
     expect(result.current.selectedShifts.map((x) => x.id)).toEqual(listed ? [s.id] : []);
   });
 
   it('lists a started shift running past the end, like the card counts it', () => {
     jest.setSystemTime(PERIOD.end + H);
-    const { result } = renderHook(() => useOvertimeScreen(navigation, jest.fn()), { wrapper: wrapperFor([shift('late', 14 * 24 - 4, 12)]) });
+    const { result } = renderHook(() => useOvertimeScreen(jest.fn(), jest.fn()), { wrapper: wrapperFor([shift('late', 14 * 24 - 4, 12)]) });
     act(() => result.current.navigator.prevPeriod());
     expect(result.current.navigator.payPeriodStart.toMillis()).toBe(PERIOD.start);
     expect(result.current.selectedShifts.map((x) => x.id)).toEqual(['late']);
   });
 
   it('keeps the earliest first for the quick summary and holds the open report', () => {
-    const { result } = renderHook(() => useOvertimeScreen(navigation, jest.fn()), {
+    const { result } = renderHook(() => useOvertimeScreen(jest.fn(), jest.fn()), {
       wrapper: wrapperFor([shift('a', 24, 9), shift('b', 48, 9)]),
     });
     expect(result.current.selectedShifts.map((x) => x.id)).toEqual(['a', 'b']);
@@ -84,7 +84,7 @@ describe('the Hours modal picks the started and on-call shifts that start in its
   });
 
   it('shows the hours window with its buttons, newest first, and its empty text without shifts', () => {
-    const { unmount } = render(<OvertimeScreen navigation={navigation} onCloseModal={jest.fn()} />, {
+    const { unmount } = render(<OvertimeScreen navigation={navigation} onCloseModal={jest.fn()} moveToTab={jest.fn()} />, {
       wrapper: wrapperFor([shift('a', 24, 9), shift('b', 48, 9), shift('future', 12 * 24, 9)]),
     });
     expect(screen.getByText('Quick Summary')).toBeTruthy();
@@ -93,7 +93,7 @@ describe('the Hours modal picks the started and on-call shifts that start in its
     expect(roles).toEqual(['Role b', 'Role a']);
     unmount();
 
-    render(<OvertimeScreen navigation={navigation} onCloseModal={jest.fn()} />, { wrapper: wrapperFor([shift('future', 12 * 24, 9)]) });
+    render(<OvertimeScreen navigation={navigation} onCloseModal={jest.fn()} moveToTab={jest.fn()} />, { wrapper: wrapperFor([shift('future', 12 * 24, 9)]) });
     expect(screen.getByText('No completed shifts this pay period.')).toBeTruthy();
     expect(screen.queryByText('Quick Summary')).toBeNull();
   });

@@ -84,7 +84,7 @@ function views(payStartDate: string | null, payFreq: number) {
   const hook = renderHook(
     () => ({
       card: unrosteredThisPeriod(normalised, settings),
-      modal: useOvertimeScreen({ navigate: jest.fn() }, jest.fn()),
+      modal: useOvertimeScreen(jest.fn(), jest.fn()),
       summary: useSummaryBento(normalised, null, settings),
       tracking: useTrackingScreen(),
     }),

@@ -1,5 +1,6 @@
 import { useCallback, useState } from 'react';
 
+import { useTabMoveOnClose, type NavigatesByName } from '../components';
 import { haptics } from '../platform';
 import {
   selectHomeScreenContent,
@@ -13,7 +14,7 @@ import { useRequestReview } from './useRequestReview';
 import { useWorkStatus } from './useWorkStatus';
 
 /** The Coming Up screen: its greeting, its two modals and the stored card list. */
-export function useHomeScreen() {
+export function useHomeScreen(navigation: NavigatesByName) {
   const dispatch = useAppDispatch();
   const homeScreenContent = useAppSelector(selectHomeScreenContent);
   const themeName = useAppSelector(selectThemeName) ?? '';
@@ -29,6 +30,9 @@ export function useHomeScreen() {
     haptics.heavy();
   }, []);
   const closePersonalise = useCallback(() => setShowPersonalise(false), []);
+  const closeHours = useCallback(() => setShowHoursManager(false), []);
+  // The Hours modal's way to the timesheet: the modal closes before the Tracking tab is shown.
+  const leaveHoursFor = useTabMoveOnClose(navigation, closeHours);
 
   return {
     dispatch,
@@ -37,6 +41,8 @@ export function useHomeScreen() {
     homeScreenContent: Array.isArray(homeScreenContent) ? homeScreenContent : undefined,
     showHoursManager,
     setShowHoursManager,
+    closeHours,
+    leaveHoursFor,
     showPersonalise,
     openPersonalise,
     closePersonalise,

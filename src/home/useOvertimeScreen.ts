@@ -1,7 +1,7 @@
 import { DateTime } from 'luxon';
 import { useCallback, useState } from 'react';
 
-import { navigateToTab, TabNavNames, useDateRangeNavigator } from '../components';
+import { TabNavNames, useDateRangeNavigator, type TabTarget } from '../components';
 import { clock } from '../platform';
 import {
   selectGroups,
@@ -17,12 +17,14 @@ import { useOvertimeHours } from '../tracking';
 import { periodHolding, periodOwnShifts, yearLine } from './hoursModel';
 import { useCurrentShifts } from './useCurrentShifts';
 
-export interface OvertimeScreenNavigation {
-  navigate(route: string, params?: object): void;
-}
+/** The timesheet of the Tracking tab. */
+const TIMESHEET: TabTarget = { tab: TabNavNames.TRACK, screen: 'Tracking_Stack', params: { passedTabIndex: 1 } };
 
-/** The Hours modal: its period, its shifts and its two ways on. */
-export function useOvertimeScreen(navigation: OvertimeScreenNavigation, onCloseModal: () => void) {
+/**
+ * The Hours modal: its period, its shifts and its two ways on. `moveToTab` closes the modal and then
+ * shows its target.
+ */
+export function useOvertimeScreen(onCloseModal: () => void, moveToTab: (target: TabTarget) => void) {
   const payStartDate = useAppSelector(selectPayStartDate);
   const payFreq = useAppSelector(selectPayFreq);
   const groups = useAppSelector(selectGroups);
@@ -64,10 +66,7 @@ export function useOvertimeScreen(navigation: OvertimeScreenNavigation, onCloseM
     showSummary,
     openSummary: () => setShowSummary(true),
     closeSummary: () => setShowSummary(false),
-    viewTimesheet: () => {
-      navigateToTab(navigation, { tab: TabNavNames.TRACK, screen: 'Tracking_Stack', params: { passedTabIndex: 1 } });
-      onCloseModal();
-    },
+    viewTimesheet: () => moveToTab(TIMESHEET),
     close: onCloseModal,
   };
 }
