@@ -1,12 +1,12 @@
-import { createMemoryStorage, type KeyValueStorage, type PhoneLocale } from '../platform';
-import { makeStore, type MadeStore } from './makeStore';
+import { createMemoryStorage, type KeyValueStorage } from '../platform';
+import { makeStore } from './makeStore';
 import { PERSIST_TIMEOUT_MS } from './persistSlice';
 import { makeInitialPresetState } from './presetShiftsReducer';
 import { makeInitialSettings } from './settingReducer';
 import { initialState } from './shiftReducer';
+import { entry, loadedStore, settle, testPhone as phone, whenLoaded } from './storeTestUtils';
 import type { Shift } from './types';
 
-const phone: PhoneLocale = { regionCode: 'AU', uses24HourClock: true, os: 'ios' };
 
 /** A memory storage that also lists every write, key by key, in order. */
 function recordingStorage(seed: Record<string, string> = {}, override: Partial<KeyValueStorage> = {}) {
@@ -21,36 +21,6 @@ function recordingStorage(seed: Record<string, string> = {}, override: Partial<K
     removeItem: memory.removeItem,
   };
   return { storage, items: memory.items, writes };
-}
-
-/** Stored form the plain way, to seed entries as an earlier version wrote them. */
-function entry(fields: Record<string, unknown>): string {
-  return JSON.stringify(Object.fromEntries(Object.entries(fields).map(([field, value]) => [field, JSON.stringify(value)])));
-}
-
-function whenLoaded({ persistor }: MadeStore): Promise<void> {
-  return new Promise((resolve) => {
-    const check = () => {
-      if (persistor.getState().bootstrapped) {
-        unsubscribe();
-        resolve();
-      }
-    };
-    const unsubscribe = persistor.subscribe(check);
-    check();
-  });
-}
-
-async function loadedStore(storage: KeyValueStorage) {
-  const made = makeStore({ storage, phone });
-  await whenLoaded(made);
-  return made;
-}
-
-/** Lets scheduled writes run, then waits for storage to have answered them. */
-async function settle({ persistor }: MadeStore) {
-  await new Promise((resolve) => setTimeout(resolve, 0));
-  await persistor.flush();
 }
 
 const shift: Shift = {

@@ -2,8 +2,17 @@
  * Helpers of the persistence tests and benches: a store's loading and saving awaited, and a
  * real-sized roster. Test code only; nothing of the app imports it.
  */
-import type { MadeStore } from './makeStore';
+import type { KeyValueStorage, PhoneLocale } from '../platform';
+import { makeStore, type MadeStore } from './makeStore';
 import type { Shift } from './types';
+
+/** The phone the persistence tests run on. */
+export const testPhone: PhoneLocale = { regionCode: 'AU', uses24HourClock: true, os: 'ios' };
+
+/** Stored form: each field's JSON text inside the entry's record, as the store writes it. */
+export function entry(fields: object): string {
+  return JSON.stringify(Object.fromEntries(Object.entries(fields).map(([name, value]) => [name, JSON.stringify(value)])));
+}
 
 /** Resolves once every slice has been loaded. */
 export function whenLoaded({ persistor }: Pick<MadeStore, 'persistor'>): Promise<void> {
@@ -17,6 +26,13 @@ export function whenLoaded({ persistor }: Pick<MadeStore, 'persistor'>): Promise
     const unsubscribe = persistor.subscribe(check);
     check();
   });
+}
+
+/** A store over the given storage, once it has loaded. */
+export async function loadedStore(storage: KeyValueStorage, phone: PhoneLocale = testPhone): Promise<MadeStore> {
+  const made = makeStore({ storage, phone });
+  await whenLoaded(made);
+  return made;
 }
 
 /** Lets scheduled writes run, then waits for storage to have answered them. */

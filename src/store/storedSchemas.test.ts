@@ -1,38 +1,14 @@
-import { createMemoryStorage, type KeyValueStorage, type PhoneLocale } from '../platform';
-import { makeStore, persistenceKeys, type MadeStore, type RootState } from './makeStore';
+import { createMemoryStorage, type KeyValueStorage } from '../platform';
+import { persistenceKeys, type RootState } from './makeStore';
 import { makeInitialPresetState } from './presetShiftsReducer';
 import { makeInitialSettings } from './settingReducer';
 import { initialState } from './shiftReducer';
 import { initialAwardsState } from './awardsReducer';
 import { initialConfigState } from './configReducer';
 import { timezoneFunction } from './timezoneFunction';
+import { entry, loadedStore, testPhone as phone } from './storeTestUtils';
 import type { Shift, ShiftSpec } from './types';
 
-const phone: PhoneLocale = { regionCode: 'AU', uses24HourClock: true, os: 'ios' };
-
-/** Stored form: each field's JSON text inside the entry's record. */
-function entry(fields: object): string {
-  return JSON.stringify(Object.fromEntries(Object.entries(fields).map(([name, value]) => [name, JSON.stringify(value)])));
-}
-
-function whenLoaded({ persistor }: MadeStore): Promise<void> {
-  return new Promise((resolve) => {
-    const check = () => {
-      if (persistor.getState().bootstrapped) {
-        unsubscribe();
-        resolve();
-      }
-    };
-    const unsubscribe = persistor.subscribe(check);
-    check();
-  });
-}
-
-async function loadedStore(storage: KeyValueStorage) {
-  const made = makeStore({ storage, phone });
-  await whenLoaded(made);
-  return made;
-}
 
 function keptCopies(items: Map<string, string>, storageKey: string): string[] {
   return [...items.keys()].filter((key) => key.startsWith(`${storageKey}.unreadable.`)).sort();
