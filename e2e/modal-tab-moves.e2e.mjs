@@ -4,7 +4,7 @@ import assert from 'node:assert/strict';
 import { test } from 'node:test';
 import { DateTime } from 'luxon';
 
-import { openApp, shownText, WORK } from './support.mjs';
+import { openApp, selectedTab, shownText, WORK } from './support.mjs';
 
 const exact = { exact: true };
 const H = 3_600_000;
@@ -26,17 +26,6 @@ function stored() {
     }),
   };
 }
-
-/** The tab bar's selected tab, by its label without the icon's glyph. */
-const selectedTab = (page) =>
-  page.evaluate(() => {
-    const label = (t) => t.textContent.replace(/[^\x20-\x7e]/g, '').trim();
-    const names = ['Coming Up', 'Calendar', 'Shift Lab', 'Tracking', 'Settings'];
-    const tab = [...document.querySelectorAll('[role="tab"]')].find(
-      (t) => names.includes(label(t)) && t.getAttribute('aria-selected') === 'true',
-    );
-    return tab ? label(tab) : null;
-  });
 
 /** The modals in the page, by name (a modal without one as ''): a closed modal leaves nothing behind. */
 const modalsInPage = (page) =>
