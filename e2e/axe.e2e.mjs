@@ -119,3 +119,53 @@ test('the main modals have no critical or serious finding', async () => {
     await app.close();
   }
 });
+
+test('the timesheet, the add menu and the export sheet have no critical or serious finding; their controls say what they are', async () => {
+  // Today's shift (in the period shown) carries a note, so that the timesheet offers its notes.
+  const root = JSON.parse(STORED['persist:root']);
+  const shifts = JSON.parse(root.shifts).map((shift) => (shift.id === 'o1' ? { ...shift, note: 'Handover late' } : shift));
+  const storage = { ...STORED, 'persist:root': JSON.stringify({ ...root, shifts: JSON.stringify(shifts) }) };
+  const app = await openApp({ storage });
+  const { page } = app;
+  const axe = findingsLog(page, app);
+  const button = (name) => page.getByRole('button', { name, exact: true });
+  try {
+    // The add menu: the tiles not built yet say they are disabled.
+    await tab(page, 'Calendar');
+    await button('New shift').click();
+    await button('Add Shift').waitFor();
+    await axe.look('the add menu');
+    assert.equal(await button('Add Shift').getAttribute('aria-disabled'), null);
+    for (const name of ['Add from Shift Set', 'Add Special Shift', 'Add Calendar Event']) {
+      assert.equal(await button(name).getAttribute('aria-disabled'), 'true', name);
+    }
+    // A press on one does nothing: the menu stays open.
+    await button('Add Calendar Event').click({ force: true });
+    await page.waitForTimeout(400);
+    assert.ok(await button('Add Shift').isVisible());
+    await page.keyboard.press('Escape');
+
+    // The timesheet: the notes and full-screen icons are buttons named by what a press does.
+    await tab(page, 'Tracking');
+    await page.getByRole('tab', { name: 'Timesheet', exact: true }).click();
+    await button('Show notes').waitFor();
+    await axe.look('the timesheet');
+    await button('Show notes').click();
+    await button('Hide notes').waitFor();
+    await button('Full screen').click();
+    // The same icon pressed again: after its throttle window, or the press is dropped.
+    await page.waitForTimeout(700);
+    await button('Exit full screen').click();
+    await button('Full screen').waitFor();
+
+    // The export sheet, from the share button of the Hours tab.
+    await page.getByRole('tab', { name: 'Hours', exact: true }).click();
+    await button('Share').click();
+    await page.getByText('Includes roster as scheduled.', exact).waitFor();
+    await axe.look('the export sheet');
+    axe.check();
+    assert.deepEqual(app.errors, []);
+  } finally {
+    await app.close();
+  }
+});

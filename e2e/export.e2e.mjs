@@ -36,7 +36,7 @@ test('export: future shifts as CSV with guarded cells; phone calendars unavailab
   try {
     await page.getByRole('tab', { name: /Tracking$/ }).click({ timeout: 15000 });
     await text('24 hrs').waitFor();
-    await page.getByLabel('Export Roster', exact).getByRole('button').click();
+    await page.getByRole('button', { name: 'Share', exact: true }).click();
     await page.getByRole('heading', { name: 'Export Roster' }).or(text('Includes roster as scheduled.')).first().waitFor();
     await text('CSV').click();
     await text('Future').click();

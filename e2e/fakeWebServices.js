@@ -25,11 +25,55 @@ const DEFAULTS = {
   '/maps/api/timezone/json': { body: { status: 'OK', timeZoneId: 'Australia/Melbourne' } },
 };
 
+/** Fixed ports this process holds a fake on: a second start there could only wait for itself. */
+const held = new Set();
+
+/** One try at listening; both listeners go whichever way it ends, so retries leave none behind. */
+function listenOnce(server, port) {
+  return new Promise((resolve, reject) => {
+    const onError = (error) => {
+      server.off('listening', onListening);
+      reject(error);
+    };
+    const onListening = () => {
+      server.off('error', onError);
+      resolve();
+    };
+    server.once('error', onError);
+    server.once('listening', onListening);
+    server.listen({ port, host: '127.0.0.1', exclusive: true });
+  });
+}
+
+/** Listens on `port`, waiting up to `waitMs` while another process holds it. */
+async function listenWhenFree(server, port, waitMs, retryMs) {
+  const started = Date.now();
+  for (;;) {
+    try {
+      await listenOnce(server, port);
+      return;
+    } catch (error) {
+      if (error.code !== 'EADDRINUSE') throw error;
+      if (Date.now() - started >= waitMs) {
+        throw new Error(`127.0.0.1:${port} stayed busy for ${waitMs / 1000} s: another test file, or a test run left behind, holds it.`, {
+          cause: error,
+        });
+      }
+      await new Promise((r) => setTimeout(r, retryMs));
+    }
+  }
+}
+
 /**
- * Starts the fake on `port` (0: any free port). A fixed port that is busy is waited for, so test
- * files that need the same port take turns. Resolves to { port, requests, answer, reset, close }.
+ * Starts the fake on `port` (0: any free port). A fixed port that is busy is waited for, up to
+ * `waitMs`, so test files that need the same port take turns (e2e/fakeForFile.mjs holds it for a
+ * whole file). A second start on a fixed port this process already holds fails at once.
+ * Resolves to { port, origin, requests, answer, reset, close }.
  */
-async function startFakeWebServices({ port = 0, waitMs = 60000 } = {}) {
+async function startFakeWebServices({ port = 0, waitMs = 150000, retryMs = 250 } = {}) {
+  if (port && held.has(port)) {
+    throw new Error(`The fake web services on 127.0.0.1:${port} are already open in this process: close them before starting them again.`);
+  }
   const requests = [];
   let answers = {};
   const server = http.createServer((req, res) => {
@@ -73,22 +117,14 @@ async function startFakeWebServices({ port = 0, waitMs = 60000 } = {}) {
       res.once('close', () => clearTimeout(timer));
     });
   });
-  const started = Date.now();
-  for (;;) {
-    try {
-      await new Promise((resolve, reject) => {
-        server.once('error', reject);
-        server.listen(port, '127.0.0.1', () => {
-          server.off('error', reject);
-          resolve();
-        });
-      });
-      break;
-    } catch (error) {
-      if (error.code !== 'EADDRINUSE' || Date.now() - started > waitMs) throw error;
-      await new Promise((r) => setTimeout(r, 250));
-    }
+  if (port) held.add(port);
+  try {
+    await listenWhenFree(server, port, waitMs, retryMs);
+  } catch (error) {
+    held.delete(port);
+    throw error;
   }
+  let closing = null;
   return {
     port: server.address().port,
     origin: `http://127.0.0.1:${server.address().port}`,
@@ -101,9 +137,16 @@ async function startFakeWebServices({ port = 0, waitMs = 60000 } = {}) {
       requests.length = 0;
       answers = {};
     },
+    /** Frees the port; a second call waits for the same closing. */
     close() {
-      server.closeAllConnections?.();
-      return new Promise((resolve) => server.close(() => resolve()));
+      closing ??= new Promise((resolve) => {
+        server.close(() => {
+          held.delete(port);
+          resolve();
+        });
+        server.closeAllConnections?.();
+      });
+      return closing;
     },
   };
 }

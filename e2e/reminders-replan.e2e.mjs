@@ -2,18 +2,15 @@
 // with it at once, its commute reminders and its on-call reminder alike. The build is
 // e2e/home.build.sh, whose travel-time service is the fake on 127.0.0.1:18766 (1,830 seconds).
 import assert from 'node:assert/strict';
-import { createRequire } from 'node:module';
 import { test } from 'node:test';
 
+import { fakeWebServicesForFile } from './fakeForFile.mjs';
 import { openApp, storedShifts, storedWhen, WORK } from './support.mjs';
 
-const require = createRequire(import.meta.url);
-const { startFakeWebServices } = require('./fakeWebServices.js');
-
 process.env.E2E_DIST = process.env.E2E_HOME_DIST ?? 'dist-test-home';
-const FAKE_PORT = 18766;
+// Held for the whole file: both tests time the way to work with it.
+fakeWebServicesForFile(18766);
 const ZONE = 'Australia/Melbourne';
-const exact = { exact: true };
 
 const HOME = { id: 'home', name: 'Home', place_id: 'place-home', geometry: { location: { lat: -37.85, lng: 145.0 } }, zoneName: ZONE };
 // Thursday 10 December 2026, 06:10. The day shift at 08:15: get ready 07:14, leave 07:29 (arrive
@@ -42,12 +39,17 @@ const shownReminders = (page) =>
 async function openWithReminders() {
   const app = await openApp({ storage: STORED, timezoneId: ZONE, clock: NOW, notifications: 'granted' });
   const { page } = app;
-  await page.getByRole('tab', { name: /Coming Up/ }).waitFor({ timeout: 15000 });
-  // The start-up run has planned both: the commute pair of the day shift and the on-call reminder.
-  await page.waitForFunction(() => localStorage.getItem('@alerted_on_call') === 'on-call', null, { timeout: 10000 });
-  await page.waitForFunction(() => JSON.parse(localStorage.getItem('@current_shift_v2') ?? '{}').alertedTimeToLeave === true, null, {
-    timeout: 10000,
-  });
+  try {
+    await page.getByRole('tab', { name: /Coming Up/ }).waitFor({ timeout: 15000 });
+    // The start-up run has planned both: the commute pair of the day shift and the on-call reminder.
+    await page.waitForFunction(() => localStorage.getItem('@alerted_on_call') === 'on-call', null, { timeout: 10000 });
+    await page.waitForFunction(() => JSON.parse(localStorage.getItem('@current_shift_v2') ?? '{}').alertedTimeToLeave === true, null, {
+      timeout: 10000,
+    });
+  } catch (error) {
+    await app.close();
+    throw error;
+  }
   return app;
 }
 
@@ -55,7 +57,8 @@ async function openWithReminders() {
 async function deleteOnCalendar(page, day, role) {
   await page.getByRole('tab', { name: /Calendar$/ }).click();
   await page.getByTestId(`calendar-day-${day}`).click();
-  const card = page.getByRole('button', { name: 'Shift', exact: true }).filter({ hasText: role });
+  // The day panel's card, named by what it shows.
+  const card = page.getByRole('button', { name: role });
   await card.waitFor();
   const box = await card.boundingBox();
   await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
@@ -63,11 +66,10 @@ async function deleteOnCalendar(page, day, role) {
   await page.mouse.move(box.x + box.width / 2 - 160, box.y + box.height / 2 + 2, { steps: 20 });
   await page.mouse.up();
   await page.getByRole('button', { name: 'Delete', exact: true }).click();
-  await page.getByText(role, exact).waitFor({ state: 'hidden' });
+  await card.waitFor({ state: 'hidden' });
 }
 
 test('the reminders come as planned while the shifts stand', async () => {
-  const fake = await startFakeWebServices({ port: FAKE_PORT });
   const app = await openWithReminders();
   const { page } = app;
   try {
@@ -81,12 +83,10 @@ test('the reminders come as planned while the shifts stand', async () => {
     assert.deepEqual(app.errors, []);
   } finally {
     await app.close();
-    await fake.close();
   }
 });
 
 test('a shift deleted on the Calendar loses its reminders at once, on-call ones included', async () => {
-  const fake = await startFakeWebServices({ port: FAKE_PORT });
   const app = await openWithReminders();
   const { page } = app;
   try {
@@ -104,6 +104,5 @@ test('a shift deleted on the Calendar loses its reminders at once, on-call ones 
     assert.deepEqual(app.errors, []);
   } finally {
     await app.close();
-    await fake.close();
   }
 });

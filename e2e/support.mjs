@@ -149,7 +149,15 @@ export async function openApp({
   mkdirSync(ARTIFACTS, { recursive: true });
   const server = await serveDist({ root, port: 0 });
   const baseUrl = `http://127.0.0.1:${server.address().port}`;
-  const browser = await chromium.launch({
+  // A start that fails frees what it took: a server or browser left open keeps the test file's
+  // process, and the whole run with it, from ending.
+  let browser = null;
+  const giveUp = async (error) => {
+    await browser?.close().catch(() => undefined);
+    await new Promise((ok) => server.close(ok));
+    throw error;
+  };
+  browser = await chromium.launch({
     executablePath: findChromium(),
     args: [
       '--disable-gpu',
@@ -159,7 +167,7 @@ export async function openApp({
       '--no-first-run',
       '--disable-quic',
     ],
-  });
+  }).catch(giveUp);
   // A position given here is the phone's, with the permission to read it already granted.
   const located = geolocation ? { geolocation, permissions: ['geolocation'] } : {};
   const context = await browser.newContext({
@@ -211,7 +219,7 @@ export async function openApp({
   page.on('console', (message) => {
     if (message.type() === 'error' && message.text().includes('Content Security Policy')) errors.push(new Error(message.text()));
   });
-  await page.goto(baseUrl + path);
+  await page.goto(baseUrl + path).catch(giveUp);
   return {
     page,
     baseUrl,

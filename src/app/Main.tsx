@@ -2,7 +2,7 @@ import { ActivityIndicator, Image, StatusBar, StyleSheet, View } from 'react-nat
 
 import { SettingsImportNativeEventsContainer } from '../calendar';
 import { AppModal } from '../components';
-import { isTablet, screenHeight } from '../theme';
+import { isTablet, PICTURE_FILL, screenHeight } from '../theme';
 import { LazySetupFlowScreen, WalkthroughStartingModal } from '../setup';
 import { TabNavigator } from './TabNavigator';
 import { useMain } from './useMain';
@@ -17,7 +17,7 @@ export function Main() {
     <View style={styles.fill}>
       <AppModal visible={vm.showSplash} animationType="fade" transparent={false}>
         <View style={styles.fill}>
-          <Image source={splash} style={StyleSheet.absoluteFill} resizeMode="cover" />
+          <Image source={splash} style={PICTURE_FILL} resizeMode="cover" />
           <ActivityIndicator accessibilityLabel="Loading" size={isTablet ? 'large' : 'small'} color="#5B656B" style={styles.spinner} />
         </View>
       </AppModal>

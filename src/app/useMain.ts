@@ -1,8 +1,8 @@
 import { useEffect, useMemo, useState } from 'react';
 
 import { useHousekeeping } from '../buddies';
-import { loadHolidayData } from '../pay';
-import { isAndroid } from '../platform';
+import { loadHolidayData, prepareHolidayDays } from '../pay';
+import { clock, isAndroid } from '../platform';
 import { useOneOffNotifications, useStartBackgroundWorkers } from '../reminders';
 import { STEP_ID, useWalkthrough } from '../setup';
 import {
@@ -79,12 +79,27 @@ export function useMain() {
   useOneOffNotifications();
   useHousekeeping();
 
-  const holidayCountry = useAppSelector(selectHoliday)?.c;
+  // The chosen region's holidays are loaded a while after start, and its calendar and this year's
+  // days worked out in a task of their own, before the Calendar or Tracking tab first asks.
+  const region = useAppSelector(selectHoliday);
+  const c = typeof region?.c === 'string' && region.c ? region.c : null;
+  const s = typeof region?.s === 'string' ? region.s : null;
+  const r = typeof region?.r === 'string' ? region.r : null;
   useEffect(() => {
-    if (!holidayCountry) return;
-    const timer = setTimeout(() => void loadHolidayData(), HOLIDAYS_PRELOAD_MS);
-    return () => clearTimeout(timer);
-  }, [holidayCountry]);
+    if (!c) return;
+    let prepare: ReturnType<typeof setTimeout> | undefined;
+    let gone = false;
+    const timer = setTimeout(() => {
+      void loadHolidayData().then((data) => {
+        if (data && !gone) prepare = setTimeout(() => prepareHolidayDays({ c, s, r }, new Date(clock.now()).getFullYear()));
+      });
+    }, HOLIDAYS_PRELOAD_MS);
+    return () => {
+      gone = true;
+      clearTimeout(timer);
+      if (prepare !== undefined) clearTimeout(prepare);
+    };
+  }, [c, s, r]);
 
   useEffect(() => {
     for (const action of migrationActions({ profile, hasRunMigration, payFreq })) dispatch(action);

@@ -80,7 +80,9 @@ export function CalendarBuddyFullView({ buddies }: { buddies: CalendarBuddies })
 /** The buddies' shifts on the selected day, while buddies are shown and no tour step is current. */
 export function CalendarBuddyDayList({ buddies, day }: { buddies: CalendarBuddies; day: DateTime }) {
   const { currentStep } = useWalkthrough();
-  const entries = useMemo(() => buddyDayEntries(buddies.allBuddies, day), [buddies.allBuddies, day]);
-  if (!buddies.showRosterBuddies || currentStep || !entries.length) return null;
+  // The buddies' shifts are read only while the list can show.
+  const shown = buddies.showRosterBuddies && !currentStep;
+  const entries = useMemo(() => (shown ? buddyDayEntries(buddies.allBuddies, day) : []), [shown, buddies.allBuddies, day]);
+  if (!shown || !entries.length) return null;
   return <RosterBuddiesList buddies={entries} selectedBuddies={buddies.selectedBuddies} timeFormat={getTimeFormat(buddies.twentyFourHour)} />;
 }

@@ -4,7 +4,7 @@ import type { DateTime } from 'luxon';
 import { useEffect, useRef } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { StandardButtonOutlined, StandardSwitcher, Tooltip, useThrottledCallback } from '../components';
+import { FitText, StandardButtonOutlined, StandardSwitcher, Tooltip, useThrottledCallback } from '../components';
 import { STEP_ID, useWalkthrough, WalkthroughStep } from '../setup';
 import { IconSwitch } from '../shifts';
 import { tabNavigatorClearance, useTheme } from '../theme';
@@ -56,9 +56,9 @@ export function BuddyTable({
               style={[local.row, row.personal && [local.personal, { borderColor: hues.primary }]]}
             >
               <View style={local.nameCell}>
-                <Text style={[shared.body, local.name]} numberOfLines={2}>
+                <FitText style={[shared.body, local.name]} numberOfLines={2}>
                   {row.name}
-                </Text>
+                </FitText>
               </View>
               {week === null ? (
                 <View style={local.noShifts}>
@@ -157,7 +157,8 @@ export function RosterBuddiesTableModal({
 }
 
 const local = StyleSheet.create({
-  fill: { flex: 1 },
+  // In from the window's edges as the calendar it replaces.
+  fill: { flex: 1, paddingHorizontal: 20 },
   titleRow: { flexDirection: 'row', alignItems: 'center', gap: 8, marginBottom: 8 },
   title: { flex: 1 },
   tables: { gap: 8, paddingBottom: 140 },

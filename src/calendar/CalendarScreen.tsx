@@ -11,10 +11,17 @@ import {
   useCalendarBuddies,
 } from '../buddies';
 import { FitText, SafeAreaView, StandardBlurView, TabViewSpacer, ThemedBackground } from '../components';
-import { BACKGROUND_IMAGES, useTheme } from '../theme';
+import { BACKGROUND_IMAGES, useTheme, type SharedStyles, type ThemeHues } from '../theme';
 import { Flip } from './Flip';
 import { SettingsImportNativeEventsContainer } from './SettingsImportNativeEventsContainer';
 import { useCalendarScreen } from './useCalendarScreen';
+import { useDeviceCalendarOptions } from './useDeviceCalendarOptions';
+
+/** The header's choice of device calendars: it reads the phone's calendars itself, so their answer redraws only it. */
+function DeviceCalendarsButton({ styles, hues }: { styles: SharedStyles; hues: ThemeHues }) {
+  const calendars = useDeviceCalendarOptions();
+  return <SettingsImportNativeEventsContainer styles={styles} hues={hues} calendars={calendars} variant="button" />;
+}
 
 /** The Calendar tab: a header with the flip between month grid and month list, and the tab body. */
 export function CalendarScreen() {
@@ -41,7 +48,7 @@ export function CalendarScreen() {
           <View style={local.flex} />
           {screen.showCalView ? (
             <StandardBlurView style={local.pill} intensity={30}>
-              <SettingsImportNativeEventsContainer styles={styles} hues={hues} calendars={screen.calendars} variant="button" />
+              <DeviceCalendarsButton styles={styles} hues={hues} />
               <Pressable
                 accessibilityRole="switch"
                 accessibilityLabel="Shift overlay"

@@ -72,6 +72,7 @@ export function ShiftArea(props: ShiftAreaProps) {
           darkMode={darkMode}
           visible
           options={addMenuOptions(area.chooseAddShift)}
+          accessibilityLabel="Add to the day"
           handleClose={area.closeMenu}
           handleCancel={area.closeMenu}
         />

@@ -8,15 +8,14 @@ import { selectRoster, useAppSelector } from '../store';
 import { followToday } from './followToday';
 import { backToGrid } from './monthMoves';
 import { useCalendarOverlay } from './useCalendarOverlay';
-import { useDeviceCalendarOptions } from './useDeviceCalendarOptions';
 
 const TODAY_CHECK_MS = 60 * 1000;
 
 const startOfToday = () => DateTime.fromMillis(clock.now()).startOf('day');
 
 /**
- * The Calendar tab's shared state: the selected day and month, the editor, the view, the overlay
- * and the phone's calendars. The roster buddies shown on the grid are held by `useCalendarBuddies`.
+ * The Calendar tab's shared state: the selected day and month, the editor, the view, and the overlay
+ * (the header's button reads the phone's calendars itself). The roster buddies shown on the grid are held by `useCalendarBuddies`.
  */
 export function useCalendarScreen() {
   const route = useRoute();
@@ -61,7 +60,6 @@ export function useCalendarScreen() {
 
   const normalised = useAppSelector(selectRoster);
   const overlay = useCalendarOverlay();
-  const calendars = useDeviceCalendarOptions();
 
   return {
     selectedDate,
@@ -84,7 +82,6 @@ export function useCalendarScreen() {
     normalised,
     showShiftOverlay: overlay.isShowShiftOverlay,
     onChangeShowShiftOverlay: overlay.onChangeShowShiftOverlay,
-    calendars,
     scrollEnabled: currentStep === null,
   };
 }

@@ -1,5 +1,5 @@
-import { useEffect, useRef, useState } from 'react';
-import { StyleSheet, Text, type LayoutChangeEvent, type TextStyle } from 'react-native';
+import { useEffect, useLayoutEffect, useRef, useState, useSyncExternalStore } from 'react';
+import { StyleSheet, Text, type TextStyle } from 'react-native';
 
 import { fitLinesByMeasure, fitOneLine, MIN_FIT_SCALE } from './fitScale';
 import type { FitTextProps } from './FitTextProps';
@@ -26,18 +26,68 @@ function measureText(text: string, style: TextStyle, size: number): number | nul
   return pen.measureText(shown).width + spacing * [...shown].length;
 }
 
-/** Counts the web fonts that have finished loading, so that texts measured before then measure again. */
-function useFontsLoaded(): number {
-  const [loaded, setLoaded] = useState(0);
-  useEffect(() => {
-    const fonts = typeof document === 'undefined' ? undefined : document.fonts;
-    if (!fonts) return;
-    const bump = () => setLoaded((count) => count + 1);
+let fontLoads = 0;
+let watchingFonts = false;
+const fontListeners = new Set<() => void>();
+
+/**
+ * One watch of the page's web fonts for every fitted text: the count of font loads finished, so
+ * that texts measured before a font came measure again. It is set up once, by the first text.
+ */
+function subscribeFonts(listener: () => void): () => void {
+  fontListeners.add(listener);
+  const fonts = typeof document === 'undefined' ? undefined : document.fonts;
+  if (!watchingFonts && fonts) {
+    watchingFonts = true;
+    const bump = () => {
+      fontLoads += 1;
+      for (const each of [...fontListeners]) each();
+    };
     fonts.addEventListener('loadingdone', bump);
     void fonts.ready.then(bump);
-    return () => fonts.removeEventListener('loadingdone', bump);
-  }, []);
-  return loaded;
+  }
+  return () => {
+    fontListeners.delete(listener);
+  };
+}
+
+const fontLoadCount = () => fontLoads;
+
+function useFontsLoaded(): number {
+  return useSyncExternalStore(subscribeFonts, fontLoadCount, fontLoadCount);
+}
+
+/**
+ * One observer of the widths the fitted texts are given (their boxes as laid out): each text is
+ * told its width once the browser has laid it out, before it paints.
+ */
+const widthListeners = new WeakMap<Element, (width: number) => void>();
+let widthObserver: ResizeObserver | null | undefined;
+
+/** Who hears `node`'s next width: the text's latest drawing. */
+function hearWidth(node: Element, listener: (width: number) => void): void {
+  widthListeners.set(node, listener);
+}
+
+function observeWidth(node: Element): () => void {
+  if (widthObserver === undefined) {
+    widthObserver =
+      typeof ResizeObserver === 'undefined'
+        ? null
+        : new ResizeObserver((entries) => {
+            for (const entry of entries) {
+              const box = entry.borderBoxSize?.[0];
+              widthListeners.get(entry.target)?.(box ? box.inlineSize : entry.contentRect.width);
+            }
+          });
+  }
+  const observer = widthObserver;
+  if (!observer) return () => undefined;
+  observer.observe(node);
+  return () => {
+    widthListeners.delete(node);
+    observer.unobserve(node);
+  };
 }
 
 const plainText = (children: unknown): string | null => {
@@ -51,15 +101,15 @@ const plainText = (children: unknown): string | null => {
  * in its own letters and drawn at the largest size, down to `minimumFontScale`, at which it shows
  * whole on its line (or its lines) at the width it is given.
  */
-export function FitText({ style, children, numberOfLines = 1, minimumFontScale = MIN_FIT_SCALE, onLayout, ...props }: FitTextProps) {
+export function FitText({ style, children, numberOfLines = 1, minimumFontScale = MIN_FIT_SCALE, ...props }: FitTextProps) {
   const fontsLoaded = useFontsLoaded();
-  const [width, setWidth] = useState(0);
-  const [fit, setFit] = useState({ key: '', scale: 1 });
   const flat: TextStyle = StyleSheet.flatten(style) ?? {};
   const size = typeof flat.fontSize === 'number' ? flat.fontSize : DEFAULT_FONT_SIZE;
   const text = plainText(children);
   // A new text, size or font starts again from the full size.
   const key = `${text}|${size}|${flat.fontFamily ?? ''}|${numberOfLines}|${fontsLoaded}`;
+  // Drawn at its own size until it is laid out; `width` is the width last given (none yet).
+  const [fit, setFit] = useState({ key, scale: 1, width: 0 });
   const scale = fit.key === key ? fit.scale : 1;
 
   const fitFor = (given: number, current: number): number => {
@@ -77,27 +127,35 @@ export function FitText({ style, children, numberOfLines = 1, minimumFontScale =
   };
 
   // A new text, size or font (or the fonts having come) is fitted again at the width last given.
-  if (fit.key !== key) setFit({ key, scale: fitFor(width, 1) });
+  if (fit.key !== key) setFit({ key, scale: fitFor(fit.width, 1), width: fit.width });
+
+  // Each width the browser gives is fitted; a width it gave before changes nothing.
+  const shown = useRef<HTMLElement | null>(null);
+  const onWidth = (given: number) =>
+    setFit((was) => {
+      if (was.key !== key || was.width === given) return was;
+      return { key, scale: fitFor(given, was.scale), width: given };
+    });
+  useLayoutEffect(() => {
+    const node = shown.current;
+    if (node) hearWidth(node, onWidth);
+  });
+  useLayoutEffect(() => {
+    const node = shown.current;
+    return node ? observeWidth(node) : undefined;
+  }, []);
 
   // The browser has the last word: a text it still cuts (a font measured before it came, a rounding)
   // steps down until it shows whole.
-  const shown = useRef<HTMLElement | null>(null);
   useEffect(() => {
     const node = shown.current;
     if (!node || text === null || scale <= minimumFontScale) return;
     const frame = requestAnimationFrame(() => {
       const cut = numberOfLines === 1 ? node.scrollWidth > node.clientWidth : node.scrollHeight > node.clientHeight + 1;
-      if (cut) setFit((was) => (was.key === key ? { key, scale: Math.max(minimumFontScale, Math.round(was.scale * 96) / 100) } : was));
+      if (cut) setFit((was) => (was.key === key ? { ...was, scale: Math.max(minimumFontScale, Math.round(was.scale * 96) / 100) } : was));
     });
     return () => cancelAnimationFrame(frame);
   });
-
-  const onShownLayout = (event: LayoutChangeEvent) => {
-    const given = event.nativeEvent.layout.width;
-    setWidth(given);
-    setFit((was) => (was.key === key ? { key, scale: fitFor(given, was.scale) } : was));
-    onLayout?.(event);
-  };
 
   const scaled: TextStyle = { fontSize: size * scale };
   // One line keeps its line height (it sets the row's height); several lines shrink with their letters.
@@ -110,7 +168,6 @@ export function FitText({ style, children, numberOfLines = 1, minimumFontScale =
       }}
       style={[style, scaled]}
       numberOfLines={numberOfLines}
-      onLayout={onShownLayout}
     >
       {children}
     </Text>

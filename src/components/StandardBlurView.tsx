@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState, type ReactNode } from 'react';
+import { startTransition, useEffect, useRef, useState, type ReactNode } from 'react';
 import {
   InteractionManager,
   Pressable,
@@ -53,7 +53,9 @@ function useSettledAfterLayout(immediate: boolean): [boolean, boolean, () => voi
   const onLayout = () => {
     if (immediate || started.current) return;
     started.current = true;
-    setLaidOut(true);
+    // The content of every surface laid out in one pass is drawn in one render that yields to
+    // taps and frames, so a screen of many cards never holds the page up.
+    startTransition(() => setLaidOut(true));
     let frame: number | undefined;
     const task = InteractionManager.runAfterInteractions(() => {
       frame = requestAnimationFrame(() => setSettled(true));

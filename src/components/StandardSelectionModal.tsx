@@ -1,4 +1,4 @@
-import { useState } from 'react';
+import { useState, type ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { haptics, isIOS } from '../platform';
@@ -20,11 +20,12 @@ export interface StandardSelectionModalProps {
   options: readonly SelectionOption[];
   handleClose: () => void;
   handleCancel: () => void;
+  /** What a screen reader calls the menu, which shows no title. */
+  accessibilityLabel?: string;
 }
 
 /**
- * A press on a tile runs its action and then a light haptic; a disabled tile takes the press and
- * does nothing (it must not fall through to the see-through sheet, which would close the menu).
+ * A press on a tile runs its action and then a light haptic; a disabled tile does nothing.
  */
 export function pressSelectionOption(option: SelectionOption): void {
   if (option.isDisabled) return;
@@ -32,15 +33,49 @@ export function pressSelectionOption(option: SelectionOption): void {
   haptics.light();
 }
 
+const ignorePress = () => undefined;
+
+/**
+ * A disabled tile's button says so and refuses the press; the tile itself then takes it, so that it
+ * never reaches the see-through sheet behind, which would close the menu. It is no stop of its own
+ * for the keyboard or a screen reader.
+ */
+function TileHolder({ disabled, children }: { disabled: boolean; children: ReactNode }) {
+  if (!disabled) return <View style={local.press}>{children}</View>;
+  return (
+    <Pressable onPress={ignorePress} accessible={false} tabIndex={-1} style={local.press}>
+      {children}
+    </Pressable>
+  );
+}
+
 const TILE = screenHeight * 0.09;
 const DISC = screenHeight * 0.06;
 const ICON = screenHeight * 0.038;
 
 /** Large option tiles with a description and an optional badge, on a see-through sheet. */
-export function StandardSelectionModal({ styles, hues, theme, darkMode, visible, options, handleClose, handleCancel }: StandardSelectionModalProps) {
+export function StandardSelectionModal({
+  styles,
+  hues,
+  theme,
+  darkMode,
+  visible,
+  options,
+  handleClose,
+  handleCancel,
+  accessibilityLabel,
+}: StandardSelectionModalProps) {
   const [laidOut, setLaidOut] = useState(false);
   return (
-    <StandardWideModal visible={visible} handleModalClose={handleClose} handleModalCancel={handleCancel} transparency blurIntensity={3} height="auto">
+    <StandardWideModal
+      visible={visible}
+      handleModalClose={handleClose}
+      handleModalCancel={handleCancel}
+      transparency
+      blurIntensity={3}
+      height="auto"
+      accessibilityLabel={accessibilityLabel}
+    >
       <View style={local.list} onLayout={() => setLaidOut(true)}>
         {options.map((option) => {
           const tile = (
@@ -56,15 +91,12 @@ export function StandardSelectionModal({ styles, hues, theme, darkMode, visible,
               </View>
             </View>
           );
+          const disabled = Boolean(option.isDisabled);
+          // The tile's texts are drawn beneath a button that covers it and holds no text of its own:
+          // named by the tile's title, it says the title as a screen reader's name and leaves the
+          // description and badge to be read as text.
           return (
-            <Pressable
-              key={option.id}
-              accessibilityRole="button"
-              accessibilityLabel={option.name}
-              accessibilityState={{ disabled: Boolean(option.isDisabled) }}
-              onPress={() => pressSelectionOption(option)}
-              style={local.press}
-            >
+            <TileHolder key={option.id} disabled={disabled}>
               {isIOS ? (
                 <StandardBlurView intensity={30} style={local.glass}>
                   {tile}
@@ -73,7 +105,16 @@ export function StandardSelectionModal({ styles, hues, theme, darkMode, visible,
                 <View style={[local.glass, { backgroundColor: hues.secondary }]}>{tile}</View>
               )}
               {option.badge && laidOut ? <Badge styles={styles} hues={hues} theme={theme} darkMode={darkMode} text={option.badge} /> : null}
-            </Pressable>
+              <Pressable
+                accessibilityRole="button"
+                accessibilityLabel={option.name}
+                accessibilityHint={option.description}
+                disabled={disabled}
+                accessibilityState={{ disabled }}
+                onPress={() => pressSelectionOption(option)}
+                style={StyleSheet.absoluteFill}
+              />
+            </TileHolder>
           );
         })}
       </View>

@@ -2,7 +2,7 @@ import { useEffect, useRef, useState, type ReactNode } from 'react';
 import { Animated, StyleSheet, View, type ImageSourcePropType } from 'react-native';
 
 import { isWeb } from '../platform';
-import { useImageReady } from '../theme';
+import { PICTURE_FILL, useImageReady } from '../theme';
 import { useReducedMotionContext } from './ReducedMotion';
 
 export const BACKGROUND_FADE_MS = 500;
@@ -77,7 +77,7 @@ export function ThemedBackground({ themeImage, children }: { themeImage: ImageSo
             key={index}
             source={image}
             resizeMode="cover"
-            style={[StyleSheet.absoluteFill, { opacity: opacity[index] }]}
+            style={[PICTURE_FILL, { opacity: opacity[index] }]}
           />
         ) : null,
       )}

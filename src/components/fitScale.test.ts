@@ -34,6 +34,8 @@ describe('fitting a text to its room', () => {
     ['fits at full size', 'Only Standby On Call', 200, 2, 1],
     ['shrinks until two lines hold it', 'Only Standby On Call supported at this time', 200, 2, 0.88],
     ['never below the smallest scale', 'Only Standby On Call supported at this time. General On Call soon.', 60, 2, 0.5],
+    ['a long word shrinks to stay whole though it would wrap into the lines', 'Backwards', 60, 2, 0.64],
+    ['a long word among short ones', 'Jo Backwards', 60, 2, 0.64],
   ])('several lines: %s', (_, text, width, lines, scale) =>
     expect(fitLinesByMeasure({ text, width, lines, measure: mono })).toBe(scale),
   );

@@ -63,14 +63,19 @@ export interface LinesFitByMeasure {
 }
 
 /**
- * The largest font scale, in steps of 2 %, at which `text` wraps into `lines` lines of `width`;
- * `current` while the text still wraps into them at that scale (a shrunk text may run narrower).
+ * The largest font scale, in steps of 2 %, at which `text` wraps into `lines` lines of `width`
+ * without breaking a word; `current` while the text still wraps into them at that scale (a shrunk
+ * text may run narrower).
  */
 export function fitLinesByMeasure({ text, width, lines, measure, current = 1, min = MIN_FIT_SCALE }: LinesFitByMeasure): number {
   if (width <= 0) return current;
-  if (current < 1 && linesNeeded(text, width + SLACK, (piece) => measure(piece, current)) <= lines) return current;
+  const words = text.split(/\s+/).filter(Boolean);
+  // Words stay whole ("Backwards", not "Backward" over "s") at any size that allows it.
+  const fits = (room: number, scale: number) =>
+    linesNeeded(text, room, (piece) => measure(piece, scale)) <= lines && words.every((word) => measure(word, scale) <= room);
+  if (current < 1 && fits(width + SLACK, current)) return current;
   for (let scale = 1; scale > min; scale = Math.round((scale - 0.02) * 100) / 100) {
-    if (linesNeeded(text, width * FIT_MARGIN, (piece) => measure(piece, scale)) <= lines) return scale;
+    if (fits(width * FIT_MARGIN, scale)) return scale;
   }
   return min;
 }

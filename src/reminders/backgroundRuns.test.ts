@@ -293,6 +293,16 @@ describe('the commute reminders', () => {
     await expect(none.storage.getItem(STORE_KEY)).resolves.not.toBeNull();
   });
 
+  it('settings stored without the switches and the commute fields are read as the store holds them: their defaults', async () => {
+    // The store writes a field once it changes: an install that never touched them has none stored.
+    const { deps, notices } = setup({ settingsOver: { notifications: undefined, arrivalLead: undefined, getReady: undefined, transit: undefined } });
+    setNow('2025-03-06T06:00:00');
+    await generateNotifications('HH:mm', deps);
+    // Arrive 15 minutes early, 31 minutes on the road, 15 minutes to get ready.
+    expect(notices.scheduled.get(leaveId)?.date).toBe(at('2025-03-06T08:14:00'));
+    expect(notices.scheduled.get(prepareId)?.date).toBe(at('2025-03-06T07:59:00'));
+  });
+
   it('with both switches off reads nothing beyond the settings', async () => {
     const { deps, travelTime, storage } = setup({ settingsOver: { notifications: { ...NotificationInitial, isTimeToGetReady: false, isTimeToLeave: false } } });
     const read = jest.spyOn(storage, 'getItem');

@@ -11,6 +11,7 @@ import {
   type WidgetStorage,
 } from '../platform';
 import {
+  initialSettings,
   NotificationInitial,
   retrieveFromStorage,
   timezoneFunction,
@@ -145,14 +146,19 @@ export function readRoot(deps: ReminderDeps = appReminderDeps): Promise<RootSnap
   return read;
 }
 
-/** Settings fields, from the run's snapshot when it has one, else as stored. */
+/**
+ * Settings fields, from the run's snapshot when it has one, else as stored. The store writes a
+ * field only once it has changed, so a field never stored (the switches of an install that never
+ * touched them, or of an older version) reads as the store holds it: its default.
+ */
 async function readSettings<F extends keyof SettingsState & string>(
   fields: readonly F[],
   deps: ReminderDeps,
 ): Promise<Partial<Pick<SettingsState, F>>> {
   const known = deps.run?.settings;
   if (known) return Object.fromEntries(fields.map((field) => [field, known[field]])) as Partial<Pick<SettingsState, F>>;
-  return retrieveFromStorage('settings', fields, deps.storage);
+  const stored = await retrieveFromStorage('settings', fields, deps.storage);
+  return Object.fromEntries(fields.map((field) => [field, stored[field] ?? initialSettings[field]])) as Partial<Pick<SettingsState, F>>;
 }
 
 /**

@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { ImageBackground, StyleSheet } from 'react-native';
 
-import { BACKGROUND_IMAGES, ThemeContext, type ThemeMode } from '../theme';
+import { BACKGROUND_IMAGES, PICTURE_FILL, ThemeContext, type ThemeMode } from '../theme';
 import { winterLook } from './winterLook';
 
 /** The first-run pages' ground: the winter look for everything inside, over the tour's picture. */
@@ -12,6 +12,7 @@ export function WinterBackdrop({ darkMode, children }: { darkMode: ThemeMode; ch
       <ImageBackground
         source={BACKGROUND_IMAGES._walkthrough[darkMode === 'dark' ? 'light' : 'dark']}
         style={[local.fill, { backgroundColor: look.hues.background }]}
+        imageStyle={PICTURE_FILL}
         resizeMode="cover"
       >
         {children}

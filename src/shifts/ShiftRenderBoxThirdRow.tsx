@@ -1,7 +1,7 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { IconLibraries, LibraryIcon } from '../components';
+import { FitText, IconLibraries, LibraryIcon } from '../components';
 import type { CURRENCY } from '../store';
 import { screenScale, type SharedStyles, type ThemeHues } from '../theme';
 import { thirdRowView, type CardShift } from './shiftCardView';
@@ -34,9 +34,9 @@ export function ShiftRenderBoxThirdRow({
       {view.area !== null && (
         <View style={[local.item, local.area]}>
           <LibraryIcon library={IconLibraries.feather} name="feather" size={15} color={hues.contrast} />
-          <Text style={[styles.sh3, local.shrink]} numberOfLines={1}>
+          <FitText style={[styles.sh3, local.shrink]} numberOfLines={1}>
             {view.area}
-          </Text>
+          </FitText>
         </View>
       )}
       {view.overtime && (

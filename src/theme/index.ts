@@ -14,3 +14,4 @@ export * from './useTheme';
 export * from './ThemeProvider';
 export * from './backgroundImages';
 export * from './ImageLoaderContext';
+export * from './pictureFill';

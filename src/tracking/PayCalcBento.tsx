@@ -28,7 +28,7 @@ import {
   workingInclusions,
 } from './payslipView';
 import type { GroupOption, SelectedShift } from './selectPeriod';
-import type { LocationOption } from './trackingView';
+import { fullScreenLabel, type LocationOption } from './trackingView';
 import { useDebouncedEffect } from './useDebouncedEffect';
 
 type Theme = Pick<ThemeValue, 'hues' | 'styles'>;
@@ -263,6 +263,7 @@ export function PayCalcBento(props: PayCalcBentoProps) {
             size={22}
             color={hues.primary}
             onPress={() => props.setTabViewFullScreen(!props.tabViewFullScreen)}
+            accessibilityLabel={fullScreenLabel(props.tabViewFullScreen)}
           />
           <Pressable onPress={() => setShowSetupModal(true)} accessibilityRole="button" accessibilityLabel="Payslip Settings">
             <LibraryIcon library={IconLibraries.ionicons} name="settings-outline" size={20} color={hues.primary} />

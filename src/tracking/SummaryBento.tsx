@@ -70,6 +70,8 @@ const local = StyleSheet.create({
   row: { flex: 1, flexDirection: 'row' },
   main: { width: '80%', height: '100%' },
   header: { height: '22%', justifyContent: 'center' },
-  bars: { flex: 1 },
+  // A mouse drag in the browser would otherwise select the day numbers, and the selection takes the
+  // pan from the bars (and a later drag over it drags the selected text instead).
+  bars: { flex: 1, userSelect: 'none' },
   totals: { width: '20%', justifyContent: 'center', alignItems: 'flex-end', gap: 2 },
 });

@@ -7,6 +7,7 @@ import { isTablet, type ThemeValue } from '../theme';
 import type { GroupOption, SelectedShift } from './selectPeriod';
 import { buildTimesheetRows, getClockIcon, workType } from './timesheetRows';
 import { TimesheetTable } from './TimesheetTable';
+import { fullScreenLabel } from './trackingView';
 
 type Theme = Pick<ThemeValue, 'hues' | 'styles'>;
 
@@ -60,6 +61,7 @@ export function TimesheetSidebar(props: TimesheetSidebarProps) {
             size={20}
             color={hues.primary}
             onPress={props.onPressNotes}
+            accessibilityLabel={props.showNotes ? 'Hide notes' : 'Show notes'}
           />
         ) : null}
         <LibraryIcon
@@ -68,6 +70,7 @@ export function TimesheetSidebar(props: TimesheetSidebarProps) {
           size={24}
           color={hues.primary}
           onPress={() => props.setTabViewFullScreen(!props.tabViewFullScreen)}
+          accessibilityLabel={fullScreenLabel(props.tabViewFullScreen)}
         />
       </View>
     </View>

@@ -141,8 +141,8 @@ export function TrackingScreen() {
           </View>
         </View>
         {model.tabIndex === TabIndex.HOURS && selection.data.length ? (
-          <View style={local.share} accessibilityLabel="Export Roster">
-            <Fab hues={hues} onPress={() => model.setExportOpen(true)} diameter={fabSize} position={{ position: 'relative' }}>
+          <View style={local.share}>
+            <Fab hues={hues} onPress={() => model.setExportOpen(true)} diameter={fabSize} position={{ position: 'relative' }} accessibilityLabel="Share">
               <LibraryIcon library={IconLibraries.feather} name="share" size={28} color={hues.primary} />
             </Fab>
           </View>

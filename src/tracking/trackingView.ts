@@ -55,3 +55,6 @@ export function swipeStep(startX: number, dx: number): SwipeStep | null {
   if (startX < EDGE_GUARD || dx === 0) return null;
   return dx > 0 ? 'previous' : 'next';
 }
+
+/** What the full-screen toggle of the tabs is called: what a press on it does. */
+export const fullScreenLabel = (isFullScreen: boolean): string => (isFullScreen ? 'Exit full screen' : 'Full screen');

@@ -1,4 +1,4 @@
-import { openHolidayDayQuery } from './holidayCalendar';
+import { openHolidayCalendar, openHolidayDayQuery, prepareHolidayDays } from './holidayCalendar';
 
 describe('openHolidayDayQuery', () => {
   const query = openHolidayDayQuery({ c: 'AU', s: 'VIC', r: null })!;
@@ -26,5 +26,32 @@ describe('openHolidayDayQuery', () => {
     const lastDay = new Date(term!.end.getTime() - 1);
     const date = `${lastDay.getFullYear()}-${String(lastDay.getMonth() + 1).padStart(2, '0')}-${String(lastDay.getDate()).padStart(2, '0')}`;
     expect(namesOn(date)).toContain(term!.name);
+  });
+});
+
+describe('kept calendars and years', () => {
+  const region = { c: 'AU', s: 'VIC', r: null };
+
+  it.each([
+    ['2026-01-01', 'New Year’s Day'],
+    ['2025-12-25', 'Christmas Day'],
+    ['2026-01-26', 'Australia Day'],
+  ])('January and the turn of the year keep their holidays: %s', (date, name) => {
+    expect((openHolidayDayQuery(region)!.isHoliday(date) || []).map((holiday) => holiday.name)).toContain(name);
+  });
+
+  it('a day of no holiday is none, in January as in any month', () => {
+    const query = openHolidayDayQuery(region)!;
+    expect(query.isHoliday('2026-01-14')).toBe(false);
+    expect(query.isHoliday('2026-03-03')).toBe(false);
+  });
+
+  it('works a year out once for every calendar and day question of the region', () => {
+    const first = openHolidayCalendar(region)!.holidaysOfYear(2031);
+    expect(openHolidayCalendar({ c: 'AU', s: 'VIC' } as typeof region)!.holidaysOfYear(2031)).toBe(first);
+    prepareHolidayDays(region, 2032);
+    const day = openHolidayDayQuery(region)!.isHoliday('2032-12-25');
+    expect(day).toBe(openHolidayDayQuery(region)!.isHoliday('2032-12-25'));
+    expect((day || []).map((holiday) => holiday.name)).toContain('Christmas Day');
   });
 });

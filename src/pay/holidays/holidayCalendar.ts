@@ -20,7 +20,7 @@ export interface CalendarHoliday {
 }
 
 export interface HolidayCalendar {
-  holidaysOfYear(year: number): CalendarHoliday[];
+  holidaysOfYear(year: number): readonly CalendarHoliday[];
 }
 
 const LANGUAGE = 'en';
@@ -68,26 +68,46 @@ export const getHolidayRegions = (
 ): HolidayOptions | undefined =>
   country && state ? entriesOrNone(listing()?.getRegions(country, state, LANGUAGE)) : undefined;
 
-// Setting a calendar up parses the region's rules, which is slow; regions are few, so keep them.
-const calendars = new Map<string, HolidaysParser>();
+// Setting a calendar up parses the region's rules, and working out a year runs them, both slow;
+// regions are few and so are the years looked at, so both are kept.
+interface OpenedCalendar {
+  parser: HolidaysParser;
+  years: Map<number, readonly CalendarHoliday[]>;
+  /** The holidays of each year by local date, for the day question. */
+  days: Map<number, Map<string, CalendarHoliday[]>>;
+}
+const calendars = new Map<string, OpenedCalendar>();
+/** Past this many years kept of one region, the kept years start again. */
+const KEPT_YEARS = 40;
+
+const regionKey = (region: HolidayCalendarRegion) => [region.c, region.s ?? '', region.r ?? ''].join('/');
+
+const openedCalendar = (region: HolidayCalendarRegion): OpenedCalendar | null => {
+  const data = holidayData();
+  if (!region.c || !data) return null;
+  const key = regionKey(region);
+  let opened = calendars.get(key);
+  if (!opened) {
+    opened = { parser: openCalendar(data, { ...region, c: region.c }), years: new Map(), days: new Map() };
+    calendars.set(key, opened);
+  }
+  return opened;
+};
+
+const holidaysOfYear = (opened: OpenedCalendar, year: number): readonly CalendarHoliday[] => {
+  let holidays = opened.years.get(year);
+  if (!holidays) {
+    if (opened.years.size >= KEPT_YEARS) opened.years.clear();
+    holidays = opened.parser.getHolidays(year, LANGUAGE).map(({ name, type, start, end }) => ({ name, type, start, end }));
+    opened.years.set(year, holidays);
+  }
+  return holidays;
+};
 
 /** The calendar of a region that has a country code; null when it has none or the data is not loaded yet. */
 export const openHolidayCalendar = (region: HolidayCalendarRegion): HolidayCalendar | null => {
-  const data = holidayData();
-  if (!region.c || !data) return null;
-  const key = [region.c, region.s ?? '', region.r ?? ''].join('/');
-  let calendar = calendars.get(key);
-  if (!calendar) {
-    calendar = openCalendar(data, { ...region, c: region.c });
-    calendars.set(key, calendar);
-  }
-  const opened = calendar;
-  return {
-    holidaysOfYear: (year) =>
-      opened
-        .getHolidays(year, LANGUAGE)
-        .map(({ name, type, start, end }) => ({ name, type, start, end })),
-  };
+  const opened = openedCalendar(region);
+  return opened ? { holidaysOfYear: (year) => holidaysOfYear(opened, year) } : null;
 };
 
 /** Asks whether one local date is a holiday: its holidays of every type, or false when it has none. */
@@ -113,35 +133,46 @@ const localDatesOf = (holiday: CalendarHoliday): string[] => {
   return dates;
 };
 
+/** The holidays of a year by the local dates they cover. */
+const daysOfYear = (opened: OpenedCalendar, year: number): Map<string, CalendarHoliday[]> => {
+  let byDate = opened.days.get(year);
+  if (!byDate) {
+    if (opened.days.size >= KEPT_YEARS) opened.days.clear();
+    byDate = new Map();
+    for (const holiday of holidaysOfYear(opened, year)) {
+      for (const date of localDatesOf(holiday)) {
+        const list = byDate.get(date);
+        if (list) list.push(holiday);
+        else byDate.set(date, [holiday]);
+      }
+    }
+    opened.days.set(year, byDate);
+  }
+  return byDate;
+};
+
+/** Opens a region's calendar and works out the days of `year`, so that the first question of them is quick. */
+export const prepareHolidayDays = (region: HolidayCalendarRegion, year: number): void => {
+  const opened = openedCalendar(region);
+  if (opened) daysOfYear(opened, year);
+};
+
 /**
  * The one-day question of the calendar's holiday marks for a region that has a country code, or
  * null without one. Each year is read from the calendar once and kept by local date.
  */
 export const openHolidayDayQuery = (region: HolidayCalendarRegion): HolidayDayQuery | null => {
-  const calendar = openHolidayCalendar(region);
-  if (!calendar) return null;
-  const years = new Map<number, Map<string, CalendarHoliday[]>>();
-  const yearOf = (year: number) => {
-    let byDate = years.get(year);
-    if (!byDate) {
-      byDate = new Map();
-      for (const holiday of calendar.holidaysOfYear(year)) {
-        for (const date of localDatesOf(holiday)) {
-          const list = byDate.get(date);
-          if (list) list.push(holiday);
-          else byDate.set(date, [holiday]);
-        }
-      }
-      years.set(year, byDate);
-    }
-    return byDate;
-  };
+  const opened = openedCalendar(region);
+  if (!opened) return null;
   return {
     isHoliday(localDate) {
       const year = Number(localDate.slice(0, 4));
       if (!Number.isInteger(year)) return false;
-      // A holiday near New Year may be filed under the year it starts in.
-      return yearOf(year).get(localDate) ?? yearOf(year - 1).get(localDate) ?? false;
+      const found = daysOfYear(opened, year).get(localDate);
+      if (found) return found;
+      // A holiday that starts late in December and runs on into January is filed under its first
+      // year; holidays last a few days, so only January asks the year before.
+      return localDate.slice(5, 7) === '01' ? (daysOfYear(opened, year - 1).get(localDate) ?? false) : false;
     },
   };
 };
