@@ -3,6 +3,18 @@ const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
 const reactNative = require('eslint-plugin-react-native');
 
+const PLATFORM_IMPORT = {
+  name: 'react-native',
+  importNames: ['Platform'],
+  message: "Ask isIOS / isAndroid / isWeb / device.os from src/platform instead of React Native's Platform.",
+};
+// A move to another tab waits for a modal to slide out, which only AppModal tells.
+const MODAL_IMPORT = {
+  name: 'react-native',
+  importNames: ['Modal'],
+  message: "Use AppModal from src/components instead of React Native's Modal.",
+};
+
 module.exports = defineConfig([
   expoConfig,
   {
@@ -50,13 +62,20 @@ module.exports = defineConfig([
       'no-restricted-imports': [
         'error',
         {
-          paths: [
-            {
-              name: 'react-native',
-              importNames: ['Platform'],
-              message: "Ask isIOS / isAndroid / isWeb / device.os from src/platform instead of React Native's Platform.",
-            },
-          ],
+          paths: [PLATFORM_IMPORT, MODAL_IMPORT],
+        },
+      ],
+    },
+  },
+  {
+    // The one wrapper of React Native's Modal, and the tests that look it up among what was drawn.
+    files: ['src/components/AppModal.tsx', 'src/**/*.test.ts', 'src/**/*.test.tsx', 'jest/**/*.ts', 'jest/**/*.tsx'],
+    ignores: ['src/platform/**', 'src/theme/**'],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        {
+          paths: [PLATFORM_IMPORT],
         },
       ],
     },

@@ -3,20 +3,9 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
-import { openApp, storedEntry, storedWhen, WORK, shownText } from './support.mjs';
+import { openApp, selectedTab, storedEntry, storedWhen, WORK, shownText } from './support.mjs';
 
 const settings = JSON.stringify({ showWalkthroughSetupFlow: 'false' });
-
-/** The tab bar's selected tab, by its label without the icon's glyph. */
-const selectedTab = (page) =>
-  page.evaluate(() => {
-    const label = (t) => t.textContent.replace(/[^\x20-\x7e]/g, '').trim();
-    const names = ['Coming Up', 'Calendar', 'Shift Lab', 'Tracking', 'Settings'];
-    const tab = [...document.querySelectorAll('[role="tab"]')].find(
-      (t) => names.includes(label(t)) && t.getAttribute('aria-selected') === 'true',
-    );
-    return tab ? label(tab) : null;
-  });
 
 /** Whether the element lies inside the window (the test scrolls nothing). */
 async function inWindow(page, locator) {

@@ -73,6 +73,17 @@ export const storedEntry = (page, key) =>
  */
 export const shownText = (scope, value, options) => scope.getByText(value, options).filter({ visible: true });
 
+/** The tab bar's selected tab, by its label without the icon's glyph; null when none is. */
+export const selectedTab = (page) =>
+  page.evaluate(() => {
+    const label = (t) => t.textContent.replace(/[^\x20-\x7e]/g, '').trim();
+    const names = ['Coming Up', 'Calendar', 'Shift Lab', 'Tracking', 'Settings'];
+    const tab = [...document.querySelectorAll('[role="tab"]')].find(
+      (t) => names.includes(label(t)) && t.getAttribute('aria-selected') === 'true',
+    );
+    return tab ? label(tab) : null;
+  });
+
 /** The stored shifts. */
 export const storedShifts = (page) =>
   page.evaluate(() => JSON.parse(JSON.parse(localStorage.getItem('persist:root')).shifts ?? '[]'));

@@ -1,6 +1,7 @@
-import { ActivityIndicator, Image, Modal, StatusBar, StyleSheet, View } from 'react-native';
+import { ActivityIndicator, Image, StatusBar, StyleSheet, View } from 'react-native';
 
 import { SettingsImportNativeEventsContainer } from '../calendar';
+import { AppModal } from '../components';
 import { isTablet, PICTURE_FILL, screenHeight } from '../theme';
 import { LazySetupFlowScreen, WalkthroughStartingModal } from '../setup';
 import { TabNavigator } from './TabNavigator';
@@ -14,12 +15,12 @@ export function Main() {
   if (vm.isSetupStep) return <LazySetupFlowScreen displayCalendarsChooser={SettingsImportNativeEventsContainer} />;
   return (
     <View style={styles.fill}>
-      <Modal visible={vm.showSplash} animationType="fade" transparent={false}>
+      <AppModal visible={vm.showSplash} animationType="fade" transparent={false}>
         <View style={styles.fill}>
           <Image source={splash} style={PICTURE_FILL} resizeMode="cover" />
           <ActivityIndicator accessibilityLabel="Loading" size={isTablet ? 'large' : 'small'} color="#5B656B" style={styles.spinner} />
         </View>
-      </Modal>
+      </AppModal>
       {vm.fontsLoaded && (
         <>
           <StatusBar animated backgroundColor={vm.statusBarBackground} barStyle={vm.statusBarStyle} />

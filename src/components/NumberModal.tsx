@@ -1,9 +1,10 @@
 import Feather from '@expo/vector-icons/Feather';
 import { useState, type ReactNode } from 'react';
-import { Modal, Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import { Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { getCurrency } from '../model';
 import { fatButtonHeight, screenHeight, useTheme } from '../theme';
+import { AppModal } from './AppModal';
 import { ColorfulButtonOutlined } from './ColorfulButtonOutlined';
 import { Fab } from './Fab';
 import { useThrottledCallback } from './useThrottledCallback';
@@ -150,7 +151,7 @@ export function NumberModal(props: NumberModalProps) {
       >
         {children}
       </Pressable>
-      <Modal visible={visible} animationType={defaultModalAnimationStyle.fade} onRequestClose={dismiss}>
+      <AppModal visible={visible} animationType={defaultModalAnimationStyle.fade} onRequestClose={dismiss}>
         <SafeAreaView style={[local.screen, { backgroundColor: theme === 'fig' ? hues.background : hues.black }]}>
           <View style={local.buttons}>
             {buttons.confirm && (
@@ -212,7 +213,7 @@ export function NumberModal(props: NumberModalProps) {
             </View>
           )}
         </SafeAreaView>
-      </Modal>
+      </AppModal>
     </>
   );
 }

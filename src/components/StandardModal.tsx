@@ -1,11 +1,12 @@
 import Feather from '@expo/vector-icons/Feather';
 import type { ReactNode } from 'react';
-import { Modal, Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { isIOS } from '../platform';
 import { BlurSurface } from '../platform/blur';
 
 import { dropdownStyles, useTheme } from '../theme';
+import { AppModal } from './AppModal';
 import { ModalGestureRoot } from './ModalGestureRoot';
 import { useReducedMotionContext } from './ReducedMotion';
 import { StandardBlurView } from './StandardBlurView';
@@ -44,7 +45,7 @@ export function StandardModal({
   const card = dropdownStyles(hues).blurContainer;
 
   return (
-    <Modal
+    <AppModal
       transparent
       visible={visible}
       animationType={defaultModalAnimationStyle.slide}
@@ -101,7 +102,7 @@ export function StandardModal({
           </View>
         </View>
       </ModalGestureRoot>
-    </Modal>
+    </AppModal>
   );
 }
 

@@ -1,7 +1,6 @@
 import { useEffect, useState, type ReactNode } from 'react';
 import {
   Keyboard,
-  Modal,
   Pressable,
   ScrollView,
   StyleSheet,
@@ -13,6 +12,7 @@ import {
 import { device, isIOS } from '../platform';
 import { BlurSurface } from '../platform/blur';
 import { dropdownStyles, useTheme } from '../theme';
+import { AppModal } from './AppModal';
 import { ModalGestureRoot } from './ModalGestureRoot';
 import { useReducedMotionContext } from './ReducedMotion';
 import { useEnterKey } from './useHardwareKeys';
@@ -114,7 +114,7 @@ export function StandardWideModal({
   }
 
   return (
-    <Modal
+    <AppModal
       transparent
       visible={visible}
       animationType={defaultModalAnimationStyle.slide}
@@ -156,7 +156,7 @@ export function StandardWideModal({
           </Pressable>
         </StandardBlurView>
       </ModalGestureRoot>
-    </Modal>
+    </AppModal>
   );
 }
 

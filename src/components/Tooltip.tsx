@@ -1,7 +1,8 @@
 import { useRef, useState, type ReactNode } from 'react';
-import { Modal, Pressable, StyleSheet, Text, useWindowDimensions, View, type LayoutChangeEvent } from 'react-native';
+import { Pressable, StyleSheet, Text, useWindowDimensions, View, type LayoutChangeEvent } from 'react-native';
 
 import { useTheme } from '../theme';
+import { AppModal } from './AppModal';
 import { tooltipPosition, type Box } from './tooltipPosition';
 import { useThrottledCallback } from './useThrottledCallback';
 
@@ -43,7 +44,7 @@ export function Tooltip({ text, children }: TooltipProps) {
       <Pressable ref={anchorRef} onPress={open} accessibilityRole="button" accessibilityHint={text}>
         {children}
       </Pressable>
-      <Modal transparent visible={anchor !== null} animationType="fade" onRequestClose={close}>
+      <AppModal transparent visible={anchor !== null} animationType="fade" onRequestClose={close}>
         <Pressable style={StyleSheet.absoluteFill} onPress={close} accessibilityLabel="Close">
           <View
             onLayout={onBubbleLayout}
@@ -57,7 +58,7 @@ export function Tooltip({ text, children }: TooltipProps) {
             <Text style={[styles.toolTip, local.text]}>{text}</Text>
           </View>
         </Pressable>
-      </Modal>
+      </AppModal>
     </>
   );
 }

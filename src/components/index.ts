@@ -90,4 +90,6 @@ export * from './useDebouncedFunction';
 export * from './flashOpacity';
 export * from './ErrorBoundary';
 export * from './tabRoutes';
+export * from './modalExits';
+export * from './AppModal';
 export * from './useTabMoveOnClose';

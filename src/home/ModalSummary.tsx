@@ -1,7 +1,7 @@
 import { useMemo, useState } from 'react';
-import { Modal, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { ColorfulButtonOutlined, FitText, IconLibraries, LibraryIcon, useReducedMotionContext } from '../components';
+import { AppModal, ColorfulButtonOutlined, FitText, IconLibraries, LibraryIcon, useReducedMotionContext } from '../components';
 import type { LocationGroup, Shift } from '../store';
 import { screenHeight, useTheme } from '../theme';
 import { summaryEntries, summarySections } from './quickSummary';
@@ -26,7 +26,7 @@ export function ModalSummary({ onClose, shifts, twentyFourHour, modalVisible, gr
     [shifts, twentyFourHour, grouping, isCalledInOvertime, groups],
   );
   return (
-    <Modal transparent visible={modalVisible} animationType={defaultModalAnimationStyle.slide} onRequestClose={onClose}>
+    <AppModal transparent visible={modalVisible} animationType={defaultModalAnimationStyle.slide} onRequestClose={onClose}>
       <Pressable style={local.area} onPress={onClose} accessibilityLabel="Close summary" />
       <View style={[local.card, { backgroundColor: hues.secondary }]}>
         <View style={local.titleRow}>
@@ -73,7 +73,7 @@ export function ModalSummary({ onClose, shifts, twentyFourHour, modalVisible, gr
         </View>
       </View>
       <Pressable style={local.area} onPress={onClose} accessibilityLabel="Close summary" />
-    </Modal>
+    </AppModal>
   );
 }
 

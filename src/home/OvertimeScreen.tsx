@@ -1,6 +1,7 @@
-import { Modal, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import {
+  AppModal,
   ColorfulButtonOutlined,
   DateRangeNavigator,
   ModalDatePicker,
@@ -31,7 +32,7 @@ export function OvertimeScreen({ navigation, onCloseModal, moveToTab }: Overtime
   const vm = useOvertimeScreen(onCloseModal, moveToTab);
   const { navigator } = vm;
   return (
-    <Modal transparent visible animationType={defaultModalAnimationStyle.slide} onRequestClose={vm.close}>
+    <AppModal transparent visible animationType={defaultModalAnimationStyle.slide} onRequestClose={vm.close}>
       <BlurSurface intensity={20} tint="systemUltraThinMaterialDark" style={StyleSheet.absoluteFill} />
       <SafeAreaView>
         <View style={local.page}>
@@ -98,7 +99,7 @@ export function OvertimeScreen({ navigation, onCloseModal, moveToTab }: Overtime
           isCalledInOvertime={vm.isCalledInOvertime}
         />
       )}
-    </Modal>
+    </AppModal>
   );
 }
 

@@ -1,6 +1,7 @@
-import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import {
+  AppModal,
   ColorfulButtonOutlined,
   IconLibraries,
   LibraryIcon,
@@ -28,7 +29,7 @@ export function PersonaliseComingUpModal({ visible, navigation, onCloseModal, cu
   const { defaultModalAnimationStyle } = useReducedMotionContext();
   const vm = usePersonaliseComingUp(currentlyEnabledContent, onCloseModal);
   return (
-    <Modal transparent visible={visible} animationType={defaultModalAnimationStyle.fade} onRequestClose={vm.close}>
+    <AppModal transparent visible={visible} animationType={defaultModalAnimationStyle.fade} onRequestClose={vm.close}>
       <BlurSurface intensity={20} tint="systemUltraThinMaterialDark" style={StyleSheet.absoluteFill} />
       <SafeAreaView>
         <View style={local.page}>
@@ -74,7 +75,7 @@ export function PersonaliseComingUpModal({ visible, navigation, onCloseModal, cu
           </View>
         </View>
       </SafeAreaView>
-    </Modal>
+    </AppModal>
   );
 }
 

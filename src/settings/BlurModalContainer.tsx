@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
-import { Modal, Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import { Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { StandardBlurView, useReducedMotionContext, type ModalAnimation } from '../components';
+import { AppModal, StandardBlurView, useReducedMotionContext, type ModalAnimation } from '../components';
 
 export interface BlurModalContainerProps {
   visible: boolean;
@@ -25,7 +25,7 @@ export function BlurModalContainer({
 }: BlurModalContainerProps) {
   const { defaultModalAnimationStyle } = useReducedMotionContext();
   return (
-    <Modal
+    <AppModal
       visible={visible}
       transparent={transparent}
       animationType={defaultModalAnimationStyle[animationType]}
@@ -41,7 +41,7 @@ export function BlurModalContainer({
       <View style={[styles.content, viewStyle]} pointerEvents="box-none">
         {children}
       </View>
-    </Modal>
+    </AppModal>
   );
 }
 

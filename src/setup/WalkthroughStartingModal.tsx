@@ -1,7 +1,7 @@
 import { useEffect, useRef, useState } from 'react';
-import { Image, Modal, ScrollView, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
+import { Image, ScrollView, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 
-import { ColorfulButtonOutlined } from '../components';
+import { AppModal, ColorfulButtonOutlined } from '../components';
 import { toggleWalkthroughSetupFlow, useAppDispatch } from '../store';
 import { BACKGROUND_IMAGES, useTheme } from '../theme';
 import { LocationStepContainer } from './LocationStepContainer';
@@ -63,7 +63,7 @@ export function WalkthroughStartingModal({
 
   const buttonHeight = height * 0.065;
   return (
-    <Modal visible animationType="fade" transparent={false} onRequestClose={() => undefined}>
+    <AppModal visible animationType="fade" transparent={false} onRequestClose={() => undefined}>
       <WinterBackdrop darkMode={darkMode}>
         <ScrollView
           ref={strip}
@@ -115,7 +115,7 @@ export function WalkthroughStartingModal({
           )}
         </ScrollView>
       </WinterBackdrop>
-    </Modal>
+    </AppModal>
   );
 }
 

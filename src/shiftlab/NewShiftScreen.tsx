@@ -1,7 +1,8 @@
 import Feather from '@expo/vector-icons/Feather';
-import { Modal, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import {
+  AppModal,
   CustomSlider,
   DATE_SLIDER_STEP_MS,
   ModalGestureRoot,
@@ -43,7 +44,7 @@ export function NewShiftScreen({ config, isLoading, onCloseModal }: NewShiftScre
   const span = review.span;
 
   return (
-    <Modal visible={!isLoading} transparent animationType={defaultModalAnimationStyle.slide} onRequestClose={onCloseModal}>
+    <AppModal visible={!isLoading} transparent animationType={defaultModalAnimationStyle.slide} onRequestClose={onCloseModal}>
       <ModalGestureRoot>
         <SafeAreaView>
           <View style={[local.card, { backgroundColor: hues.background }]}>
@@ -176,7 +177,7 @@ export function NewShiftScreen({ config, isLoading, onCloseModal }: NewShiftScre
           )}
         </SafeAreaView>
       </ModalGestureRoot>
-    </Modal>
+    </AppModal>
   );
 }
 

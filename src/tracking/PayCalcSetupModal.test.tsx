@@ -1,5 +1,6 @@
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { useState } from 'react';
+import { Modal } from 'react-native';
 
 import { ReducedMotionContext, reducedMotionValue } from '../components';
 import { alerts } from '../platform';
@@ -77,10 +78,15 @@ describe('PayCalcSetupModal', () => {
     expect(screen.queryByText('Training Time')).toBeNull();
   });
 
-  it('saves, then opens the location groups from "Work Locations"', () => {
+  it('saves, closes, and once the modal has gone opens the location groups from "Work Locations"', () => {
     const { dispatch, navigate } = open();
+    const dismiss = screen.UNSAFE_getByType(Modal).props.onDismiss as () => void;
     fireEvent.press(screen.getByText('Work Locations'));
     expect(dispatch).toHaveBeenCalledWith(copyOf(true));
+    expect(screen.queryByText('Payslip Settings')).toBeNull();
+    // Drawn closed, it is still on its way out: the Tracking tab must not stop drawing yet.
+    expect(navigate).not.toHaveBeenCalled();
+    act(() => dismiss());
     // The Shift Lab tab, at its main screen, which reads the card's flags from its own parameters.
     expect(navigate).toHaveBeenCalledWith('Shift Lab', {
       screen: 'ImportScreen',

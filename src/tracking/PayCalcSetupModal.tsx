@@ -5,10 +5,10 @@ import {
   ColorfulButtonOutlined,
   IconLibraries,
   LibraryIcon,
-  navigateToTab,
   StandardModal,
   StandardSwitch,
   TabNavNames,
+  useTabMoveOnClose,
 } from '../components';
 import { alerts } from '../platform';
 import { updatePayInclusions, type AppDispatch, type HolidayRegion, type PayInclusions, type UserProfile } from '../store';
@@ -63,6 +63,8 @@ export function PayCalcSetupModal({
     dispatch(updatePayInclusions(copy));
     setShowSetupModal(false);
   };
+  // The modal stays mounted while hidden and slides out: the Shift Lab is shown once it has gone.
+  const closeThenMove = useTabMoveOnClose({ navigate }, handleClose);
   const flip = (key: keyof PayInclusions) => {
     if (key === 'holidays' && !hasHolidayRegion(holidayRegion)) {
       alerts.alert('Please configure a holiday region in Profile.');
@@ -111,10 +113,7 @@ export function PayCalcSetupModal({
             buttonText="Work Locations"
             width={130}
             height={30}
-            onPress={() => {
-              handleClose();
-              navigateToTab({ navigate }, WORK_LOCATIONS_GROUPS);
-            }}
+            onPress={() => closeThenMove(WORK_LOCATIONS_GROUPS)}
           />
           <Text style={styles.body}>bento.</Text>
         </View>
