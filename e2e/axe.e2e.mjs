@@ -5,7 +5,7 @@ import { test } from 'node:test';
 import { AxeBuilder } from '@axe-core/playwright';
 import { DateTime } from 'luxon';
 
-import { openApp, WORK, shownText } from './support.mjs';
+import { DOCTOR_PROFILE, openApp, persisted, shownText, WORK } from './support.mjs';
 
 const exact = { exact: true };
 const today = DateTime.now().startOf('day');
@@ -14,18 +14,10 @@ const own = (id, days, from, to) => ({ id, dateStart: iso(today.plus({ days, hou
 const theirs = (id, days) => ({ id, isOnCall: false, role: 'Nurse', shiftType: 'Ward 5', location: 'RMH', dateStart: iso(today.plus({ days, hours: 8 })), dateEnd: iso(today.plus({ days, hours: 16 })) });
 const BUDDIES = ['Sam', 'Pat'].map((value, index) => ({ value, id: `1111111${index}-2222-4333-8444-555555555555`, shifts: [theirs(`t${index}`, 0), theirs(`u${index}`, 3)] }));
 
-const STORED = {
-  'persist:root': JSON.stringify({
-    shiftSpecs: JSON.stringify([WORK]),
-    shifts: JSON.stringify([own('o1', 0, 8, 16), own('o2', 1, 8, 16), own('o3', -3, 22, 31)]),
-    rosterBuddies: JSON.stringify(BUDDIES),
-  }),
-  'persist:settings': JSON.stringify({
-    showWalkthroughSetupFlow: 'false',
-    twentyFourHour: 'true',
-    profile: JSON.stringify({ userName: 'Alex', industry: 'Medicine', award: 'AU_DIT_VIC_22_26', classGroup: 'Reg', class: 'Reg 1 | HM25', employmentType: 2 }),
-  }),
-};
+const STORED = persisted({
+  root: { shiftSpecs: [WORK], shifts: [own('o1', 0, 8, 16), own('o2', 1, 8, 16), own('o3', -3, 22, 31)], rosterBuddies: BUDDIES },
+  settings: { showWalkthroughSetupFlow: false, twentyFourHour: true, profile: DOCTOR_PROFILE },
+});
 
 /** The critical and serious findings on the page as it stands, one line each. */
 async function seriousFindings(page) {

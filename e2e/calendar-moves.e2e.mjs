@@ -3,7 +3,7 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
-import { openApp, WORK, shownText } from './support.mjs';
+import { openApp, persisted, shownText, WORK } from './support.mjs';
 
 const exact = { exact: true };
 const ZONE = 'Australia/Melbourne';
@@ -15,10 +15,10 @@ const SHIFTS = [
   shift('may', 'May registrar', '2026-05-18T08:00:00.000+10:00', '2026-05-18T17:00:00.000+10:00'),
 ];
 
-const STORED = {
-  'persist:root': JSON.stringify({ shiftSpecs: JSON.stringify([WORK]), shifts: JSON.stringify(SHIFTS) }),
-  'persist:settings': JSON.stringify({ showWalkthroughSetupFlow: 'false', isShowShiftOverlay: 'false' }),
-};
+const STORED = persisted({
+  root: { shiftSpecs: [WORK], shifts: SHIFTS },
+  settings: { showWalkthroughSetupFlow: false, isShowShiftOverlay: false },
+});
 
 const NOW = new Date('2026-03-10T09:00:00+11:00');
 const cell = (page, date) => page.getByTestId(`calendar-day-${date}`);

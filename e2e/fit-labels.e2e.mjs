@@ -4,7 +4,7 @@ import assert from 'node:assert/strict';
 import { test } from 'node:test';
 import { DateTime } from 'luxon';
 
-import { openApp, shownText } from './support.mjs';
+import { openApp, persisted, shownText } from './support.mjs';
 
 const exact = { exact: true };
 const today = DateTime.now().startOf('day');
@@ -17,14 +17,10 @@ const BUDDIES = ['Arabella Montgomery', 'Tobias Fairweather-Smith'].map((value, 
   shifts: [theirs(`t${index}`, 0), theirs(`u${index}`, 2)],
 }));
 
-const STORED = {
-  'persist:root': JSON.stringify({ shifts: JSON.stringify([own('o1', 1, 8, 16)]), rosterBuddies: JSON.stringify(BUDDIES) }),
-  'persist:settings': JSON.stringify({
-    showWalkthroughSetupFlow: 'false',
-    twentyFourHour: 'true',
-    profile: JSON.stringify({ userName: 'Alex', industry: 'Medicine' }),
-  }),
-};
+const STORED = persisted({
+  root: { shifts: [own('o1', 1, 8, 16)], rosterBuddies: BUDDIES },
+  settings: { showWalkthroughSetupFlow: false, twentyFourHour: true, profile: { userName: 'Alex', industry: 'Medicine' } },
+});
 
 /** Waits until the text of `locator` shows whole (fitted once laid out): not cut by its box, and inside the window. */
 async function expectWhole(page, locator, what) {

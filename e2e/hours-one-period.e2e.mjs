@@ -3,7 +3,7 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
-import { openApp, shownText } from './support.mjs';
+import { openApp, persisted, shownText } from './support.mjs';
 
 const ZONE = 'Australia/Melbourne';
 const exact = { exact: true };
@@ -22,16 +22,16 @@ const SHIFTS = [
   shift('Boundary night', '2026-03-15T20:00:00.000+11:00', '2026-03-16T08:00:00.000+11:00', { actualEnd: '2026-03-16T09:00:00.000+11:00' }),
 ];
 
-const STORED = {
-  'persist:root': JSON.stringify({ shifts: JSON.stringify(SHIFTS) }),
-  'persist:settings': JSON.stringify({
-    showWalkthroughSetupFlow: 'false',
-    twentyFourHour: 'true',
-    payFreq: '14',
-    payStartDate: JSON.stringify('2026-03-02T00:00:00.000+11:00'),
-    homeScreenContent: JSON.stringify(['unrostered']),
-  }),
-};
+const STORED = persisted({
+  root: { shifts: SHIFTS },
+  settings: {
+    showWalkthroughSetupFlow: false,
+    twentyFourHour: true,
+    payFreq: 14,
+    payStartDate: '2026-03-02T00:00:00.000+11:00',
+    homeScreenContent: ['unrostered'],
+  },
+});
 
 /** What the Hours card says, and what the Tracking tab's summary says of the same period. */
 async function bothFigures(app, shot) {

@@ -5,7 +5,7 @@ import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
 import { fakeWebServicesForFile } from './fakeForFile.mjs';
-import { openApp, storedShifts, storedWhen, WORK } from './support.mjs';
+import { openApp, persisted, storedShifts, storedWhen, WORK } from './support.mjs';
 
 process.env.E2E_DIST = process.env.E2E_HOME_DIST ?? 'dist-test-home';
 // Held for the whole file: both tests time the way to work with it.
@@ -20,16 +20,16 @@ const DAY = { id: 'day', dateStart: '2026-12-10T08:15:00.000+11:00', dateEnd: '2
 // On call from Friday 17:00: its reminder comes on Friday at 20:10.
 const ON_CALL = { id: 'on-call', dateStart: '2026-12-11T17:00:00.000+11:00', dateEnd: '2026-12-12T08:00:00.000+11:00', timezone: ZONE, location: WORK.id, role: 'Night on call', isOnCall: true };
 
-const STORED = {
-  'persist:root': JSON.stringify({ shifts: JSON.stringify([DAY, ON_CALL]), shiftSpecs: JSON.stringify([WORK]), homeLocation: JSON.stringify(HOME) }),
-  'persist:settings': JSON.stringify({
-    doNotify: 'true',
-    hasRunMigration: 'true',
-    showWalkthroughSetupFlow: 'false',
-    twentyFourHour: 'true',
-    homeScreenContent: JSON.stringify(['defaultTopRow']),
-  }),
-};
+const STORED = persisted({
+  root: { shifts: [DAY, ON_CALL], shiftSpecs: [WORK], homeLocation: HOME },
+  settings: {
+    doNotify: true,
+    hasRunMigration: true,
+    showWalkthroughSetupFlow: false,
+    twentyFourHour: true,
+    homeScreenContent: ['defaultTopRow'],
+  },
+});
 
 const REMINDERS = ['Start Getting Ready', 'Time to Leave', 'You have an On Call shift today'];
 /** The reminders that showed, leaving out the app's one-off notice. */

@@ -1,13 +1,13 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
-import { openApp, storedShifts, storedWhen, WORK, shownText } from './support.mjs';
+import { openApp, persisted, shownText, storedShifts, storedWhen, WORK } from './support.mjs';
 
 const exact = { exact: true };
-const STORED = {
-  'persist:root': JSON.stringify({ shiftSpecs: JSON.stringify([WORK]) }),
-  'persist:settings': JSON.stringify({ showWalkthroughSetupFlow: 'false', twentyFourHour: 'true' }),
-};
+const STORED = persisted({
+  root: { shiftSpecs: [WORK] },
+  settings: { showWalkthroughSetupFlow: false, twentyFourHour: true },
+});
 const FULL = "Your latest changes could not be saved: this device's storage is full.";
 const SAVED = 'Your changes are saved again.';
 

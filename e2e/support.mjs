@@ -60,6 +60,21 @@ export const WORK = {
   tag: 'RMH',
 };
 
+/** A doctor's profile as the profile quiz stores it. */
+export const DOCTOR_PROFILE = { userName: 'Alex', industry: 'Medicine', award: 'AU_DIT_VIC_22_26', classGroup: 'Reg', class: 'Reg 1 | HM25', employmentType: 2 };
+
+/**
+ * Storage as the app writes it, from plain values: `{ root: { shifts }, settings: { ... } }` gives
+ * "persist:root" and "persist:settings", each field's JSON text inside its entry's record.
+ */
+export const persisted = (entries) =>
+  Object.fromEntries(
+    Object.entries(entries).map(([key, fields]) => [
+      `persist:${key}`,
+      JSON.stringify(Object.fromEntries(Object.entries(fields).map(([field, value]) => [field, JSON.stringify(value)]))),
+    ]),
+  );
+
 /** A stored entry ("persist:settings", ...) with each of its fields read from its JSON text; {} when there is none. */
 export const storedEntry = (page, key) =>
   page.evaluate((name) => {

@@ -5,7 +5,7 @@ import assert from 'node:assert/strict';
 import { test } from 'node:test';
 import { DateTime } from 'luxon';
 
-import { openApp, WORK } from './support.mjs';
+import { openApp, persisted, WORK } from './support.mjs';
 
 const ZONE = 'Australia/Melbourne';
 const NOW = DateTime.fromISO('2026-03-18T10:00', { zone: ZONE });
@@ -17,15 +17,10 @@ const SHIFTS = Array.from({ length: 40 }, (_, back) => {
   return { id: `day-${back}`, dateStart: iso(day.plus({ hours: 8 })), dateEnd: iso(day.plus({ hours: 17 })), timezone: '', location: WORK.id, role: 'Registrar' };
 });
 
-const STORED = {
-  'persist:root': JSON.stringify({ shiftSpecs: JSON.stringify([WORK]), shifts: JSON.stringify(SHIFTS) }),
-  'persist:settings': JSON.stringify({
-    showWalkthroughSetupFlow: 'false',
-    twentyFourHour: 'true',
-    payFreq: '14',
-    payStartDate: JSON.stringify(iso(DateTime.fromISO('2026-03-16', { zone: ZONE }))),
-  }),
-};
+const STORED = persisted({
+  root: { shiftSpecs: [WORK], shifts: SHIFTS },
+  settings: { showWalkthroughSetupFlow: false, twentyFourHour: true, payFreq: 14, payStartDate: iso(DateTime.fromISO('2026-03-16', { zone: ZONE })) },
+});
 
 /** Where a drag may start on the bars: the middle of a day's block, its number, the line between two days. */
 function spots(page, day) {

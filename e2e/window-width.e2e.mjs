@@ -5,7 +5,7 @@ import assert from 'node:assert/strict';
 import { test } from 'node:test';
 import { DateTime } from 'luxon';
 
-import { openApp, WORK } from './support.mjs';
+import { DOCTOR_PROFILE, openApp, persisted, WORK } from './support.mjs';
 
 const exact = { exact: true };
 const ZONE = 'Australia/Melbourne';
@@ -21,18 +21,10 @@ const BUDDIES = NAMES.map((value, index) => ({
   shifts: [theirs(`t${index}`, 0), theirs(`u${index}`, 2), theirs(`v${index}`, 9)],
 }));
 
-const STORED = {
-  'persist:root': JSON.stringify({
-    shiftSpecs: JSON.stringify([WORK]),
-    shifts: JSON.stringify([own('o1', 0, 8, 16), own('o2', 1, 8, 16), own('o3', -2, 22, 31)]),
-    rosterBuddies: JSON.stringify(BUDDIES),
-  }),
-  'persist:settings': JSON.stringify({
-    showWalkthroughSetupFlow: 'false',
-    twentyFourHour: 'true',
-    profile: JSON.stringify({ userName: 'Alex', industry: 'Medicine', award: 'AU_DIT_VIC_22_26', classGroup: 'Reg', class: 'Reg 1 | HM25', employmentType: 2 }),
-  }),
-};
+const STORED = persisted({
+  root: { shiftSpecs: [WORK], shifts: [own('o1', 0, 8, 16), own('o2', 1, 8, 16), own('o3', -2, 22, 31)], rosterBuddies: BUDDIES },
+  settings: { showWalkthroughSetupFlow: false, twentyFourHour: true, profile: DOCTOR_PROFILE },
+});
 
 /**
  * What sticks out sideways: the page's own width, every box wider than the window (but the content
