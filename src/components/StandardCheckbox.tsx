@@ -2,6 +2,7 @@ import type { ReactNode } from 'react';
 import { Pressable, StyleSheet } from 'react-native';
 
 import type { ThemeHues } from '../theme';
+import { controlA11y } from './controlState';
 import { IconLibraries } from './IconLibraries';
 import { LibraryIcon } from './LibraryIcon';
 import { useThrottledCallback } from './useThrottledCallback';
@@ -22,8 +23,7 @@ export function StandardCheckbox({ isSelected, onPress, hues, children }: Standa
     <Pressable
       onPress={press}
       style={local.row}
-      accessibilityRole="checkbox"
-      accessibilityState={{ checked: isSelected }}
+      {...controlA11y('checkbox', { checked: isSelected })}
     >
       <LibraryIcon
         library={IconLibraries.fontAwesome6}

@@ -1,6 +1,6 @@
 import { ImageBackground, Pressable, StyleSheet, View } from 'react-native';
 
-import { ColorfulButtonOutlined, FitText, IconLibraries, StandardPref } from '../components';
+import { ColorfulButtonOutlined, controlA11y, FitText, IconLibraries, StandardPref } from '../components';
 import { BACKGROUND_IMAGES, huesForHook, screenHeight, screenWidth, useTheme } from '../theme';
 import { BlurModalContainer } from './BlurModalContainer';
 import { THEME_CATALOGUE } from './themeCatalogue';
@@ -33,9 +33,8 @@ export function ColorScheme() {
               <Pressable
                 key={entry.id}
                 onPress={() => vm.pickTheme(entry.id)}
-                accessibilityRole="button"
+                {...controlA11y('toggle', { selected })}
                 accessibilityLabel={entry.name}
-                accessibilityState={{ selected }}
                 style={[local.tile, { backgroundColor: selected ? hues.relativeWhite + '20' : hues.black + '80' }]}
               >
                 <ImageBackground
