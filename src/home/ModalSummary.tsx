@@ -26,7 +26,13 @@ export function ModalSummary({ onClose, shifts, twentyFourHour, modalVisible, gr
     [shifts, twentyFourHour, grouping, isCalledInOvertime, groups],
   );
   return (
-    <Modal transparent visible={modalVisible} animationType={defaultModalAnimationStyle.slide} onRequestClose={onClose}>
+    <Modal
+      transparent
+      visible={modalVisible}
+      animationType={defaultModalAnimationStyle.slide}
+      onRequestClose={onClose}
+      aria-label="Quick Summary"
+    >
       <Pressable style={local.area} onPress={onClose} accessibilityLabel="Close summary" />
       <View style={[local.card, { backgroundColor: hues.secondary }]}>
         <View style={local.titleRow}>
