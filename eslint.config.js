@@ -6,7 +6,9 @@ const reactNative = require('eslint-plugin-react-native');
 module.exports = defineConfig([
   expoConfig,
   {
-    ignores: ['**/*.json', 'dist*/**', 'node_modules/*', 'e2e/artifacts/*', '.expo/*', 'coverage/*'],
+    // Generated output: the exports (dist, dist-test*, dist-android, dist-ios), the engineer's own
+    // TMPDIR and caches (.tmp), the browser tests' screenshots and the coverage report.
+    ignores: ['**/*.json', 'dist*/**', 'web-build/**', 'node_modules/*', 'e2e/artifacts/*', '.expo/*', '.tmp/**', 'coverage/*'],
   },
   {
     files: ['**/*.tsx', '**/*.jsx'],

@@ -1,4 +1,4 @@
-import { mkdirSync, mkdtempSync, writeFileSync } from 'node:fs';
+import { mkdirSync, mkdtempSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { gzipSync } from 'node:zlib';
@@ -8,8 +8,13 @@ import { entryScripts, mainBundleGzipMb, MissingBuildError } from './bundleSize'
 const page = (...scripts: string[]) =>
   `<html><head></head><body><div id="root"></div>${scripts.map((s) => `<script src="${s}" defer></script>`).join('')}</body></html>`;
 
+// Each made export goes when its test ends: TMPDIR may point inside the working tree.
+const made: string[] = [];
+afterEach(() => made.splice(0).forEach((root) => rmSync(root, { recursive: true, force: true })));
+
 function exportWith(files: Record<string, string>): string {
   const root = mkdtempSync(join(tmpdir(), 'bundle-size-'));
+  made.push(root);
   for (const [path, text] of Object.entries(files)) {
     mkdirSync(join(root, path, '..'), { recursive: true });
     writeFileSync(join(root, path), text);

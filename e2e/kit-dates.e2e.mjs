@@ -26,11 +26,14 @@ test('picks a date, a week and a time with the browser picker in the app clock',
     await page.getByRole('dialog').getByRole('button', { name: 'Confirm', exact: true }).click();
     // A confirmed day is that day's midnight.
     await shownText(page, 'Picked date: Wed 5 Mar 2025 00:00', exact).waitFor();
+    // The picker slides away before the next one is opened, as a person waits for it.
+    await page.getByRole('dialog').waitFor({ state: 'detached' });
 
     await shownText(page, 'Pick a week', exact).click();
     await page.getByLabel('Date', exact).fill('2025-03-05');
     await page.getByRole('dialog').getByRole('button', { name: 'Confirm', exact: true }).click();
     await shownText(page, 'Picked week: Mon 3 Mar 2025', exact).waitFor();
+    await page.getByRole('dialog').waitFor({ state: 'detached' });
 
     await shownText(page, 'Pick a time', exact).click();
     const timeInput = page.getByLabel('Time', exact);

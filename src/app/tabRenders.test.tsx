@@ -1,6 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
-import { createMemoryStorage } from '../platform';
+import { createMemoryStorage, log } from '../platform';
 import { makeStore, toggleWeekStart } from '../store';
 import { realStoreEntries } from '../../bench/realStore';
 import { AppTree } from './AppTree';
@@ -28,7 +28,11 @@ async function rendersDuring(action: () => void | Promise<void>): Promise<Record
 }
 
 describe('drawing passes of the tabs with a real-sized store', () => {
+  afterEach(() => jest.restoreAllMocks());
+
   it('a tab switch and a month change draw each screen at most once more', async () => {
+    // With notifications off, the reminders say on the console that they stop; not what this test is about.
+    jest.spyOn(log, 'info').mockImplementation(() => undefined);
     const { store, persistor } = makeStore({ storage: createMemoryStorage(realStoreEntries().entries) });
     render(
       <AppTree store={store} persistor={persistor}>

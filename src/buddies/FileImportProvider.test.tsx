@@ -80,8 +80,12 @@ describe('useRosterBuddies', () => {
       fake.open('file:///notes.txt');
     });
     expect(fake.reads).toEqual([]);
+    // A content address is read whatever its name; this one holds no file here.
+    const warn = jest.spyOn(log, 'warn').mockImplementation(() => undefined);
     await act(async () => fake.open('content://com.android.providers.downloads.documents/document/msf%3A12'));
     expect(fake.reads).toEqual(['content://com.android.providers.downloads.documents/document/msf%3A12']);
+    expect(warn.mock.calls).toEqual([['Failed to read file:', expect.objectContaining({ message: 'no such file' })]]);
+    warn.mockRestore();
     await act(async () => fake.open('content://inbox/roster.tavr'));
     await waitFor(() => expect(result.current.isOpen).toBe(true));
     unmount();

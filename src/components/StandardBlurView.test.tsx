@@ -8,7 +8,15 @@ import { renderInKit } from './kitTestUtils';
 const { StandardBlurView } = jest.requireActual<typeof import('./StandardBlurView')>('./StandardBlurView');
 
 describe('StandardBlurView', () => {
-  beforeEach(() => jest.useFakeTimers());
+  beforeEach(() => {
+    jest.useFakeTimers();
+    // React Native says once, at the first use, that InteractionManager is deprecated; the surface
+    // still waits on it, and only that notice is kept off the test log.
+    const warn = console.warn;
+    jest.spyOn(console, 'warn').mockImplementation((...args: unknown[]) => {
+      if (!String(args[0]).startsWith('InteractionManager has been deprecated')) warn(...args);
+    });
+  });
   afterEach(() => {
     jest.useRealTimers();
     jest.restoreAllMocks();

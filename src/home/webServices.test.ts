@@ -157,8 +157,11 @@ describe('fetchTravelTime', () => {
   ])('an answer with %s is neither shown nor cached', async (_, body) => {
     const { storage, fetchTravelTime } = setup();
     fake.answer(DM, { body });
+    const warn = jest.spyOn(log, 'warn').mockImplementation(() => undefined);
     await expect(fetchTravelTime(true, 'h', 'w', at(NOW), at(NOW), 'driving')).resolves.toBeNull();
     expect(await storage.getItem(TRANSIT_CACHE_KEY)).toBeNull();
+    expect(warn.mock.calls).toEqual([['The travel-time answer is not of the expected shape']]);
+    warn.mockRestore();
   });
 
   it('removes a cached answer of another shape and asks again', async () => {
@@ -179,9 +182,12 @@ describe('fetchTravelTime', () => {
   it('refuses an answer over the size cap at once, without asking again', async () => {
     const { storage, fetchTravelTime } = setup();
     fake.answer(DM, { body: { status: 'OK', padding: 'x'.repeat(1_000_001) } });
+    const warn = jest.spyOn(log, 'warn').mockImplementation(() => undefined);
     await expect(fetchTravelTime(true, 'h', 'w', at(NOW), at(NOW), 'driving')).resolves.toBeNull();
     expect(fake.requests).toHaveLength(1);
     expect(await storage.getItem(TRANSIT_CACHE_KEY)).toBeNull();
+    expect(warn.mock.calls).toEqual([['Error fetching Distance Matrix API:', expect.objectContaining({ name: 'AnswerTooLargeError' })]]);
+    warn.mockRestore();
   });
 
   it('a hanging service ends at the time limit', async () => {
@@ -262,8 +268,11 @@ describe('weatherPass', () => {
   ])('an answer with %s is neither shown nor cached', async (_, body) => {
     const s = service();
     fake.answer('/data/2.5/weather', { body });
+    const warn = jest.spyOn(log, 'warn').mockImplementation(() => undefined);
     await expect(weatherPass(HERE, WEATHER_DISP.FORCED, s)).resolves.toEqual({ kind: 'offline' });
     expect(await s.storage.getItem('@weatherforced')).toBeNull();
+    expect(warn.mock.calls).toEqual([['12123 Weather error', expect.objectContaining({ message: 'The weather answer is not of the expected shape' })]]);
+    warn.mockRestore();
   });
 
   it('removes a cached answer of another shape and asks again', async () => {

@@ -73,6 +73,8 @@ describe('the guided tour', () => {
     const due = () => store.getState().settings.showWalkthroughSetupFlow;
     expect(due()).toBe(true);
     act(() => hook.result.current.start());
+    // Moving to a step by its number notes it on the console; that is not what this test is about.
+    jest.spyOn(log, 'info').mockImplementation(() => undefined);
     act(() => hook.result.current.next(0));
     act(() => hook.result.current.goTo(STEP_ID.SETUP_STEP));
     // A reload here finds the welcome due, and opens it at the tour's start.

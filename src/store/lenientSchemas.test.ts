@@ -1,6 +1,6 @@
 import * as v from 'valibot';
 
-import { keptList, maybe, orElse, readLeniently, readStrictly, record } from './lenientSchemas';
+import { answerRecord, finite, keptList, maybe, orElse, readLeniently, readStrictly, record } from './lenientSchemas';
 import { makeInitialSettings } from './settingReducer';
 import { homeLocationSchema, placeGeometrySchema, settingsFieldSchemas, shiftSchema, shiftSpecSchema } from './storedSchemas';
 
@@ -41,6 +41,38 @@ describe('lenient schemas', () => {
       partial: true,
     });
     expect(readLeniently(list, { 0: { id: 'a' } })).toBeNull();
+  });
+
+  it.each<[string, unknown, unknown]>([
+    ['a stored "__proto__" member: dropped', JSON.parse('{"id":"a","count":1,"__proto__":{"x":1}}'), { id: 'a', count: 1 }],
+    ['a "constructor" member: dropped', { id: 'a', count: 1, constructor: 'x' }, { id: 'a', count: 1 }],
+    ['a record of a class: read as a plain record of its own members', Object.assign(Object.create({ note: 'inherited' }), { id: 'a', count: 1 }), { id: 'a', note: 'inherited', count: 1 }],
+    ['a member stored as undefined', { id: 'a', note: undefined, count: 1 }, { id: 'a', note: undefined, count: 1 }],
+    ['a count that is not a number', { id: 'a', count: Number.NaN }, { id: 'a', count: 0 }],
+  ])('a record out of the common run: %s', (_, value, read) => {
+    const result = readLeniently(item, value);
+    expect(result?.value).toEqual(read);
+    expect(Object.getPrototypeOf(result?.value)).toBe(Object.prototype);
+  });
+
+  it('takes a wholly valid value as it is and rebuilds only the records that must change', () => {
+    const whole = JSON.parse(JSON.stringify([{ id: 'a', count: 1 }, { id: 'b', note: 'n', count: 2, extra: { kept: [1] } }]));
+    expect(readLeniently(list, whole)?.value).toBe(whole);
+    const mixed = [whole[0], { id: 'c', note: 4, count: 3 }, whole[1], { id: 'd' }];
+    const read = readLeniently(list, mixed);
+    expect(read).toEqual({ value: [whole[0], { id: 'c', count: 3 }, whole[1], { id: 'd', count: 0 }], partial: true });
+    expect(read?.value[0]).toBe(whole[0]);
+    expect(read?.value[2]).toBe(whole[1]);
+    expect(mixed[1]).toEqual({ id: 'c', note: 4, count: 3 });
+  });
+
+  it.each<[string, unknown, unknown]>([
+    ['its members in order', { lat: 1, lng: 2 }, { lat: 1, lng: 2 }],
+    ['its members in another order: the schema\'s', { lng: 2, lat: 1 }, { lat: 1, lng: 2 }],
+    ['a member it does not name: left out', { lat: 1, lng: 2, alt: 3 }, { lat: 1, lng: 2 }],
+  ])('reads an answer record with %s', (_, value, read) => {
+    const answer = answerRecord({ lat: finite, lng: finite });
+    expect(JSON.stringify(readStrictly(answer, value))).toBe(JSON.stringify(read));
   });
 
   it('reads an answer whole or not at all', () => {

@@ -59,6 +59,7 @@ describe('the roster selectors', () => {
 
   it('shows the times again at the clock of a new phone zone', () => {
     const list = [upcoming];
+    Settings.defaultZone = 'Australia/Melbourne';
     expect(selectRoster(state(list))[0].dateStart).toBe('2026-03-04T08:00:00.000+11:00');
     Settings.defaultZone = 'Australia/Perth';
     expect(selectRoster(state(list))[0].dateStart).toBe('2026-03-04T08:00:00.000+08:00');

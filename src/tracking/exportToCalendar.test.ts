@@ -133,8 +133,11 @@ describe('exportToCalendar', () => {
 
   it('writes a changed shift whose event was deleted on the phone as a new event, and keeps its id', async () => {
     const shifts = [shift('changed', { externalID: 'e-x', phoneLastUpdate: at('2025-03-01T10:00'), localLastUpdate: at('2025-03-02T10:00') })];
+    const warn = jest.spyOn(log, 'warn').mockImplementation(() => undefined);
     const { done, calendar, alert, stored } = run(shifts, SYNC_TYPE.PUSH, fakeCalendar({ 'e-x': null }));
     await done;
+    expect(warn.mock.calls).toEqual([['Event not updated', expect.objectContaining({ message: 'gone' })]]);
+    warn.mockRestore();
     expect(calendar.createEvent).toHaveBeenCalledTimes(1);
     expect(stored()[0].externalID).toBe('event-1');
     expect(alert).toHaveBeenCalledWith('1 events created. ');
@@ -142,17 +145,39 @@ describe('exportToCalendar', () => {
     expect(splitForCalendar(stored())).toEqual({ create: [], update: [], remove: [] });
   });
 
-  it.each<[string, Record<string, StoredCalendarEvent | null | Error>, (calendar: ReturnType<typeof fakeCalendar>) => void, string]>([
-    ['an update refused while the event is still there: no second event', { 'e-x': event('e-x') }, (c) => c.updateEvent.mockRejectedValue(new Error('locked')), '1 events could not be written'],
-    ['an event that cannot be looked up after a failed update', { 'e-x': new Error('offline') }, () => undefined, '1 events could not be written'],
-    ['a refused create beside a good one', {}, (c) => c.createEvent.mockRejectedValueOnce(new Error('full')), '1 events created. 1 events could not be written'],
-  ])('names what failed: %s', async (_, events, breakIt, summary) => {
+  // Each case: the calendar's events, how it is broken, the summary shown, and the warnings logged (message, error's message).
+  it.each<[string, Record<string, StoredCalendarEvent | null | Error>, (calendar: ReturnType<typeof fakeCalendar>) => void, string, [string, string][]]>([
+    [
+      'an update refused while the event is still there: no second event',
+      { 'e-x': event('e-x') },
+      (c) => c.updateEvent.mockRejectedValue(new Error('locked')),
+      '1 events could not be written',
+      [['Event not updated', 'locked']],
+    ],
+    [
+      'an event that cannot be looked up after a failed update',
+      { 'e-x': new Error('offline') },
+      () => undefined,
+      '1 events could not be written',
+      [['Event not updated', 'gone'], ['Event lookup failed', 'offline']],
+    ],
+    [
+      'a refused create beside a good one',
+      {},
+      (c) => c.createEvent.mockRejectedValueOnce(new Error('full')),
+      '1 events created. 1 events could not be written',
+      [['Event not created', 'full']],
+    ],
+  ])('names what failed: %s', async (_, events, breakIt, summary, warnings) => {
     const calendar = fakeCalendar(events);
     breakIt(calendar);
     const changed = shift('changed', { externalID: 'e-x', phoneLastUpdate: at('2025-03-01T10:00'), localLastUpdate: at('2025-03-02T10:00') });
     const shifts = summary.includes('created') ? [shift('a'), shift('b')] : [changed];
+    const warn = jest.spyOn(log, 'warn').mockImplementation(() => undefined);
     const { done, alert, stored } = run(shifts, SYNC_TYPE.PUSH, calendar);
     await done;
+    expect(warn.mock.calls).toEqual(warnings.map(([message, error]) => [message, expect.objectContaining({ message: error })]));
+    warn.mockRestore();
     expect(alert).toHaveBeenCalledWith(summary);
     if (!summary.includes('created')) {
       expect(calendar.createEvent).not.toHaveBeenCalled();

@@ -4,7 +4,7 @@ import { join } from 'node:path';
 import { DateTime } from 'luxon';
 
 import { GOLDEN_CONTENT, GOLDEN_FILE_NAME, GOLDEN_WRITTEN_AT } from '../fixtures/goldenShareFile';
-import { InvalidShareFileError, MAX_SHARE_FILE_BYTES, type BuddyShift } from '../ShareFileContent';
+import { InvalidShareFileError, MAX_SHARE_FILE_BYTES, shareFileMoment, type BuddyShift } from '../ShareFileContent';
 import {
   composeShareFileText,
   decodeBase64,
@@ -129,6 +129,10 @@ describe('the share file text', () => {
     ['a numeric role', withShift((s) => (s.role = 3)), 'wrong-type'],
     ['a location that is a record', withShift((s) => (s.location = {})), 'wrong-type'],
     ['a role too long', withShift((s) => (s.role = 'x'.repeat(201))), 'too-long'],
+    ['a location too long', withShift((s) => (s.location = 'x'.repeat(201))), 'too-long'],
+    ['an empty id', withShift((s) => (s.id = '')), 'too-long'],
+    ['a shift type with a right-to-left override', withShift((s) => (s.shiftType = 'Ward\u202E')), 'hidden-characters'],
+    ['an end that is a number', withShift((s) => (s.dateEnd = 4102444800000)), 'date'],
     ['an unknown key', withShift((s) => (s.note = 'hi')), 'unknown-key'],
     ['a "__proto__" key', fileOf(payloadOf(shiftsJson.replace('{"isOnCall"', '{"__proto__":{"a":1},"isOnCall"'))), 'forbidden-key'],
     ['a "constructor" key', withShift((s) => Object.assign(s, { constructor: 'x' })), 'forbidden-key'],
@@ -173,6 +177,38 @@ describe('the share file text', () => {
     ['a name of 50 characters with an emoji joiner', (s) => (s.role = `${'z'.repeat(40)}👩\u200D⚕️`)],
   ])('reads %s', (_, change) => {
     expect(parseShareFileText(withShift(change), GOLDEN_WRITTEN_AT).shifts).toHaveLength(3);
+  });
+
+  it('gives a shift its keys in the order the writer puts them', () => {
+    const [first, ...others] = GOLDEN_CONTENT.shifts;
+    const reversed = Object.fromEntries(Object.entries(first).reverse());
+    const read = parseShareFileText(fileOf(payloadOf(JSON.stringify([reversed, ...others]))), GOLDEN_WRITTEN_AT);
+    expect(JSON.stringify(read.shifts)).toBe(JSON.stringify(GOLDEN_CONTENT.shifts));
+  });
+
+  it.each<[string, number | null]>([
+    ['2099-03-02T08:00:00.000+11:00', Date.UTC(2099, 2, 1, 21)],
+    ['2099-03-02T08:00Z', Date.UTC(2099, 2, 2, 8)],
+    ['2099-03-02T08:00:30-0930', Date.UTC(2099, 2, 2, 17, 30, 30)],
+    ['2099-03-02T08:00:30.5+00:00', Date.UTC(2099, 2, 2, 8, 0, 30, 500)],
+    ['2099-03-02T08:00:30.123456789Z', Date.UTC(2099, 2, 2, 8, 0, 30, 123)],
+    ['2000-02-29T08:00Z', Date.UTC(2000, 1, 29, 8)],
+    ['0000-01-01T00:00Z', new Date('0000-01-01T00:00:00Z').getTime()],
+    ['1900-02-29T08:00Z', null],
+    ['2099-03-02T08:00:60Z', null],
+    ['2099-03-02T24:00Z', null],
+    ['2099-03-02T08:00:30.Z', null],
+    ['2099-03-02T08:00:30.1234567890Z', null],
+    ['2099-03-02T08:00+19:00', null],
+    ['2099-03-02T08:00+11:0', null],
+    ['2099-03-02T08:00', null],
+    ['2099-03-02t08:00Z', null],
+    ['2099-03-02T08:00Z ', null],
+    ['2099-03-02T08:00.5Z', null],
+    ['２099-03-02T08:00Z', null],
+    ['2099-3-02T08:00Z', null],
+  ])('reads the date %j as %p', (text, moment) => {
+    expect(shareFileMoment(text)).toBe(moment);
   });
 
   it('reads 2,000 shifts and a sender name of 50 characters', () => {

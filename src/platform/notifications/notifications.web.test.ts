@@ -122,9 +122,12 @@ describe('localNotifications in a browser', () => {
 
   it('with permission refused schedules nothing, so nothing is kept to restore', async () => {
     fakeNotificationApi('denied');
+    const info = jest.spyOn(console, 'info').mockImplementation(() => undefined);
     const notices = load();
     await expect(notices.schedule(request('pay', 60_000))).resolves.toBeNull();
     await expect(load().restorePending()).resolves.toBe(0);
+    expect(info.mock.calls).toEqual([['Local notifications are not available here; nothing was scheduled.']]);
+    info.mockRestore();
   });
 });
 

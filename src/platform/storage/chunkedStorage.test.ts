@@ -1,4 +1,5 @@
 import { createAndroidLimitStorage } from '../../../jest/androidLimitStorage';
+import { log } from '../log';
 import { createChunkedStorage, PARTS_MARKER, partKeyOf, pendingKeyOf } from './chunkedStorage';
 
 const MB = 1024 * 1024;
@@ -168,7 +169,10 @@ describe('a write is whole or not seen', () => {
     const key = 'persist:root';
     await storage.setItem(key, recordsText(1.5 * MB));
     phone.items.delete(partKeyOf(key, newestParts(phone, key)[0]));
+    const report = jest.spyOn(log, 'reportMessage').mockImplementation(() => undefined);
     await expect(storage.getItem(key)).resolves.toBeNull();
+    expect(report.mock.calls).toEqual([['Stored "persist:root" has no complete set of parts; it reads as empty']]);
+    report.mockRestore();
     await storage.setItem(key, '{}');
     await expect(storage.getItem(key)).resolves.toBe('{}');
     expect(partKeys()).toEqual([]);
@@ -176,10 +180,14 @@ describe('a write is whole or not seen', () => {
 
   it('a manifest that cannot be read reads as empty', async () => {
     const { phone, storage } = setUp();
+    const report = jest.spyOn(log, 'reportMessage').mockImplementation(() => undefined);
     phone.items.set('persist:root', `${PARTS_MARKER}{not json`);
     await expect(storage.getItem('persist:root')).resolves.toBeNull();
     phone.items.set('persist:root', `${PARTS_MARKER}{"next":2,"current":["../settings"]}`);
     await expect(storage.getItem('persist:root')).resolves.toBeNull();
+    expect(report).toHaveBeenCalledTimes(2);
+    expect(report).toHaveBeenCalledWith('Stored "persist:root" has no complete set of parts; it reads as empty');
+    report.mockRestore();
   });
 
   it('calls on one key run in order: a read made during a write sees the whole new value', async () => {

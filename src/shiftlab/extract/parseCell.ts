@@ -170,10 +170,11 @@ export function placeCellReadings(
     const day = isoAtClock(date, null);
     return [{ timeStart: day, timeEnd: day, shiftType: cellText, isFreeText: true }];
   }
-  const placed: ParsedCell[] = [];
-  for (const range of [reading, ...(reading.more ?? [])]) {
-    const [timeStart, timeEnd] = shiftTimesOn(date, range.start, range.end);
-    placed.push({ timeStart, timeEnd, shiftType: reading.words });
+  const [timeStart, timeEnd] = shiftTimesOn(date, reading.start, reading.end);
+  const placed: ParsedCell[] = [{ timeStart, timeEnd, shiftType: reading.words }];
+  for (const range of reading.more ?? []) {
+    const [moreStart, moreEnd] = shiftTimesOn(date, range.start, range.end);
+    placed.push({ timeStart: moreStart, timeEnd: moreEnd, shiftType: reading.words });
   }
   return placed;
 }

@@ -231,10 +231,17 @@ export function takeCellShifts(
   take: (parsed: ParsedCell) => void,
 ): void {
   if (text === '') return;
-  const dateOf = () => readers.readDate(dateText);
-  const reading = readingOrNote(readers, text, dateOf);
-  if (!reading) return;
-  const date = dateOf();
+  // Written out rather than through `readingOrNote`: a sheet has some hundred thousand cells, and
+  // a date getter made for each would cost more than reading the cell.
+  const reading = readers.readCell(text);
+  if (!reading) {
+    if (readers.isTimeLike(text)) {
+      const date = readers.readDate(dateText);
+      if (date) readers.record.noteUnread(text, date);
+    }
+    return;
+  }
+  const date = readers.readDate(dateText);
   if (!date) {
     if (dateText !== '' && !readers.record.headers.has(dateText) && looksLikeDate(dateText)) {
       readers.record.headers.add(dateText);

@@ -2,6 +2,7 @@ import { ids, log } from '../../platform';
 import { checkNamesDatesInCell } from './checkNamesDatesInCell';
 import { getLeadingPhrase } from './getLeadingPhrase';
 import { nameTimeShift } from './nameTimeShift';
+import type { ParsedCell } from './parseCell';
 import { pushFreeTextYear } from './pushFreeTextYear';
 import { hasTwoNamePieces, otherNameForms } from './reversedName';
 import {
@@ -144,10 +145,9 @@ function readBlock(block: Block, context: SheetContext, found: ImportedShift[]):
   const nameRow = rows[nameRowIndex];
   const nameColumn = nameRow.findIndex((text) => cellEqualsName(text, nameKey));
 
+  const take = (parsed: ParsedCell) => record.take(found, candidateOf(parsed, options, undefined, context.newId));
   for (let position = nameColumn + 1; position < nameRow.length; position += 1) {
-    takeCellShifts(context, nameRow[position], cellAt(dateRow, position), (parsed) =>
-      record.take(found, candidateOf(parsed, options, undefined, context.newId)),
-    );
+    takeCellShifts(context, nameRow[position], cellAt(dateRow, position), take);
   }
 
   if (found.length === 0) {

@@ -115,7 +115,7 @@ export function shiftEndIso(
 }
 
 // Per phone zone as the date library holds it (asking a zone its name is slow).
-const localOffsets = new WeakMap<Zone, Map<string, string | null>>();
+const localOffsets = new WeakMap<Zone, Map<number, string | null>>();
 const MAX_REMEMBERED_DAYS = 20_000;
 
 /**
@@ -129,7 +129,8 @@ export function steadyLocalOffset(year: number, month: number, day: number): str
     offsets = new Map();
     localOffsets.set(zone, offsets);
   }
-  const key = `${year}-${month}-${day}`;
+  // A number rather than a text: a sheet asks this of every start it moves a year on.
+  const key = (year * 100 + month) * 100 + day;
   let offset = offsets.get(key);
   if (offset === undefined) {
     const date = DateTime.local(year, month, day);
