@@ -167,7 +167,8 @@ test('settings: a theme tile is pressed, a segment checked, a disabled segment a
     await text('Theme: Ceramic Pop').click();
     await expectControl(page, 'button', 'Ceramic Pop', { pressed: true });
     await expectControl(page, 'button', 'Horizon Shift', { pressed: false });
-    await text('Select').click();
+    // Nothing changed, so the sheet offers to cancel.
+    await text('Cancel').click();
     await text('Theme: Ceramic Pop').waitFor();
     await text('Notifications').click();
     const again = page.getByRole('dialog').filter({ has: page.getByRole('radio', { name: 'Critical Alerts', exact: true }) });
