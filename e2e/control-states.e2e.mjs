@@ -4,7 +4,7 @@ import assert from 'node:assert/strict';
 import { test } from 'node:test';
 import { AxeBuilder } from '@axe-core/playwright';
 
-import { openApp, shownText, storedEntry, storedWhen } from './support.mjs';
+import { openApp, openMyPayRules, shownText, storedEntry, storedWhen } from './support.mjs';
 
 const exact = { exact: true };
 const ZONE = 'Australia/Melbourne';
@@ -185,13 +185,7 @@ test('the pay rule editors: a segment choice is checked, the second overtime rat
   const { page } = app;
   const text = (value) => shownText(page, value, exact);
   try {
-    await page.getByRole('tab', { name: /Settings$/ }).click({ timeout: 15000 });
-    await page.getByRole('button', { name: 'Pay Profile', exact: true }).click();
-    await text('Industry: Generic').click();
-    await text('Medicine').click();
-    await text('Custom Pay Rules').click();
-    await text('My Pay Rules').click();
-    await page.getByRole('heading', { name: 'My Pay Rules', exact: true }).waitFor({ timeout: 5000 });
+    await openMyPayRules(page);
 
     // The penalty editor's day segments.
     await page.getByRole('button', { name: 'Add penalty rule' }).click();

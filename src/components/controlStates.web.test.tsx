@@ -1,4 +1,4 @@
-import { act, type ReactElement, type ReactNode } from 'react';
+import { act, type ReactElement } from 'react';
 import { Text } from 'react-native';
 
 import { ColorfulButtonOutlined } from './ColorfulButtonOutlined';
@@ -10,34 +10,13 @@ import { StandardDropdown } from './StandardDropdown';
 import { StandardSwitch } from './StandardSwitch';
 import { StandardSwitcher } from './StandardSwitcher';
 import { buildThemeValue } from '../theme';
+import { withPageRoot } from '../../jest/pageRoot';
 
 // Every font counts as loaded, so the icons draw without fetching one.
 // eslint-disable-next-line @typescript-eslint/no-require-imports
 jest.mock('expo-font', () => require('../../jest/loadedExpoFont'));
 
-interface Root {
-  render(node: ReactNode): void;
-  unmount(): void;
-}
-// The page's own renderer, as in the browser build (its types are not part of this project).
-// eslint-disable-next-line @typescript-eslint/no-require-imports
-const { createRoot } = require('react-dom/client') as { createRoot(container: Element): Root };
-
-// React asks for this flag before it lets `act` flush a page's updates.
-(globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean }).IS_REACT_ACT_ENVIRONMENT = true;
-
-let container: HTMLDivElement;
-let root: Root;
-
-beforeEach(() => {
-  container = document.createElement('div');
-  document.body.appendChild(container);
-  root = createRoot(container);
-});
-afterEach(() => {
-  act(() => root.unmount());
-  container.remove();
-});
+const page = withPageRoot();
 
 const { hues, styles } = buildThemeValue({ storedTheme: 'blue', darkmode: 'dark' as never, phoneScheme: null });
 const noop = () => undefined;
@@ -48,9 +27,9 @@ const nameOf = (node: HTMLElement) => node.getAttribute('aria-label') ?? (node.t
 
 /** The page's element of the control with `role` whose name (its label or its text) is `name`. */
 function drawn(ui: ReactElement, role: string, name: string): HTMLElement {
-  act(() => root.render(<KitContexts>{ui}</KitContexts>));
-  const named = Array.from(container.querySelectorAll<HTMLElement>(`[role="${role}"]`)).filter((node) => nameOf(node) === name);
-  if (named.length !== 1) throw new Error(`${named.length} ${role}s named "${name}" in ${container.innerHTML}`);
+  page.render(<KitContexts>{ui}</KitContexts>);
+  const named = Array.from(page.container.querySelectorAll<HTMLElement>(`[role="${role}"]`)).filter((node) => nameOf(node) === name);
+  if (named.length !== 1) throw new Error(`${named.length} ${role}s named "${name}" in ${page.container.innerHTML}`);
   return named[0];
 }
 
