@@ -126,7 +126,7 @@ export function TabNavigator() {
             {...(rest as object)}
             onPress={rest.onPress}
             onLongPress={rest.onLongPress}
-            {...controlA11y('tab', rest.accessibilityState)}
+            {...controlA11y('tab', { selected: rest['aria-selected'] === true })}
             style={({ pressed }) => [style, styles.button, pressed && styles.pressed]}
           >
             {children}
