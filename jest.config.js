@@ -4,6 +4,7 @@
  */
 const esmPackages = [
   '(jest-)?react-native',
+  'react-native-web',
   '@react-native(-community)?',
   '@react-native-async-storage',
   'expo(nent)?',

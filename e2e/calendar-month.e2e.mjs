@@ -85,7 +85,9 @@ test('the month grid: holidays, shift days, the twelve-month limit, a tapped day
       alerted = dialog.message();
       await dialog.accept();
     });
-    await cell(page, '2027-01-02').click();
+    // A locked day reads as disabled (aria-disabled), which the browser's actionability check
+    // honours; it still takes the press that says why, so the check is skipped for this one press.
+    await cell(page, '2027-01-02').click({ force: true });
     await page.waitForTimeout(200);
     assert.equal(alerted, 'Come back next month!');
     await text('December 2026').waitFor();

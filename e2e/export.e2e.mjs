@@ -60,12 +60,14 @@ test('export: future shifts as CSV with guarded cells; phone calendars unavailab
     await page.getByRole('button', { name: 'Close', exact: true }).last().click();
     await text('Phone calendars are not available in the browser').waitFor({ state: 'hidden' });
     const exportButton = page.getByRole('button', { name: 'Export Roster', exact: true }).filter({ hasText: 'Export Roster' });
-    // Pressing the dimmed button exports nothing.
+    // The dimmed button reads as disabled; pressed all the same (past the browser's actionability
+    // check, which honours aria-disabled), it exports nothing.
+    assert.equal(await exportButton.getAttribute('aria-disabled'), 'true');
     let downloaded = false;
     page.on('download', () => {
       downloaded = true;
     });
-    await exportButton.click();
+    await exportButton.click({ force: true });
     await page.waitForTimeout(800);
     assert.equal(downloaded, false);
 

@@ -4,7 +4,7 @@ import assert from 'node:assert/strict';
 import { test } from 'node:test';
 import { DateTime } from 'luxon';
 
-import { openApp, persisted, shownText } from './support.mjs';
+import { openApp, openMyPayRules, persisted, shownText } from './support.mjs';
 
 const exact = { exact: true };
 const today = DateTime.now().startOf('day');
@@ -99,13 +99,7 @@ test('the penalty editor\'s choices show whole', async () => {
   const { page } = app;
   const text = (value) => shownText(page, value, exact);
   try {
-    await page.getByRole('tab', { name: /Settings$/ }).click({ timeout: 15000 });
-    await page.getByRole('button', { name: 'Pay Profile', exact: true }).click();
-    await text('Industry: Generic').click();
-    await text('Medicine').click();
-    await text('Custom Pay Rules').click();
-    await text('My Pay Rules').click();
-    await page.getByRole('heading', { name: 'My Pay Rules', exact: true }).waitFor({ timeout: 5000 });
+    await openMyPayRules(page);
     await page.getByRole('button', { name: 'Add penalty rule' }).click();
     await text('Partial Day').click();
     await expectWhole(page, text('Day Before'), '"Day Before"');

@@ -4,7 +4,7 @@ import assert from 'node:assert/strict';
 import { createServer } from 'node:http';
 import { test } from 'node:test';
 
-import { openApp, shownText } from './support.mjs';
+import { openApp, shownText, storedWhen } from './support.mjs';
 
 // This test needs its own build (made by e2e/locations.build.sh), whatever E2E_DIST the other tests
 // run against; openApp reads the folder when called. E2E_LOCATIONS_DIST names another folder.
@@ -163,7 +163,8 @@ test('search and pick a place, group it, and delete the old location with its up
     await page.waitForTimeout(300);
     await app.screenshot('locations-deleted');
 
-    const after = await storedRoot(page);
+    // The store is written a moment after the change, later still on a busy machine.
+    const after = await storedWhen(page, storedRoot, (root) => root.shifts.every((s) => s.location === added.id));
     assert.deepEqual(
       after.shifts.map((s) => [s.id, s.location, s.dateStart, s.timezone]),
       SHIFTS.map((s) => [s.id, added.id, s.dateStart, s.timezone]),

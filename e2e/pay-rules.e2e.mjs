@@ -3,7 +3,7 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
-import { openApp, shownText } from './support.mjs';
+import { openApp, openMyPayRules, shownText } from './support.mjs';
 
 process.env.TZ = 'Australia/Melbourne';
 
@@ -35,13 +35,7 @@ test('own pay rules are held by their checks, stored with a night penalty, and r
   const text = (value) => shownText(page, value, { exact: true });
   const dialogs = [];
   try {
-    await page.getByRole('tab', { name: /Settings$/ }).click({ timeout: 15000 });
-    await page.getByRole('button', { name: 'Pay Profile', exact: true }).click();
-    await text('Industry: Generic').click();
-    await text('Medicine').click();
-    await text('Custom Pay Rules').click();
-    await text('My Pay Rules').click();
-    await page.getByRole('heading', { name: 'My Pay Rules', exact: true }).waitFor({ timeout: 5000 });
+    await openMyPayRules(page);
     await text('Every day: 1x').waitFor();
 
     await text('Enter Weekly Ordinary Hours').click();

@@ -99,6 +99,18 @@ export const selectedTab = (page) =>
     return tab ? label(tab) : null;
   });
 
+/** Opens "My Pay Rules" from the Settings tab by way of the pay profile's "Custom Pay Rules" (Medicine). */
+export async function openMyPayRules(page) {
+  const text = (value) => shownText(page, value, { exact: true });
+  await page.getByRole('tab', { name: /Settings$/ }).click({ timeout: 15000 });
+  await page.getByRole('button', { name: 'Pay Profile', exact: true }).click();
+  await text('Industry: Generic').click();
+  await text('Medicine').click();
+  await text('Custom Pay Rules').click();
+  await text('My Pay Rules').click();
+  await page.getByRole('heading', { name: 'My Pay Rules', exact: true }).waitFor({ timeout: 5000 });
+}
+
 /** The stored shifts. */
 export const storedShifts = (page) =>
   page.evaluate(() => JSON.parse(JSON.parse(localStorage.getItem('persist:root')).shifts ?? '[]'));

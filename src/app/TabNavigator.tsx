@@ -7,7 +7,7 @@ import { BlurSurface } from '../platform/blur';
 
 import { useNavigateToFileImport } from '../buddies';
 import { CalendarScreen } from '../calendar';
-import { TabNavNames, withScreenBoundary } from '../components';
+import { controlA11y, TabNavNames, withScreenBoundary } from '../components';
 import { HomeStack } from '../home';
 import { ProfileStack } from '../settings';
 import { WalkthroughStep, STEP_ID } from '../setup';
@@ -126,8 +126,7 @@ export function TabNavigator() {
             {...(rest as object)}
             onPress={rest.onPress}
             onLongPress={rest.onLongPress}
-            accessibilityRole="tab"
-            accessibilityState={rest.accessibilityState}
+            {...controlA11y('tab', { selected: rest['aria-selected'] === true })}
             style={({ pressed }) => [style, styles.button, pressed && styles.pressed]}
           >
             {children}

@@ -1,6 +1,6 @@
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { useThrottledCallback } from '../components';
+import { controlA11y, useThrottledCallback } from '../components';
 import { useTheme } from '../theme';
 import { rankToColor, selectionRank, type BuddySelection, type ReducedRosterBuddy } from './buddyViews';
 
@@ -11,8 +11,7 @@ function BuddyChip({ buddy, rank, onToggle }: { buddy: ReducedRosterBuddy; rank:
   return (
     <Pressable
       onPress={onPress}
-      accessibilityRole="button"
-      accessibilityState={{ selected }}
+      {...controlA11y('toggle', { selected })}
       style={[local.chip, { borderColor: hues.primary }, selected && { backgroundColor: hues.light }]}
     >
       {selected && <View style={[local.dot, { backgroundColor: rankToColor(rank, hues) }]} />}

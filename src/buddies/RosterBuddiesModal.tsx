@@ -2,7 +2,7 @@ import Feather from '@expo/vector-icons/Feather';
 import { DateTime } from 'luxon';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { DateRangePicker, DeleteButton, FitText, StandardButtonOutlined, StandardInput, StandardModal, TEXT_FIELD_MAX_LENGTH, useThrottledCallback } from '../components';
+import { controlA11y, DateRangePicker, DeleteButton, FitText, StandardButtonOutlined, StandardInput, StandardModal, TEXT_FIELD_MAX_LENGTH, useThrottledCallback } from '../components';
 import { clock } from '../platform';
 import { useTheme } from '../theme';
 import { ExportMonths } from './shareWindow';
@@ -72,8 +72,7 @@ function Segment({ view, segment }: { view: ModalView; segment: ExportMonths }) 
   return (
     <Pressable
       onPress={onPress}
-      accessibilityRole="button"
-      accessibilityState={{ selected: chosen }}
+      {...controlA11y('toggle', { selected: chosen })}
       style={[styles.segment, { borderColor: hues.primary }, chosen && { backgroundColor: hues.highlight }]}
     >
       <Text style={[shared.body, chosen && { color: hues.relativeWhite }]} numberOfLines={1}>

@@ -1,6 +1,6 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { useThrottledCallback } from '../components';
+import { controlA11y, useThrottledCallback } from '../components';
 import { useTheme } from '../theme';
 
 export interface RadioListOption {
@@ -14,8 +14,7 @@ function RadioListItem({ option, chosen, onSelect }: { option: RadioListOption; 
   return (
     <Pressable
       onPress={onPress}
-      accessibilityRole="radio"
-      accessibilityState={{ checked: chosen }}
+      {...controlA11y('radio', { checked: chosen })}
       accessibilityLabel={option.value}
       style={styles.item}
     >

@@ -1,6 +1,7 @@
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import type { ReducedRosterBuddy } from '../buddies';
+import { controlA11y } from '../components';
 import type { ThemeHues } from '../theme';
 import { BuddyMarker } from './BuddyMarker';
 import type { SelectedBuddies } from './buddyMarks';
@@ -35,8 +36,7 @@ export function CalendarBoxCalendarFrameBuddiesRow({ buddies, selectedBuddies, o
           return (
             <Pressable
               key={buddy.key}
-              accessibilityRole="button"
-              accessibilityState={{ selected: rank >= 0 }}
+              {...controlA11y('toggle', { selected: rank >= 0 })}
               onPress={() => onToggleBuddy(buddy)}
               style={[local.chip, rank >= 0 && { backgroundColor: hues.selected }]}
             >

@@ -1,5 +1,6 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { useControlA11y } from '../components';
 import { haptics } from '../platform';
 import type { ThemeHues } from '../theme';
 import { CalendarDay } from './CalendarDay';
@@ -21,6 +22,8 @@ export interface CalendarBoxRowProps {
 /** One cell: its touches and what it draws. */
 export function CalendarBoxRow(props: CalendarBoxRowProps) {
   const { day, marks, onOpen, moveMonth, selectDay, setAddShiftVisible } = props;
+  // A locked day still opens the note on why it is locked.
+  const a11y = useControlA11y('toggle', { selected: marks.selected, disabled: marks.locked });
   const onPress = () => {
     if (marks.locked) onOpen();
     else if (marks.disabled) moveMonth(day);
@@ -40,8 +43,7 @@ export function CalendarBoxRow(props: CalendarBoxRowProps) {
       style={local.cell}
       onPress={onPress}
       onLongPress={onLongPress}
-      accessibilityRole="button"
-      accessibilityState={{ selected: marks.selected, disabled: marks.locked }}
+      {...a11y}
       testID={`calendar-day-${day.dateValue.toISODate()}`}
     >
       {/* The cell is named by the whole date, which only a screen reader reads; its marks are drawn for the eye. */}

@@ -10,7 +10,7 @@ import {
   CalendarBuddyModals,
   useCalendarBuddies,
 } from '../buddies';
-import { FitText, SafeAreaView, StandardBlurView, TabViewSpacer, ThemedBackground } from '../components';
+import { controlA11y, FitText, SafeAreaView, StandardBlurView, TabViewSpacer, ThemedBackground } from '../components';
 import { BACKGROUND_IMAGES, useTheme, type SharedStyles, type ThemeHues } from '../theme';
 import { Flip } from './Flip';
 import { SettingsImportNativeEventsContainer } from './SettingsImportNativeEventsContainer';
@@ -50,10 +50,8 @@ export function CalendarScreen() {
             <StandardBlurView style={local.pill} intensity={30}>
               <DeviceCalendarsButton styles={styles} hues={hues} />
               <Pressable
-                accessibilityRole="switch"
+                {...controlA11y('switch', { checked: screen.showShiftOverlay })}
                 accessibilityLabel="Shift overlay"
-                accessibilityState={{ checked: screen.showShiftOverlay }}
-                aria-checked={screen.showShiftOverlay}
                 onPress={screen.onChangeShowShiftOverlay}
                 style={[
                   local.overlay,

@@ -3,6 +3,7 @@ import { Pressable, View, type DimensionValue } from 'react-native';
 
 import { screenScale, skinnyButtonHeight, useTheme, type ThemeHues, type ThemeName } from '../theme';
 import { buttonColorSchemes, type ButtonVariant } from './buttonColorSchemes';
+import { useControlA11y } from './controlState';
 import { useThrottledCallback } from './useThrottledCallback';
 import { FitText } from './FitText';
 
@@ -48,6 +49,8 @@ export function ColorfulButtonOutlined({
     [schemeTheme, schemeHues, darkMode, variant],
   );
 
+  // Pressed while disabled, it runs `disabledAction`: the page's button keeps its clicks.
+  const a11y = useControlA11y('button', { disabled });
   const handlePress = useThrottledCallback(() => {
     if (!disabled) onPress();
     else disabledAction?.();
@@ -67,8 +70,7 @@ export function ColorfulButtonOutlined({
   return (
     <Pressable
       onPress={handlePress}
-      accessibilityRole="button"
-      accessibilityState={{ disabled }}
+      {...a11y}
       style={[
         styles.roundButton,
         { backgroundColor: colors.background, height, opacity: disabled ? 0.6 : 1 },

@@ -2,6 +2,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 
 import { haptics } from '../platform';
 import type { SharedStyles, ThemeHues } from '../theme';
+import { controlA11y } from './controlState';
 import { IconLibraries } from './IconLibraries';
 import { LibraryIcon } from './LibraryIcon';
 import { useThrottledCallback } from './useThrottledCallback';
@@ -56,9 +57,8 @@ export function DateRangeNavigator({
     <Pressable
       onPress={onPress}
       disabled={!enabled}
-      accessibilityRole="button"
+      {...controlA11y('button', { disabled: !enabled })}
       accessibilityLabel={direction === 'left' ? 'Previous period' : 'Next period'}
-      accessibilityState={{ disabled: !enabled }}
       hitSlop={8}
       style={{ opacity: enabled ? 1 : dimmed }}
     >
@@ -84,8 +84,7 @@ export function DateRangeNavigator({
         <Pressable
           onPress={pressToday}
           disabled={disabled}
-          accessibilityRole="button"
-          accessibilityState={{ disabled }}
+          {...controlA11y('button', { disabled })}
           style={[styles.roundButton, local.today, { opacity: disabled ? 0.5 : 1 }]}
         >
           <FitText

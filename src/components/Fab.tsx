@@ -3,6 +3,7 @@ import { Pressable, StyleSheet, View, type DimensionValue, type ViewStyle } from
 
 import { device, haptics } from '../platform';
 import { isTablet, screenScale, type ThemeHues } from '../theme';
+import { controlA11y } from './controlState';
 import { fabSurface } from './fabSurface';
 import { StandardBlurView } from './StandardBlurView';
 import { useThrottledCallback } from './useThrottledCallback';
@@ -57,9 +58,8 @@ export function Fab({ hues, onPress, children, position, diameter = 60, disabled
         <Pressable
           onPress={handlePress}
           disabled={disabled}
-          accessibilityRole="button"
+          {...controlA11y('button', { disabled })}
           accessibilityLabel={accessibilityLabel}
-          accessibilityState={{ disabled }}
           style={({ pressed }) => [
             local.content,
             isTablet ? local.row : local.column,

@@ -4,6 +4,7 @@ import { Dimensions, Pressable, StyleSheet, View, type StyleProp, type ViewStyle
 import { device, isWeb } from '../platform';
 import { BlurSurface } from '../platform/blur';
 import { screenScale, useTheme, type ThemeHues, type ThemeName } from '../theme';
+import { controlA11y } from './controlState';
 import { GlassReflectionOverlay } from './GlassReflectionOverlay';
 import { ParabolicDipOverlay } from './ParabolicDipOverlay';
 import { useThrottledCallback } from './useThrottledCallback';
@@ -52,8 +53,7 @@ export function GlowyButtonOutlined({
       <Pressable
         onPress={press}
         disabled={disabled}
-        accessibilityRole="button"
-        accessibilityState={{ disabled }}
+        {...controlA11y('button', { disabled })}
         style={[
           local.glow,
           { width: shownWidth, height, borderRadius: radius, backgroundColor: glowyFill(hues, theme) },

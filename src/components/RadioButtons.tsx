@@ -3,6 +3,7 @@ import { Animated, Pressable, StyleSheet, View, type ViewStyle } from 'react-nat
 
 import { haptics, isWeb } from '../platform';
 import { choiceHues, useTheme, type SharedStyles, type ThemeHues } from '../theme';
+import { controlA11y } from './controlState';
 import { flashOpacity } from './flashOpacity';
 import type { RadioId, RadioOption } from './RadioOption';
 import { isRadioSelected, radioLabel, radioPress, type RadioSelection } from './radioPress';
@@ -142,10 +143,7 @@ function Segment<Id extends RadioId>({ option, onPress, selected, style, blinkOp
     <Animated.View style={[local.segment, style, blinkOpacity && { opacity: blinkOpacity }]}>
       <Pressable
         onPress={press}
-        accessibilityRole="radio"
-        accessibilityState={{ checked: selected, disabled: option.disabled }}
-        aria-checked={selected}
-        aria-disabled={option.disabled}
+        {...controlA11y('radio', { checked: selected, disabled: option.disabled })}
         style={local.pressable}
       >
         {children}

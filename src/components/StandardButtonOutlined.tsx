@@ -1,6 +1,7 @@
 import { Pressable, type StyleProp, type ViewStyle } from 'react-native';
 
 import type { SharedStyles, ThemeHues, ThemeName } from '../theme';
+import { controlA11y } from './controlState';
 import { useThrottledCallback } from './useThrottledCallback';
 import { FitText } from './FitText';
 
@@ -37,8 +38,7 @@ export function StandardButtonOutlined({
     <Pressable
       onPress={handlePress}
       disabled={disabled}
-      accessibilityRole="button"
-      accessibilityState={{ disabled }}
+      {...controlA11y('button', { disabled })}
       style={[
         styles.roundButton,
         { flex: 1, paddingVertical: 8, opacity: disabled ? 0.5 : 1 },

@@ -1,7 +1,8 @@
 import type { ReactNode } from 'react';
-import { Pressable, StyleSheet } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import type { ThemeHues } from '../theme';
+import { controlA11y } from './controlState';
 import { IconLibraries } from './IconLibraries';
 import { LibraryIcon } from './LibraryIcon';
 import { useThrottledCallback } from './useThrottledCallback';
@@ -22,15 +23,17 @@ export function StandardCheckbox({ isSelected, onPress, hues, children }: Standa
     <Pressable
       onPress={press}
       style={local.row}
-      accessibilityRole="checkbox"
-      accessibilityState={{ checked: isSelected }}
+      {...controlA11y('checkbox', { checked: isSelected })}
     >
-      <LibraryIcon
-        library={IconLibraries.fontAwesome6}
-        name={isSelected ? 'circle-check' : 'circle'}
-        size={24}
-        color={hues.primary}
-      />
+      {/* The mark is drawn for the eye; the box's name is its label, its state says whether it is ticked. */}
+      <View aria-hidden accessibilityElementsHidden importantForAccessibility="no-hide-descendants">
+        <LibraryIcon
+          library={IconLibraries.fontAwesome6}
+          name={isSelected ? 'circle-check' : 'circle'}
+          size={24}
+          color={hues.primary}
+        />
+      </View>
       {children}
     </Pressable>
   );

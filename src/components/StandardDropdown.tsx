@@ -21,6 +21,7 @@ import {
   type ThemeValue,
 } from '../theme';
 import { toDropdownOptions, type DropdownOptionInput } from './DropdownOption';
+import { useControlA11y } from './controlState';
 import { autoSelectLabel, pickDropdownOption } from './dropdownSelection';
 import { dropdownFieldText, selectedDropdownOptions } from './dropdownText';
 import { groupOptions, type GroupLike } from './groupOptions';
@@ -138,6 +139,8 @@ export const StandardDropdown = memo(function StandardDropdown({
     if (label !== null) onSelect([label]);
   }, [autoSelect, optionList, selectedIDs, onSelect]);
 
+  // Pressed while disabled, it runs `disabledOnPress`: the page's button keeps its clicks.
+  const a11y = useControlA11y('button', { disabled });
   const press = useThrottledCallback(() => {
     if (disabled) {
       disabledOnPress?.();
@@ -183,8 +186,7 @@ export const StandardDropdown = memo(function StandardDropdown({
     field = (
       <Pressable
         onPress={press}
-        accessibilityRole="button"
-        accessibilityState={{ disabled }}
+        {...a11y}
         style={disabled && local.disabled}
       >
         {icon}
@@ -206,8 +208,7 @@ export const StandardDropdown = memo(function StandardDropdown({
     field = (
       <Pressable
         onPress={press}
-        accessibilityRole="button"
-        accessibilityState={{ disabled }}
+        {...a11y}
         style={[
           nonStandard ? [styles.roundButton, local.pill, { maxWidth }] : [styles.standardPref, dropdownStyles(hues).style],
           dangerous && { borderWidth: 1, borderColor: hues.warning },

@@ -4,6 +4,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { haptics } from '../platform';
 import { screenScale, skinnyButtonHeight, type SharedStyles, type ThemeHues, type ThemeName } from '../theme';
 import { ColorfulButtonOutlined } from './ColorfulButtonOutlined';
+import { controlA11y } from './controlState';
 import type { DropdownOption } from './DropdownOption';
 import type { OptionSection } from './groupOptions';
 import { IconLibraries } from './IconLibraries';
@@ -142,8 +143,7 @@ function DropdownRow({ option, framed, highlighted, styles, hues, onSelectOption
     <Pressable
       onPress={press}
       disabled={option.disabled}
-      accessibilityRole="button"
-      accessibilityState={{ selected: framed, disabled: option.disabled }}
+      {...controlA11y('toggle', { selected: framed, disabled: option.disabled })}
       style={({ pressed }) => [
         local.row,
         { backgroundColor: hues.light, borderColor: framed ? hues.highlight : 'transparent' },

@@ -4,6 +4,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { haptics, isIOS } from '../platform';
 import { screenHeight, type SharedStyles, type ThemeHues, type ThemeMode, type ThemeName } from '../theme';
 import { Badge } from './Badge';
+import { controlA11y } from './controlState';
 import { IconLibraries } from './IconLibraries';
 import { LibraryIcon } from './LibraryIcon';
 import type { SelectionOption } from './SelectionOption';
@@ -106,11 +107,10 @@ export function StandardSelectionModal({
               )}
               {option.badge && laidOut ? <Badge styles={styles} hues={hues} theme={theme} darkMode={darkMode} text={option.badge} /> : null}
               <Pressable
-                accessibilityRole="button"
+                {...controlA11y('button', { disabled })}
                 accessibilityLabel={option.name}
                 accessibilityHint={option.description}
                 disabled={disabled}
-                accessibilityState={{ disabled }}
                 onPress={() => pressSelectionOption(option)}
                 style={StyleSheet.absoluteFill}
               />

@@ -3,6 +3,7 @@ import { Pressable, StyleSheet } from 'react-native';
 
 import { haptics } from '../platform';
 import { screenScale, useTheme, type SharedStyles, type ThemeHues } from '../theme';
+import { controlA11y } from './controlState';
 import type { SwitcherOption } from './SwitcherOption';
 import { useThrottledCallback } from './useThrottledCallback';
 import { FitText } from './FitText';
@@ -45,8 +46,7 @@ export const StandardSwitcher = memo(function StandardSwitcher({
       onPress={press}
       onLongPress={longPress ? pressLong : undefined}
       disabled={disabled}
-      accessibilityRole="button"
-      accessibilityState={{ disabled }}
+      {...controlA11y('button', { disabled })}
       style={[
         styles.roundButton,
         local.pill,

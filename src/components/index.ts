@@ -70,6 +70,7 @@ export * from './RangeSlider';
 export * from './DefaultMarker';
 export * from './CustomSlider';
 export * from './StandardCheckbox';
+export * from './controlState';
 export * from './deleteButtonTap';
 export * from './DeleteButton';
 export * from './badgeTextColor';

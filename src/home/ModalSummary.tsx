@@ -1,7 +1,7 @@
 import { useMemo, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { AppModal, ColorfulButtonOutlined, FitText, IconLibraries, LibraryIcon, useReducedMotionContext } from '../components';
+import { AppModal, ColorfulButtonOutlined, controlA11y, FitText, IconLibraries, LibraryIcon, useReducedMotionContext } from '../components';
 import type { LocationGroup, Shift } from '../store';
 import { screenHeight, useTheme } from '../theme';
 import { summaryEntries, summarySections } from './quickSummary';
@@ -26,15 +26,21 @@ export function ModalSummary({ onClose, shifts, twentyFourHour, modalVisible, gr
     [shifts, twentyFourHour, grouping, isCalledInOvertime, groups],
   );
   return (
-    <AppModal transparent visible={modalVisible} animationType={defaultModalAnimationStyle.slide} onRequestClose={onClose}>
+    <AppModal
+      transparent
+      visible={modalVisible}
+      animationType={defaultModalAnimationStyle.slide}
+      onRequestClose={onClose}
+      aria-label="Quick Summary"
+    >
       <Pressable style={local.area} onPress={onClose} accessibilityLabel="Close summary" />
       <View style={[local.card, { backgroundColor: hues.secondary }]}>
         <View style={local.titleRow}>
           <Text style={styles.sh2}>Quick Summary</Text>
-          <Pressable accessibilityRole="switch" accessibilityLabel="Group" accessibilityState={{ checked: grouping }} onPress={() => setGrouping((g) => !g)}>
+          <Pressable {...controlA11y('switch', { checked: grouping })} accessibilityLabel="Group" onPress={() => setGrouping((g) => !g)}>
             <LibraryIcon library={IconLibraries.materialCommunityIcons} name={grouping ? 'reorder-horizontal' : 'format-list-group'} size={24} color={hues.primary} />
           </Pressable>
-          <Pressable accessibilityRole="switch" accessibilityLabel="Notes" accessibilityState={{ checked: notes }} onPress={() => setNotes((n) => !n)}>
+          <Pressable {...controlA11y('switch', { checked: notes })} accessibilityLabel="Notes" onPress={() => setNotes((n) => !n)}>
             <LibraryIcon library={IconLibraries.fontAwesome} name={notes ? 'sticky-note' : 'sticky-note-o'} size={22} color={hues.primary} />
           </Pressable>
         </View>

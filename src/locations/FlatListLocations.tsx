@@ -3,7 +3,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import type { ShiftSpec } from '../store';
 import type { SharedStyles, ThemeHues } from '../theme';
 import { locationLabel } from './locationSections';
-import { FitText } from '../components';
+import { controlA11y, FitText } from '../components';
 
 export interface FlatListLocationsProps {
   possibleMigrationLocations: readonly ShiftSpec[];
@@ -30,8 +30,7 @@ export function FlatListLocations({
         return (
           <Pressable
             key={spec.id}
-            accessibilityRole="button"
-            accessibilityState={{ selected }}
+            {...controlA11y('toggle', { selected })}
             onPress={() => onPressSelectLocation(spec.id)}
             style={[local.row, { borderColor: selected ? hues.highlight : hues.primary + '40' }, selected && local.selected]}
           >

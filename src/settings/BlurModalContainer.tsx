@@ -11,6 +11,8 @@ export interface BlurModalContainerProps {
   animationType?: ModalAnimation;
   viewStyle?: StyleProp<ViewStyle>;
   intensity?: number;
+  /** What a screen reader calls the dialog. */
+  accessibilityLabel?: string;
 }
 
 /** A modal whose content lies on a blur; the back action and a tap on the blur call `handleClose`. */
@@ -22,6 +24,7 @@ export function BlurModalContainer({
   animationType = 'slide',
   viewStyle,
   intensity = 10,
+  accessibilityLabel,
 }: BlurModalContainerProps) {
   const { defaultModalAnimationStyle } = useReducedMotionContext();
   return (
@@ -30,6 +33,7 @@ export function BlurModalContainer({
       transparent={transparent}
       animationType={defaultModalAnimationStyle[animationType]}
       onRequestClose={handleClose}
+      aria-label={accessibilityLabel}
     >
       <StandardBlurView intensity={intensity} disableDefaultStyle style={styles.fill} viewStyle={StyleSheet.absoluteFill} />
       <Pressable

@@ -1,6 +1,6 @@
 import { ImageBackground, Pressable, StyleSheet, View } from 'react-native';
 
-import { ColorfulButtonOutlined, FitText, IconLibraries, StandardPref } from '../components';
+import { ColorfulButtonOutlined, controlA11y, FitText, IconLibraries, StandardPref } from '../components';
 import { BACKGROUND_IMAGES, huesForHook, screenHeight, screenWidth, useTheme } from '../theme';
 import { BlurModalContainer } from './BlurModalContainer';
 import { THEME_CATALOGUE } from './themeCatalogue';
@@ -23,7 +23,7 @@ export function ColorScheme() {
         styles={styles}
         hues={hues}
       />
-      <BlurModalContainer visible={vm.visible} handleClose={vm.requestClose} intensity={10}>
+      <BlurModalContainer visible={vm.visible} handleClose={vm.requestClose} intensity={10} accessibilityLabel="Theme">
         <View style={local.grid} pointerEvents="box-none">
           {THEME_CATALOGUE.map((entry) => {
             const selected = entry.id === vm.highlighted;
@@ -33,9 +33,8 @@ export function ColorScheme() {
               <Pressable
                 key={entry.id}
                 onPress={() => vm.pickTheme(entry.id)}
-                accessibilityRole="button"
+                {...controlA11y('toggle', { selected })}
                 accessibilityLabel={entry.name}
-                accessibilityState={{ selected }}
                 style={[local.tile, { backgroundColor: selected ? hues.relativeWhite + '20' : hues.black + '80' }]}
               >
                 <ImageBackground
@@ -44,9 +43,10 @@ export function ColorScheme() {
                   imageStyle={local.imageCorners}
                   resizeMode="cover"
                 >
-                  {entry.label.map((line) => (
+                  {/* A space, unseen at a line's end, keeps the words apart in the text read against the tile's name. */}
+                  {entry.label.map((line, index) => (
                     <FitText key={line} style={[styles.sh3, local.label, { color: labelColor }]} numberOfLines={1}>
-                      {line.toUpperCase()}
+                      {index < entry.label.length - 1 ? `${line.toUpperCase()} ` : line.toUpperCase()}
                     </FitText>
                   ))}
                 </ImageBackground>

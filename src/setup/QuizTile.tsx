@@ -1,7 +1,7 @@
 import { Children, type ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { useThrottledCallback } from '../components';
+import { controlA11y, useThrottledCallback } from '../components';
 import type { SharedStyles, ThemeHues } from '../theme';
 
 /** A tile's fill: the chosen one lets the picture behind show through. */
@@ -32,9 +32,8 @@ export function QuizTile({ label, accessibilityLabel, chosen, onPress, hues, sty
   const press = useThrottledCallback(onPress);
   return (
     <Pressable
-      accessibilityRole="button"
+      {...controlA11y('toggle', { selected: chosen })}
       accessibilityLabel={accessibilityLabel ?? label}
-      accessibilityState={{ selected: chosen }}
       onPress={press}
       style={[
         local.box,

@@ -1,6 +1,6 @@
 import { Animated, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { Badge } from '../components';
+import { Badge, controlA11y } from '../components';
 import { criticalAlertIndustries } from '../pay';
 import { NOTIF_PREFS } from '../store';
 import type { SharedStyles, ThemeHues, ThemeMode } from '../theme';
@@ -27,6 +27,8 @@ export function isCriticalRowDimmed(industry: string | null): boolean {
   return industry !== null && !criticalAlertIndustries.includes(industry);
 }
 
+const HEADING_ID = 'setup-notifications-heading';
+
 /** The last setup page: the notification choice, then "Let's start shifting!" ends the flow and the tour. */
 export function SetupFlowNotificationScreen(props: SetupFlowNotificationScreenProps) {
   const { styles: shared, textColor, buttonColor, hues, darkMode } = props;
@@ -47,34 +49,35 @@ export function SetupFlowNotificationScreen(props: SetupFlowNotificationScreenPr
   return (
     <View style={local.page}>
       <Animated.View style={[local.content, { opacity: props.flashAnim }]}>
-        <Text accessibilityRole="header" style={[shared.sh1, { color: textColor }]}>
+        <Text accessibilityRole="header" nativeID={HEADING_ID} style={[shared.sh1, { color: textColor }]}>
           Enable Notifications
         </Text>
         <Text style={[shared.sh3, { color: textColor }]}>{"We'll send you alerts for important shifts."}</Text>
-        {rows.map((row, i) => {
-          const selected = row.pref !== null && row.pref === props.selectedNotifPref;
-          const dimmed = row.pref === null && isCriticalRowDimmed(props.selectedProfilePref.industry);
-          return (
-            <Pressable
-              key={row.title}
-              accessibilityRole="radio"
-              accessibilityState={{ selected, disabled: row.pref === null }}
-              onPress={() => {
-                if (row.pref !== null) props.setSelectedNotifPref(row.pref);
-              }}
-              style={[
-                local.row,
-                // The winter fills differ little in light mode; the edge marks the choice as on the quiz tiles.
-                { backgroundColor: buttonColor(selected), borderColor: selected ? textColor : 'transparent' },
-                dimmed && local.dimmed,
-              ]}
-            >
-              <Text style={[shared.sh2, local.medium, { color: textColor }]}>{row.title}</Text>
-              <Text style={[shared.sh3, { color: textColor }]}>{row.line}</Text>
-              {i === 0 && <Badge styles={shared} hues={hues} theme="winter" darkMode={darkMode} text="Coming Soon" />}
-            </Pressable>
-          );
-        })}
+        <View accessibilityRole="radiogroup" aria-labelledby={HEADING_ID} style={local.content}>
+          {rows.map((row, i) => {
+            const selected = row.pref !== null && row.pref === props.selectedNotifPref;
+            const dimmed = row.pref === null && isCriticalRowDimmed(props.selectedProfilePref.industry);
+            return (
+              <Pressable
+                key={row.title}
+                {...controlA11y('radio', { selected, disabled: row.pref === null })}
+                onPress={() => {
+                  if (row.pref !== null) props.setSelectedNotifPref(row.pref);
+                }}
+                style={[
+                  local.row,
+                  // The winter fills differ little in light mode; the edge marks the choice as on the quiz tiles.
+                  { backgroundColor: buttonColor(selected), borderColor: selected ? textColor : 'transparent' },
+                  dimmed && local.dimmed,
+                ]}
+              >
+                <Text style={[shared.sh2, local.medium, { color: textColor }]}>{row.title}</Text>
+                <Text style={[shared.sh3, { color: textColor }]}>{row.line}</Text>
+                {i === 0 && <Badge styles={shared} hues={hues} theme="winter" darkMode={darkMode} text="Coming Soon" />}
+              </Pressable>
+            );
+          })}
+        </View>
       </Animated.View>
       <SetupFootButtons
         mainText="Let's start shifting!"

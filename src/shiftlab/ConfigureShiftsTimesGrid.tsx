@@ -2,7 +2,7 @@ import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { ModalDatePicker, StandardModal } from '../components';
+import { controlA11y, ModalDatePicker, StandardModal } from '../components';
 import type { SharedStyles, ThemeHues } from '../theme';
 import { rowTimeFormat } from './rowTimeFormat';
 import type { DateRow, DateRows } from './shiftSetRows';
@@ -66,8 +66,7 @@ export function ConfigureShiftsTimesRow({ row, index, timeFormat, toggleIcon, on
   return (
     <View style={local.row}>
       <Pressable
-        accessibilityRole="switch"
-        accessibilityState={{ checked: state.active }}
+        {...controlA11y('switch', { checked: state.active })}
         accessibilityLabel={label}
         onPress={toggleIcon}
         style={[local.left, !state.active && local.dimmed]}

@@ -6,6 +6,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import {
   ColorfulButtonOutlined,
+  controlA11y,
   ModalDatePicker,
   StandardButtonOutlined,
   StandardDropdown,
@@ -58,9 +59,7 @@ export function FreeTextModalDefineTimesRow({
   return (
     <View style={local.row}>
       <Pressable
-        accessibilityRole="checkbox"
-        accessibilityState={{ checked: state.active }}
-        aria-checked={state.active}
+        {...controlA11y('checkbox', { checked: state.active })}
         onPress={onToggleIcon}
         style={[local.line, !state.active && local.dimmed]}
       >

@@ -1,6 +1,6 @@
 import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { ColorfulButtonOutlined, StandardButtonOutlined, StandardDropdown } from '../components';
+import { ColorfulButtonOutlined, controlA11y, StandardButtonOutlined, StandardDropdown } from '../components';
 import { buildSettings, links } from '../platform';
 import { useTheme } from '../theme';
 import { useHandleXlsx, type HandleXlsxInput } from './useHandleXlsx';
@@ -45,7 +45,7 @@ export function HandleXlsx({ isLoading, progressText = null, handleCancel, ...in
     <View style={local.titleRow}>
       <Text style={styles.sh1}>Sheets</Text>
       <Pressable
-        accessibilityRole="button"
+        {...controlA11y('toggle', { selected: xlsx.isAllChosen })}
         onPress={xlsx.pressAll}
         style={[local.all, { borderColor: hues.primary, borderWidth: xlsx.isAllChosen ? 2 : 1 }]}
       >

@@ -3,7 +3,7 @@ import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useContext } from 'react';
 import { KeyboardAvoidingView, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { Badge, FitText, HeaderBlurView, SafeAreaView, StandardBentoBox, TabViewSpacer, ThemedBackground } from '../components';
+import { Badge, controlA11y, FitText, HeaderBlurView, SafeAreaView, StandardBentoBox, TabViewSpacer, ThemedBackground } from '../components';
 import { ShiftSpecsBox, type ImportScreenParams } from '../locations';
 import { isIOS } from '../platform';
 import { WalkthroughContext } from '../setup';
@@ -33,8 +33,7 @@ export function ImportScreen({ navigation, route }: Props) {
   const comingSoon = (title: string, icon: string, line: string, onPress: () => void) => (
     <StandardBentoBox variant="translucent">
       <Pressable
-        accessibilityRole="button"
-        accessibilityState={{ disabled: !screen.isDevBuild }}
+        {...controlA11y('button', { disabled: !screen.isDevBuild })}
         disabled={!screen.isDevBuild}
         onPress={onPress}
         style={local.entry}

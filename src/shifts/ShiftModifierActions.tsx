@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { FitText, IconLibraries, LibraryIcon, NumberModal, type NumberModalRadioOption } from '../components';
+import { controlA11y, FitText, IconLibraries, LibraryIcon, NumberModal, type NumberModalRadioOption } from '../components';
 import type { CURRENCY } from '../store';
 import type { SharedStyles, ThemeHues, ThemeName } from '../theme';
 import { NumberModalExclude } from './NumberModalExclude';
@@ -66,9 +66,8 @@ export function ShiftModifierActions({
         style={[local.control, { maxWidth: view.onCall.maxWidth }]}
         onPress={onToggleIsOnCall}
         disabled={view.onCall.disabled}
-        accessibilityRole="button"
+        {...controlA11y('toggle', { disabled: view.onCall.disabled, checked: shift.isOnCall === true })}
         accessibilityLabel="On call"
-        accessibilityState={{ disabled: view.onCall.disabled, checked: shift.isOnCall === true }}
       >
         {view.onCall.label !== null && (
           <FitText style={[styles.body, local.shrink, { color: pressable }]} numberOfLines={1}>

@@ -3,6 +3,7 @@ import { PanResponder, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import type { DateTime } from 'luxon';
 
+import { controlA11y } from '../components';
 import type { TabIndex } from '../model';
 import type { SettingsState } from '../store';
 import { STEP_ID, useWalkthrough, WalkthroughStep } from '../setup';
@@ -123,9 +124,7 @@ export function TrackingTabView(props: TrackingTabViewProps) {
               return (
                 <Pressable
                   key={tab.key}
-                  accessibilityRole="tab"
-                  accessibilityState={{ selected }}
-                  aria-selected={selected}
+                  {...controlA11y('tab', { selected })}
                   onPress={() => {
                     if (!touring && index !== tabIndex) setTabIndex(index as TabIndex);
                   }}

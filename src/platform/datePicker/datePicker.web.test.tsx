@@ -1,31 +1,10 @@
-import { act, createElement, type ReactNode } from 'react';
+import { act, createElement } from 'react';
 
 import { datePicker } from './index';
 import type { DatePickerSurfaceProps } from './types';
+import { withPageRoot } from '../../../jest/pageRoot';
 
-interface Root {
-  render(node: ReactNode): void;
-  unmount(): void;
-}
-// The page's own renderer, as in the browser build (its types are not part of this project).
-// eslint-disable-next-line @typescript-eslint/no-require-imports
-const { createRoot } = require('react-dom/client') as { createRoot(container: Element): Root };
-
-// React asks for this flag before it lets `act` flush a page's updates.
-(globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean }).IS_REACT_ACT_ENVIRONMENT = true;
-
-let container: HTMLDivElement;
-let root: Root;
-
-beforeEach(() => {
-  container = document.createElement('div');
-  document.body.appendChild(container);
-  root = createRoot(container);
-});
-afterEach(() => {
-  act(() => root.unmount());
-  container.remove();
-});
+const page = withPageRoot();
 
 function show(props: Partial<DatePickerSurfaceProps> & Pick<DatePickerSurfaceProps, 'mode' | 'value'>) {
   if (datePicker.kind !== 'surface') throw new Error('a browser draws its picker in our modal');
@@ -39,8 +18,8 @@ function show(props: Partial<DatePickerSurfaceProps> & Pick<DatePickerSurfacePro
     onValueChange,
     ...props,
   };
-  act(() => root.render(createElement(Surface, all)));
-  const input = container.querySelector('input')!;
+  page.render(createElement(Surface, all));
+  const input = page.container.querySelector('input')!;
   return { input, onValueChange };
 }
 
@@ -71,7 +50,7 @@ describe('the browser date picker', () => {
     expect(input.value).toBe('2026-03-05');
     expect(input.min).toBe('2026-01-01');
     expect(input.max).toBe('2027-03-05');
-    expect(container.textContent).toContain('Thursday 5 March 2026');
+    expect(page.container.textContent).toContain('Thursday 5 March 2026');
   });
 
   it('a typed day keeps the time of day, and a day past the limit is brought back to it', () => {
@@ -95,18 +74,18 @@ describe('the browser date picker', () => {
     type(input, '07:52');
     expect(onValueChange).toHaveBeenLastCalledWith(at('2026-03-05T07:45:00+11:00'));
     expect(input.value).toBe('07:45');
-    expect(container.textContent).toContain('07:45');
+    expect(page.container.textContent).toContain('07:45');
   });
 
   it('a half-typed value changes nothing', () => {
     const { input, onValueChange } = show({ mode: 'time', value: at('2026-03-05T14:30:00+11:00') });
     type(input, '');
     expect(onValueChange).not.toHaveBeenCalled();
-    expect(container.textContent).toContain('14:30');
+    expect(page.container.textContent).toContain('14:30');
   });
 
   it('writes a time out in the app’s twelve-hour clock when asked', () => {
     show({ mode: 'time', value: at('2026-03-05T14:30:00+11:00'), is24Hour: false });
-    expect(container.textContent).toMatch(/2:30 pm/i);
+    expect(page.container.textContent).toMatch(/2:30 pm/i);
   });
 });
