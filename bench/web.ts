@@ -8,8 +8,9 @@
  *   web-<tab>-ms, web-month-ms: with the real store, from the press to the end of the last long
  *     task it caused (bound 250 ms); the median of the rounds
  *
- * It prints its figures and fails only past its bounds. --quick (CI) runs one round instead of
- * three and allows 1.5 times each bound.
+ * It prints its figures and fails only past its bounds. --quick (CI) allows 1.5 times each bound;
+ * both modes take the median of three rounds, as one round on a busy machine can catch another
+ * program's pause.
  */
 import { resolve } from 'node:path';
 import { pathToFileURL } from 'node:url';
@@ -88,7 +89,7 @@ const median = (values: number[]) => {
 
 async function main() {
   const quick = process.argv.includes('--quick');
-  const rounds = quick ? 1 : 3;
+  const rounds = 3;
   const root = resolve(__dirname, '..', 'dist');
   const { serveDist } = (await import(pathToFileURL(resolve(__dirname, '..', 'scripts', 'serve-web.mjs')).href)) as {
     serveDist: (options: { root: string; port: number }) => Promise<import('node:http').Server>;

@@ -1,4 +1,4 @@
-import { useEffect, useLayoutEffect, useRef, useState, useSyncExternalStore } from 'react';
+import { startTransition, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { StyleSheet, Text, type TextStyle } from 'react-native';
 
 import { fitLinesByMeasure, fitOneLine, MIN_FIT_SCALE } from './fitScale';
@@ -19,6 +19,7 @@ const canvas = (): CanvasRenderingContext2D | null => {
 function measureText(text: string, style: TextStyle, size: number): number | null {
   const pen = canvas();
   if (!pen) return null;
+  if (style.fontFamily) measuredFamilies.add(style.fontFamily);
   const family = style.fontFamily ? `"${style.fontFamily}"` : DEFAULT_FAMILY;
   pen.font = `${style.fontStyle ?? 'normal'} ${style.fontWeight ?? 'normal'} ${size}px ${family}`;
   const spacing = typeof style.letterSpacing === 'number' ? style.letterSpacing : 0;
@@ -29,10 +30,16 @@ function measureText(text: string, style: TextStyle, size: number): number | nul
 let fontLoads = 0;
 let watchingFonts = false;
 const fontListeners = new Set<() => void>();
+/** The font families fitted texts have been measured in: only a font of one of these can change a fit. */
+const measuredFamilies = new Set<string>();
+
+const unquoted = (family: string) => family.replace(/^["']|["']$/g, '');
 
 /**
- * One watch of the page's web fonts for every fitted text: the count of font loads finished, so
- * that texts measured before a font came measure again. It is set up once, by the first text.
+ * One watch of the page's web fonts for every fitted text: the count of font loads finished that
+ * can change a fit, so that texts measured before their font came measure again. An icon font
+ * coming (a screen's first icons) changes no text and wakes none. It is set up once, by the first
+ * text.
  */
 function subscribeFonts(listener: () => void): () => void {
   fontListeners.add(listener);
@@ -43,7 +50,10 @@ function subscribeFonts(listener: () => void): () => void {
       fontLoads += 1;
       for (const each of [...fontListeners]) each();
     };
-    fonts.addEventListener('loadingdone', bump);
+    fonts.addEventListener('loadingdone', (event) => {
+      const faces = (event as Event & { fontfaces?: readonly FontFace[] }).fontfaces;
+      if (!faces || faces.some((face) => measuredFamilies.has(unquoted(face.family)))) bump();
+    });
     void fonts.ready.then(bump);
   }
   return () => {
@@ -51,10 +61,22 @@ function subscribeFonts(listener: () => void): () => void {
   };
 }
 
-const fontLoadCount = () => fontLoads;
-
+/**
+ * The count of font loads that can change a fit. A new count draws the texts again in a render
+ * that yields: a screen full of fitted texts measures again without holding up a tap.
+ */
 function useFontsLoaded(): number {
-  return useSyncExternalStore(subscribeFonts, fontLoadCount, fontLoadCount);
+  const [loads, setLoads] = useState(fontLoads);
+  useEffect(() => {
+    const heard = () => startTransition(() => setLoads(fontLoads));
+    const stop = subscribeFonts(heard);
+    // A font that came between the first drawing and now.
+    if (fontLoads !== loads) heard();
+    return stop;
+    // The subscription is made once; `loads` is only read to catch a load missed before it.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+  return loads;
 }
 
 /**
