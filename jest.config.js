@@ -36,6 +36,11 @@ const transformIgnorePatterns = [`node_modules/(?!(${esmPackages.join('|')})/)`]
 const testPathIgnorePatterns = ['/node_modules/', '/e2e/', '/dist/'];
 
 module.exports = {
+  // A worker's heap only grows between test files (what the files leave is garbage, but collected
+  // late), and a worker ending with well over a gigabyte takes most of the half second jest allows it
+  // to exit, more on a busy machine, and is then killed and reported as leaking. Past this size after
+  // a file the worker is replaced by a fresh one.
+  workerIdleMemoryLimit: '512MB',
   globalSetup: '<rootDir>/jest/globalSetup.js',
   projects: [
     {

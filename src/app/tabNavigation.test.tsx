@@ -67,6 +67,18 @@ function focused(): { at: string; params: unknown; depth: number } {
   return { at: names.length === 1 ? `${names[0]}/${names[0]}` : names.join('/'), params, depth };
 }
 
+// The tab bar ends a switch on a short timer of its own. On the real clock a slow moment lets it fire
+// between two acts (or in the turn before the screens unmount) and update the view outside act; on
+// the test clock it runs inside act, where `go` carries each switch to its end.
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => jest.useRealTimers());
+
+/** One navigation, then the tab bar's switch to its end. */
+async function go(navigate: () => void) {
+  await act(async () => navigate());
+  act(() => jest.runOnlyPendingTimers());
+}
+
 describe('navigation into a screen inside a tab', () => {
   // Each target is reached from a screen deep in another tab's stack, as the cards and links do it.
   const targets: [string, TabTarget, string][] = [
@@ -81,9 +93,9 @@ describe('navigation into a screen inside a tab', () => {
 
   it.each(targets)('%s opens its screen', async (_case, target, at) => {
     render(<App />);
-    await act(async () => navigateToTab(held['Tracking/Tracking_Stack'], { tab: TabNavNames.TRACK, screen: 'CustomAward' }));
+    await go(() => navigateToTab(held['Tracking/Tracking_Stack'], { tab: TabNavNames.TRACK, screen: 'CustomAward' }));
     expect(focused().at).toBe('Tracking/CustomAward');
-    await act(async () => navigateToTab(held['Tracking/CustomAward'], target));
+    await go(() => navigateToTab(held['Tracking/CustomAward'], target));
     expect(focused().at).toBe(at);
     expect(screen.getByText(at)).toBeTruthy();
     if (target.params) expect(focused().params).toEqual(target.params);
@@ -91,9 +103,9 @@ describe('navigation into a screen inside a tab', () => {
 
   it('goes back to a screen already in the stack instead of opening a second copy', async () => {
     render(<App />);
-    await act(async () => navigateToTab(held['Shift Lab/ImportScreen'], { tab: TabNavNames.LAB, screen: 'RosterWizard' }));
+    await go(() => navigateToTab(held['Shift Lab/ImportScreen'], { tab: TabNavNames.LAB, screen: 'RosterWizard' }));
     expect(focused()).toMatchObject({ at: 'Shift Lab/RosterWizard', depth: 2 });
-    await act(async () => navigateToTab(held['Shift Lab/RosterWizard'], { tab: TabNavNames.LAB, screen: 'ImportScreen', params: { screen: 'Import_Stack', params: { importFromFile: true } } }));
+    await go(() => navigateToTab(held['Shift Lab/RosterWizard'], { tab: TabNavNames.LAB, screen: 'ImportScreen', params: { screen: 'Import_Stack', params: { importFromFile: true } } }));
     expect(focused()).toMatchObject({ at: 'Shift Lab/ImportScreen', depth: 1, params: { params: { importFromFile: true } } });
   });
 
@@ -104,8 +116,8 @@ describe('navigation into a screen inside a tab', () => {
     ['Calendar', 'Calendar/Calendar'],
   ])('the tour reaches its route %s through the app reference', async (route, at) => {
     render(<App />);
-    await act(async () => navigateToTab(held['Tracking/Tracking_Stack'], { tab: TabNavNames.PROFILE, screen: 'CustomAward' }));
-    await act(async () => navigateFromTour(route));
+    await go(() => navigateToTab(held['Tracking/Tracking_Stack'], { tab: TabNavNames.PROFILE, screen: 'CustomAward' }));
+    await go(() => navigateFromTour(route));
     expect(focused().at).toBe(at);
   });
 

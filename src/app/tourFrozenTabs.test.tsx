@@ -64,25 +64,39 @@ function setup() {
   return { tour: () => tour, focused };
 }
 
+/**
+ * One move of the tour, then the timers it leaves (the tab bar ends a switch on a short one) run
+ * inside act on the test clock: on the real clock a slow moment lets them fire between two acts and
+ * update the view outside act.
+ */
+async function move(step: () => void) {
+  await act(async () => step());
+  act(() => jest.runOnlyPendingTimers());
+}
+
 describe('the tour across tabs that are frozen while hidden', () => {
   beforeEach(() => {
+    jest.useFakeTimers();
     jest.spyOn(analytics, 'logEvent').mockImplementation(() => undefined);
     jest.spyOn(log, 'info').mockImplementation(() => undefined);
   });
-  afterEach(() => jest.restoreAllMocks());
+  afterEach(() => {
+    jest.restoreAllMocks();
+    jest.useRealTimers();
+  });
 
   it('moves one step when a step\'s move hides the tab that holds its anchor', async () => {
     const { tour, focused } = setup();
-    await act(async () => tour().start());
-    await act(async () => tour().next(0));
+    await move(() => tour().start());
+    await move(() => tour().next(0));
     expect([tour().currentStep?.id, focused()]).toEqual([STEP_ID.start, 'Coming Up']);
     // "Next" on the first step: the Coming Up tab is frozen in the pass that moves the tour, and its
     // blur arrives afterwards, from an anchor that still shows its own step as current.
-    await act(async () => tour().next());
+    await move(() => tour().next());
     expect([tour().currentStep?.id, focused()]).toEqual([STEP_ID.IMPORT_FROM_FILE, 'Shift Lab']);
     // The roster wizard's grid, the last step on the Shift Lab, and its "Next" to Tracking.
-    await act(async () => tour().goTo(STEP_ID.RW_ICON_GRID));
-    await act(async () => tour().next());
+    await move(() => tour().goTo(STEP_ID.RW_ICON_GRID));
+    await move(() => tour().next());
     expect([tour().currentStep?.id, focused()]).toEqual([STEP_ID.TRACKING_HOURS_TAB, 'Tracking']);
   });
 });

@@ -10,6 +10,12 @@ let intervalMs = 15 * 60_000;
 let timer: ReturnType<typeof setInterval> | null = null;
 let runs = 0;
 
+// Node would otherwise stay alive for the timer alone.
+function startTimer() {
+  timer = setInterval(tick, intervalMs);
+  (timer as { unref?: () => void }).unref?.();
+}
+
 function tick() {
   const handler = onRun ?? withoutApp;
   if (!handler) return;
@@ -28,14 +34,12 @@ export const backgroundTasks: BackgroundTasks = {
     intervalMs = Math.max(1, options.minimumIntervalMinutes) * 60_000;
     if (timer !== null) {
       clearInterval(timer);
-      timer = setInterval(tick, intervalMs);
+      startTimer();
     }
   },
   async start() {
     if (timer !== null) return;
-    timer = setInterval(tick, intervalMs);
-    // Node would otherwise stay alive for the timer alone.
-    (timer as { unref?: () => void }).unref?.();
+    startTimer();
   },
   async stop() {
     if (timer !== null) clearInterval(timer);
