@@ -2,7 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { initialSettings, LeaveType, timezoneFunction, type Shift, type ShiftSpec } from '../store';
 import { ARMED_MS } from './EditShiftBox';
-import { SHIFT_LIST_BATCH, ShiftList, type ShiftListProps } from './ShiftList';
+import { ShiftList, type ShiftListProps } from './ShiftList';
 import { makeShiftsTestStore, renderWithShiftContexts } from './shiftsTestUtils';
 
 const NOW = new Date('2026-03-10T12:00:00+11:00');
@@ -176,11 +176,10 @@ describe('report mode', () => {
   });
 });
 
-it('draws the first few boxes at once and the rest in later passes', async () => {
+it('draws the first seven boxes at once and the rest in later passes', async () => {
   const many = Array.from({ length: 10 }, (_, i) => ({ ...night, id: `s${i}` }));
   renderList(many);
-  expect(screen.getAllByTestId('shift-card')).toHaveLength(SHIFT_LIST_BATCH);
-  // One more batch per pass.
-  for (let pass = 0; pass < Math.ceil(10 / SHIFT_LIST_BATCH); pass += 1) await settle(10);
+  expect(screen.getAllByTestId('shift-card')).toHaveLength(7);
+  await settle(10);
   expect(screen.getAllByTestId('shift-card')).toHaveLength(10);
 });

@@ -1,4 +1,4 @@
-import { startTransition, useEffect, useState } from 'react';
+import { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import {
@@ -12,12 +12,8 @@ import { getTimeFormat } from './getTimeFormat';
 import type { ShiftUpdate } from './inPlaceUpdate';
 import { NewShiftBox, type ShiftCardFlags } from './NewShiftBox';
 
-/**
- * Boxes drawn at once, and then per later pass, so a long list shows its first cards without
- * waiting; each later pass draws in a render that yields, and a pass stays small enough that its
- * drawing (which cannot yield) never holds up a tap.
- */
-export const SHIFT_LIST_BATCH = 4;
+/** Boxes drawn at once, and then per later pass, so a long list shows its first cards without waiting. */
+const BATCH = 7;
 
 export interface ShiftListProps extends ShiftCardFlags {
   /** Already normalised for showing, in the order shown; each with an id. */
@@ -52,12 +48,12 @@ export function ShiftList({
 }: ShiftListProps) {
   const twentyFourHour = useAppSelector(selectTwentyFourHour);
   const customFields = useAppSelector(selectCustomFields);
-  const [shown, setShown] = useState(SHIFT_LIST_BATCH);
+  const [shown, setShown] = useState(BATCH);
   const total = shiftsOnDay.length;
 
   useEffect(() => {
     if (shown >= total) return;
-    const timer = setTimeout(() => startTransition(() => setShown((count) => count + SHIFT_LIST_BATCH)), 0);
+    const timer = setTimeout(() => setShown((count) => count + BATCH), 0);
     return () => clearTimeout(timer);
   }, [shown, total]);
 
