@@ -16,6 +16,7 @@ import {
   selectPayFreq,
   selectPayStartDate,
   selectProfile,
+  selectRoster,
   selectShowWalkthroughSetupFlow,
   selectTimesheetDay,
   selectTwentyFourHour,
@@ -23,6 +24,7 @@ import {
   updateUserProfile,
   useAppDispatch,
   useAppSelector,
+  useAppStore,
   type SettingsState,
 } from '../store';
 import { useTheme } from '../theme';
@@ -61,6 +63,13 @@ export function useMain() {
   const { hues } = useTheme();
   const { currentStep } = useWalkthrough();
   const fontsLoaded = useAppFonts();
+  const store = useAppStore();
+
+  // The roster every tab reads is worked out while the fonts load, so the first screen does not wait for it.
+  useEffect(() => {
+    const timer = setTimeout(() => selectRoster(store.getState()), 0);
+    return () => clearTimeout(timer);
+  }, [store]);
 
   useStartBackgroundWorkers(
     doNotify,
