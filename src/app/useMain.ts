@@ -16,7 +16,6 @@ import {
   selectPayFreq,
   selectPayStartDate,
   selectProfile,
-  selectRoster,
   selectShowWalkthroughSetupFlow,
   selectTimesheetDay,
   selectTwentyFourHour,
@@ -24,7 +23,6 @@ import {
   updateUserProfile,
   useAppDispatch,
   useAppSelector,
-  useAppStore,
   type SettingsState,
 } from '../store';
 import { useTheme } from '../theme';
@@ -63,13 +61,6 @@ export function useMain() {
   const { hues } = useTheme();
   const { currentStep } = useWalkthrough();
   const fontsLoaded = useAppFonts();
-  const store = useAppStore();
-
-  // The roster every tab reads is worked out while the fonts load, so the first screen does not wait for it.
-  useEffect(() => {
-    const timer = setTimeout(() => selectRoster(store.getState()), 0);
-    return () => clearTimeout(timer);
-  }, [store]);
 
   useStartBackgroundWorkers(
     doNotify,
