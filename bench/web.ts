@@ -54,18 +54,16 @@ async function settledAfter(page: Page, from: number): Promise<number> {
 }
 
 async function openWith(browser: Browser, base: string, entries: Record<string, string>) {
-  const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
-  await context.addInitScript(
-    ({ stored, script }) => {
-      if (!sessionStorage.getItem('seeded')) {
-        localStorage.clear();
-        for (const [key, value] of Object.entries(stored)) localStorage.setItem(key, value);
-        sessionStorage.setItem('seeded', '1');
-      }
-      new Function(script)();
+  // The store is in place before the page opens, as a returning user's is: written from the
+  // page's own start-up script it would charge the real store for the bench's set-up.
+  const context = await browser.newContext({
+    viewport: { width: 390, height: 844 },
+    storageState: {
+      cookies: [],
+      origins: [{ origin: base, localStorage: Object.entries(entries).map(([name, value]) => ({ name, value })) }],
     },
-    { stored: entries, script: RECORD_LONG_TASKS },
-  );
+  });
+  await context.addInitScript(RECORD_LONG_TASKS);
   const page = await context.newPage();
   await page.goto(base + '/');
   await page.getByRole('tab', { name: /Coming Up$/, selected: true }).waitFor({ timeout: 30000 });

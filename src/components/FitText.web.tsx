@@ -151,13 +151,16 @@ export function FitText({ style, children, numberOfLines = 1, minimumFontScale =
   // A new text, size or font (or the fonts having come) is fitted again at the width last given.
   if (fit.key !== key) setFit({ key, scale: fitFor(fit.width, 1), width: fit.width });
 
-  // Each width the browser gives is fitted; a width it gave before changes nothing.
+  // Each width the browser gives is fitted, in a render that yields: a screen that comes with many
+  // fitted texts fits them without holding up a tap. A width it gave before changes nothing.
   const shown = useRef<HTMLElement | null>(null);
   const onWidth = (given: number) =>
-    setFit((was) => {
-      if (was.key !== key || was.width === given) return was;
-      return { key, scale: fitFor(given, was.scale), width: given };
-    });
+    startTransition(() =>
+      setFit((was) => {
+        if (was.key !== key || was.width === given) return was;
+        return { key, scale: fitFor(given, was.scale), width: given };
+      }),
+    );
   useLayoutEffect(() => {
     const node = shown.current;
     if (node) hearWidth(node, onWidth);
@@ -168,13 +171,17 @@ export function FitText({ style, children, numberOfLines = 1, minimumFontScale =
   }, []);
 
   // The browser has the last word: a text it still cuts (a font measured before it came, a rounding)
-  // steps down until it shows whole.
+  // steps down until it shows whole, a frame at a time in renders that yield.
   useEffect(() => {
     const node = shown.current;
     if (!node || text === null || scale <= minimumFontScale) return;
     const frame = requestAnimationFrame(() => {
       const cut = numberOfLines === 1 ? node.scrollWidth > node.clientWidth : node.scrollHeight > node.clientHeight + 1;
-      if (cut) setFit((was) => (was.key === key ? { ...was, scale: Math.max(minimumFontScale, Math.round(was.scale * 96) / 100) } : was));
+      if (cut) {
+        startTransition(() =>
+          setFit((was) => (was.key === key ? { ...was, scale: Math.max(minimumFontScale, Math.round(was.scale * 96) / 100) } : was)),
+        );
+      }
     });
     return () => cancelAnimationFrame(frame);
   });

@@ -54,11 +54,12 @@ function useSettledAfterLayout(immediate: boolean): [boolean, boolean, () => voi
     if (immediate || started.current) return;
     started.current = true;
     // The content of every surface laid out in one pass is drawn in one render that yields to
-    // taps and frames, so a screen of many cards never holds the page up.
+    // taps and frames, and so are their blurs once the screen has settled: a screen of many cards
+    // never holds the page up.
     startTransition(() => setLaidOut(true));
     let frame: number | undefined;
     const task = InteractionManager.runAfterInteractions(() => {
-      frame = requestAnimationFrame(() => setSettled(true));
+      frame = requestAnimationFrame(() => startTransition(() => setSettled(true)));
     });
     cancel.current = () => {
       task.cancel();

@@ -176,10 +176,15 @@ describe('report mode', () => {
   });
 });
 
-it('draws the first seven boxes at once and the rest in later passes', async () => {
-  const many = Array.from({ length: 10 }, (_, i) => ({ ...night, id: `s${i}` }));
+it.each([
+  [7, 7],
+  [10, 4],
+  [30, 4],
+])('a list of %i boxes draws %i at once and the rest in later passes', async (count, first) => {
+  const many = Array.from({ length: count }, (_, i) => ({ ...night, id: `s${i}` }));
   renderList(many);
-  expect(screen.getAllByTestId('shift-card')).toHaveLength(7);
-  await settle(10);
-  expect(screen.getAllByTestId('shift-card')).toHaveLength(10);
+  expect(screen.getAllByTestId('shift-card')).toHaveLength(first);
+  // One pass per timer.
+  for (let pass = 0; pass < Math.ceil(count / 3); pass += 1) await settle(10);
+  expect(screen.getAllByTestId('shift-card')).toHaveLength(count);
 });

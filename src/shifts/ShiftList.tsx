@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { startTransition, useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import {
@@ -12,8 +12,14 @@ import { getTimeFormat } from './getTimeFormat';
 import type { ShiftUpdate } from './inPlaceUpdate';
 import { NewShiftBox, type ShiftCardFlags } from './NewShiftBox';
 
-/** Boxes drawn at once, and then per later pass, so a long list shows its first cards without waiting. */
+/**
+ * A list of up to this many boxes draws in one pass (a day's list). A longer one draws the few that
+ * fill a phone's screen at once and the rest a few per later pass, each in a render that yields:
+ * a card mounts a few hundred elements with their effects, so taps and frames go on between them.
+ */
 const BATCH = 7;
+const FIRST_OF_LONG = 4;
+const LATER_PASS = 3;
 
 export interface ShiftListProps extends ShiftCardFlags {
   /** Already normalised for showing, in the order shown; each with an id. */
@@ -48,12 +54,12 @@ export function ShiftList({
 }: ShiftListProps) {
   const twentyFourHour = useAppSelector(selectTwentyFourHour);
   const customFields = useAppSelector(selectCustomFields);
-  const [shown, setShown] = useState(BATCH);
   const total = shiftsOnDay.length;
+  const [shown, setShown] = useState(() => (total <= BATCH ? BATCH : FIRST_OF_LONG));
 
   useEffect(() => {
     if (shown >= total) return;
-    const timer = setTimeout(() => setShown((count) => count + BATCH), 0);
+    const timer = setTimeout(() => startTransition(() => setShown((count) => count + LATER_PASS)), 0);
     return () => clearTimeout(timer);
   }, [shown, total]);
 
