@@ -1,5 +1,5 @@
 import type { DateTime } from 'luxon';
-import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { startTransition, useCallback, useEffect, useMemo, useRef, useState } from 'react';
 
 import { clock, haptics } from '../platform';
 import { payHeaderText } from './payHeaderText';
@@ -57,8 +57,11 @@ export function useDateRangeNavigator(
     const timer = setTimeout(() => {
       pending.current.delete(timer);
       haptics.light();
-      setPayPeriodStart(target);
-      setRefreshing(false);
+      // The owner (a whole screen, opened a moment ago) draws again in a render that yields.
+      startTransition(() => {
+        setPayPeriodStart(target);
+        setRefreshing(false);
+      });
     }, SET_TODAY_DELAY_MS);
     pending.current.add(timer);
     return () => {
