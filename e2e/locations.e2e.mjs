@@ -4,7 +4,7 @@ import assert from 'node:assert/strict';
 import { createServer } from 'node:http';
 import { test } from 'node:test';
 
-import { openApp, shownText, storedWhen } from './support.mjs';
+import { openApp, shownText, storedWhen, whenStill } from './support.mjs';
 
 // This test needs its own build (made by e2e/locations.build.sh), whatever E2E_DIST the other tests
 // run against; openApp reads the folder when called. E2E_LOCATIONS_DIST names another folder.
@@ -148,10 +148,14 @@ test('search and pick a place, group it, and delete the old location with its up
     await app.screenshot('locations-delete');
     // The modal's backdrop ignores presses, and on the web that marks everything on it aria-disabled,
     // so the browser's actionability check is skipped for this one press.
-    // A press that lands while the dialog is still fading in can be lost; a person would press again.
+    // The press waits until the dialog has come to rest: aimed while it slides in, it can land on
+    // "Delete shifts" below. A press that lands while it is still fading in can be lost; a person
+    // would press again.
     const dialog = shownText(page, 'Delete Location?', { exact: true });
+    const target = page.getByRole('button', { name: 'Royal Melbourne Hospital' }).last();
     for (let attempt = 1; ; attempt += 1) {
-      await page.getByRole('button', { name: 'Royal Melbourne Hospital' }).last().click({ force: true });
+      await whenStill(target);
+      await target.click({ force: true });
       try {
         await dialog.waitFor({ state: 'hidden', timeout: 5000 });
         break;

@@ -129,6 +129,22 @@ export async function storedWhen(page, read, check, timeout = 5000) {
   }
 }
 
+/**
+ * Waits until `locator`'s box holds still (the same on two reads a frame's time apart): a dialog that
+ * slides in moves its buttons, and a press aimed at one while it moves lands on another.
+ */
+export async function whenStill(locator, timeout = 5000) {
+  const until = Date.now() + timeout;
+  let last = null;
+  for (;;) {
+    const box = await locator.boundingBox();
+    if (box && last && ['x', 'y', 'width', 'height'].every((key) => Math.abs(box[key] - last[key]) < 0.5)) return box;
+    if (Date.now() > until) assert.fail(`never held still: ${JSON.stringify(box)}`);
+    last = box;
+    await locator.page().waitForTimeout(50);
+  }
+}
+
 const checked = new Set();
 
 /**
