@@ -7,6 +7,8 @@ const path = require('node:path');
 const { getDefaultConfig } = require('expo/metro-config');
 const { FileStore } = require('metro-cache');
 
+const { holidayDataModule } = require('./metro/holidayDataModule');
+
 const settings = Object.keys(process.env)
   .filter((name) => name.startsWith('TAVRIO_'))
   .sort()
@@ -28,10 +30,14 @@ const iconVendor = `${path.sep}@expo${path.sep}vector-icons${path.sep}build${pat
 const iconSubset = process.env.TAVRIO_ICON_SUBSET === '1' ? path.join(__dirname, 'node_modules', '.cache', 'tavrio-icons') : null;
 const ICON_FILE = /^\.\/vendor\/react-native-vector-icons\/(glyphmaps\/[A-Za-z0-9_]+\.json|Fonts\/[A-Za-z0-9_]+\.ttf)$/;
 
+// The holiday calendar's data comes as a text for JSON.parse (see the file).
+const holidayData = holidayDataModule(path.join(__dirname, 'node_modules', '.cache', 'tavrio-holidays'));
+
 const resolveRequest = config.resolver.resolveRequest;
 config.resolver.resolveRequest = (context, moduleName, platform) => {
   if (moduleName === 'moment-timezone') return { type: 'sourceFile', filePath: momentTimezoneLite };
   if (moduleName === 'astronomia') return { type: 'sourceFile', filePath: astronomiaLite };
+  if (moduleName === 'date-holidays/data') return { type: 'sourceFile', filePath: holidayData };
   const iconFile = iconSubset && context.originModulePath.includes(iconVendor) ? ICON_FILE.exec(moduleName) : null;
   if (iconFile) {
     const cut = path.join(iconSubset, iconFile[1]);

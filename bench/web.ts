@@ -4,13 +4,13 @@
  * One line per measure, like the node benches:
  *
  *   web-first-screen: ratio of the real store's first screen to the empty store's (bound 1.3);
- *     a first screen is shown when its tab is selected and its last long task has ended
+ *     a first screen is shown when its tab is drawn selected and its last long task has ended
  *   web-<tab>-ms, web-month-ms: with the real store, from the press to the end of the last long
  *     task it caused (bound 250 ms); the median of the rounds
  *
  * It prints its figures and fails only past its bounds. --quick (CI) allows 1.5 times each bound;
- * both modes take the median of three rounds, as one round on a busy machine can catch another
- * program's pause.
+ * both modes take the median of the rounds (five of each first screen, three of the presses), as
+ * one round on a busy machine can catch another program's pause.
  */
 import { resolve } from 'node:path';
 import { pathToFileURL } from 'node:url';
@@ -40,6 +40,21 @@ const RECORD_LONG_TASKS = `
   }).observe({ type: 'longtask', buffered: true });
 `;
 
+/**
+ * When the first screen's tab is first drawn selected, checked once a frame: with its drawing
+ * spread over short tasks, the last long task can end well before the screen is there.
+ */
+const RECORD_FIRST_TAB = `
+  window.__tabShown = null;
+  const look = () => {
+    const tab = [...document.querySelectorAll('[role="tab"][aria-selected="true"]')].find((node) =>
+      /Coming Up$/.test(node.getAttribute('aria-label') || node.textContent || ''));
+    if (tab) window.__tabShown = performance.now();
+    else requestAnimationFrame(look);
+  };
+  requestAnimationFrame(look);
+`;
+
 type LongTasks = [number, number][];
 
 /** Waits until no long task has begun for QUIET_MS; the end of the last one after `from` (or `from`). */
@@ -64,10 +79,14 @@ async function openWith(browser: Browser, base: string, entries: Record<string, 
     },
   });
   await context.addInitScript(RECORD_LONG_TASKS);
+  await context.addInitScript(RECORD_FIRST_TAB);
   const page = await context.newPage();
   await page.goto(base + '/');
   await page.getByRole('tab', { name: /Coming Up$/, selected: true }).waitFor({ timeout: 30000 });
-  const shown = await settledAfter(page, 0);
+  const settled = await settledAfter(page, 0);
+  const tabShown = await page.evaluate(() => (window as unknown as { __tabShown: number | null }).__tabShown);
+  if (tabShown === null) throw new Error('The first screen\'s tab was never seen drawn selected');
+  const shown = Math.max(settled, tabShown);
   return { context, page, shown };
 }
 
@@ -87,7 +106,9 @@ const median = (values: number[]) => {
 
 async function main() {
   const quick = process.argv.includes('--quick');
-  const rounds = 3;
+  // The first screens vary most (the script's download and start), so they take five rounds.
+  const rounds = 5;
+  const pressRounds = 3;
   const root = resolve(__dirname, '..', 'dist');
   const { serveDist } = (await import(pathToFileURL(resolve(__dirname, '..', 'scripts', 'serve-web.mjs')).href)) as {
     serveDist: (options: { root: string; port: number }) => Promise<import('node:http').Server>;
@@ -111,7 +132,7 @@ async function main() {
       for (const [kind, entries] of [['empty', empty], ['real', real]] as const) {
         const { context, page, shown } = await openWith(browser, base, entries);
         firstScreens[kind].push(shown);
-        if (kind === 'real') {
+        if (kind === 'real' && round < pressRounds) {
           for (const tab of TABS) {
             const ms = await pressAndSettle(page, () => page.getByRole('tab', { name: tab.label }).click());
             settles.set(tab.name, [...(settles.get(tab.name) ?? []), ms]);

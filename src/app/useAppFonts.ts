@@ -5,7 +5,7 @@ import {
   Jost_600SemiBold,
   Jost_700Bold,
 } from '@expo-google-fonts/jost';
-import { useEffect, useState } from 'react';
+import { startTransition, useEffect, useState } from 'react';
 
 import { fontLoader, log, type FontMap } from '../platform';
 
@@ -19,7 +19,9 @@ export const JOST_FACES: FontMap = {
 
 /**
  * True once the Jost faces are ready. A face that fails to load is reported and the app goes on
- * with the system face, so a broken font never keeps the splash up for ever.
+ * with the system face, so a broken font never keeps the splash up for ever. What waits for the
+ * fonts (the five tabs) then draws in a render that yields, so a large store's first screen never
+ * holds up a tap; the later start-up work (the holidays coming in) yields in the same way.
  */
 export function useAppFonts(fonts: FontMap = JOST_FACES): boolean {
   const [settled, setSettled] = useState(false);
@@ -28,7 +30,7 @@ export function useAppFonts(fonts: FontMap = JOST_FACES): boolean {
     fontLoader
       .load(fonts)
       .catch((error) => log.report('Font load failed, using the system face:', error))
-      .finally(() => live && setSettled(true));
+      .finally(() => live && startTransition(() => setSettled(true)));
     return () => {
       live = false;
     };

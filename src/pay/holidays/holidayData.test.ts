@@ -50,4 +50,18 @@ describe('the public-holiday data', () => {
     expect(hook.result.current).toBe(true);
     expect(idle.result.current).toBe(true);
   });
+
+  it('draws again for data that lands between a drawing and its effect', () => {
+    const { data } = freshModules();
+    let landed = false;
+    const hook = renderHook(() => {
+      const ready = data.useHolidayData(false);
+      if (!landed) {
+        landed = true;
+        data.provideHolidayData({ holidays: {} });
+      }
+      return ready;
+    });
+    expect(hook.result.current).toBe(true);
+  });
 });

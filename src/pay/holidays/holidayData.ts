@@ -3,7 +3,7 @@
  * data module. The app loads it when something first needs a holiday (a chosen region, the region
  * picker), not with the app's script: on the web it is a file of its own, fetched then.
  */
-import { useEffect, useSyncExternalStore } from 'react';
+import { startTransition, useEffect, useState } from 'react';
 
 /** The library's data record, handed to its parser as it is. */
 export type HolidayData = object;
@@ -43,16 +43,28 @@ export function loadHolidayData(): Promise<HolidayData | null> {
 
 function subscribe(listener: () => void): () => void {
   listeners.add(listener);
-  return () => listeners.delete(listener);
+  return () => {
+    listeners.delete(listener);
+  };
 }
 
 const isLoaded = () => loaded !== null;
 
-/** Whether the data is loaded; while `wanted`, starts loading it. The caller draws again when it arrives. */
+/**
+ * Whether the data is loaded; while `wanted`, starts loading it. The caller draws again when it
+ * arrives, in a render that yields: the data may land while a tab is being opened or a tap is
+ * being answered, and a screen drawn again with its holidays must not hold those up.
+ */
 export function useHolidayData(wanted: boolean): boolean {
-  const ready = useSyncExternalStore(subscribe, isLoaded, isLoaded);
+  const [ready, setReady] = useState(isLoaded);
   useEffect(() => {
-    if (wanted && !ready) void loadHolidayData();
+    if (ready) return;
+    const arrived = () => startTransition(() => setReady(true));
+    const unsubscribe = subscribe(arrived);
+    // It may have landed between this render and its effect.
+    if (isLoaded()) arrived();
+    else if (wanted) void loadHolidayData();
+    return unsubscribe;
   }, [wanted, ready]);
   return ready;
 }
